@@ -1,0 +1,41 @@
+// Unit and component tests, plus the integration tests under tests/ that talk to a dev-backend
+// started by the global setup. Browser tests live under e2e/ with their own config.
+const transformAllowList = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'expo-router',
+  'tamagui',
+  '@tamagui/.*',
+  'react-native-nitro-modules',
+  'react-native-mmkv',
+  'nitro-core',
+  '@lingui/.*',
+  'better-auth',
+  '@better-auth/.*',
+  'better-call',
+  'nanostores',
+  '@better-fetch/.*',
+  'jotai',
+  'zustand',
+  'posthog-react-native',
+].join('|');
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transform: {
+    '\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(?:${transformAllowList}))`],
+  moduleNameMapper: {
+    '^#/(.*)$': '<rootDir>/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/dev-backend/'],
+  globalSetup: '<rootDir>/tests/support/globalSetup.ts',
+  globalTeardown: '<rootDir>/tests/support/globalTeardown.ts',
+};

@@ -1,0 +1,9 @@
+// react-native-mmkv creates in-memory instances by itself under Jest, but importing it loads
+// the Nitro runtime, whose TurboModule does not exist outside a device.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Nitro hybrid objects are not available under Jest');
+    },
+  },
+}));
