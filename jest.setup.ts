@@ -7,3 +7,7 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+
+// Crash reports go to the recording stand-in under Jest, so tests can assert what would be sent and
+// nothing loads the Firebase native modules.
+jest.mock('#/core/log/crashlytics', () => jest.requireActual('#/core/log/crashlytics.ts'));

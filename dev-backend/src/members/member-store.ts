@@ -1,0 +1,208 @@
+import type { DatabaseSync } from 'node:sqlite';
+import type { ImageVariant } from '../images/portrait-images.ts';
+import type { PortraitArt } from '../images/portrait.ts';
+import type {
+  AccountProfile,
+  Coords,
+  Gender,
+  GenderIdentity,
+  GenderRole,
+  SavedLocation,
+  SearchFilters,
+  ServerImage,
+  UserAttributes,
+  UserPreferences,
+} from './model.ts';
+import { EMPTY_ATTRIBUTES, defaultSearchFilters } from './model.ts';
+
+/** Profile data beside the authentication service's user table, keyed by its user id. */
+const SCHEMA = `
+CREATE TABLE member_profile (
+  user_id TEXT PRIMARY KEY REFERENCES "user"(id) ON DELETE CASCADE,
+  first_name TEXT,
+  overview TEXT,
+  date_of_birth TEXT,
+  gender TEXT,
+  gender_identity TEXT,
+  whatsapp_number TEXT,
+  telegram_username TEXT,
+  attributes TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE member_image (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id TEXT NOT NULL REFERENCES "user"(id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  match_score REAL,
+  thumbhash TEXT NOT NULL,
+  art TEXT NOT NULL
+);
+CREATE INDEX member_image_user ON member_image (user_id, position);
+CREATE TABLE member_preference (
+  user_id TEXT PRIMARY KEY REFERENCES "user"(id) ON DELETE CASCADE,
+  search_filters TEXT NOT NULL,
+  coords TEXT
+);
+CREATE TABLE saved_location (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id TEXT NOT NULL REFERENCES "user"(id) ON DELETE CASCADE,
+  label TEXT,
+  address TEXT,
+  latitude REAL NOT NULL,
+  longitude REAL NOT NULL
+);
+`;
+
+export interface NewProfile {
+  firstName: string | null;
+  overview: string | null;
+  /** "YYYY-MM-DD". */
+  dateOfBirth: string | null;
+  gender: Gender | null;
+  genderIdentity: GenderIdentity | null;
+  whatsappNumber: string | null;
+  telegramUsername: string | null;
+  attributes: Partial<UserAttributes>;
+  createdAt: Date;
+}
+
+/** The session user's fields the profile takes from the authentication service. */
+export interface ProfileOwner {
+  id: string;
+  genderRole?: GenderRole | null;
+  locale?: string | null;
+}
+
+type ImageUrl = (imageId: number, variant: ImageVariant) => string;
+
+type Row = Record<string, unknown>;
+
+export class MemberStore {
+  constructor(private readonly db: DatabaseSync) {}
+
+  createTables(): void {
+    this.db.exec(SCHEMA);
+  }
+
+  insertProfile(userId: string, profile: NewProfile): void {
+    this.db
+      .prepare(
+        `INSERT INTO member_profile (user_id, first_name, overview, date_of_birth, gender, gender_identity,
+           whatsapp_number, telegram_username, attributes, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        userId,
+        profile.firstName,
+        profile.overview,
+        profile.dateOfBirth,
+        profile.gender,
+        profile.genderIdentity,
+        profile.whatsappNumber,
+        profile.telegramUsername,
+        JSON.stringify({ ...EMPTY_ATTRIBUTES, ...profile.attributes }),
+        profile.createdAt.toISOString(),
+      );
+  }
+
+  insertImage(userId: string, image: { art: PortraitArt; thumbhash: string; matchScore: number | null }): number {
+    const position = Number(
+      this.db.prepare('SELECT COUNT(*) AS n FROM member_image WHERE user_id = ?').get(userId)?.n ?? 0,
+    );
+    const result = this.db
+      .prepare('INSERT INTO member_image (user_id, position, match_score, thumbhash, art) VALUES (?, ?, ?, ?, ?)')
+      .run(userId, position, image.matchScore, image.thumbhash, JSON.stringify(image.art));
+    return Number(result.lastInsertRowid);
+  }
+
+  insertPreferences(userId: string, filters: SearchFilters, coords: Coords | null): void {
+    this.db
+      .prepare('INSERT INTO member_preference (user_id, search_filters, coords) VALUES (?, ?, ?)')
+      .run(userId, JSON.stringify(filters), coords === null ? null : JSON.stringify(coords));
+  }
+
+  insertSavedLocation(userId: string, location: Omit<SavedLocation, 'id'>): number {
+    const result = this.db
+      .prepare('INSERT INTO saved_location (user_id, label, address, latitude, longitude) VALUES (?, ?, ?, ?, ?)')
+      .run(userId, location.label, location.address, location.latitude, location.longitude);
+    return Number(result.lastInsertRowid);
+  }
+
+  /** The drawing behind a stored photo, or undefined for an unknown id. */
+  imageArt(imageId: number): PortraitArt | undefined {
+    const row = this.db.prepare('SELECT art FROM member_image WHERE id = ?').get(imageId);
+    return row === undefined ? undefined : (JSON.parse(String(row.art)) as PortraitArt);
+  }
+
+  accountProfile(owner: ProfileOwner, imageUrl: ImageUrl): AccountProfile {
+    const row: Row | undefined = this.db.prepare('SELECT * FROM member_profile WHERE user_id = ?').get(owner.id);
+    const createdAt = row ? String(row.created_at) : this.userCreatedAt(owner.id);
+    return {
+      id: Number(owner.id),
+      firstName: text(row?.first_name),
+      overview: text(row?.overview),
+      dateOfBirth: row?.date_of_birth ? `${String(row.date_of_birth)}T00:00:00.000Z` : null,
+      gender: text(row?.gender) as Gender | null,
+      genderIdentity: text(row?.gender_identity) as GenderIdentity | null,
+      genderRole: owner.genderRole ?? null,
+      whatsappNumber: text(row?.whatsapp_number),
+      telegramUsername: text(row?.telegram_username),
+      profileImages: this.images(owner.id, imageUrl),
+      attributes: row
+        ? { ...EMPTY_ATTRIBUTES, ...(JSON.parse(String(row.attributes)) as Partial<UserAttributes>) }
+        : EMPTY_ATTRIBUTES,
+      createdAt,
+    };
+  }
+
+  preferences(owner: ProfileOwner): UserPreferences {
+    const row = this.db.prepare('SELECT * FROM member_preference WHERE user_id = ?').get(owner.id);
+    const identity = text(
+      this.db.prepare('SELECT gender_identity FROM member_profile WHERE user_id = ?').get(owner.id)?.gender_identity,
+    );
+    const locations = this.db
+      .prepare('SELECT id, label, address, latitude, longitude FROM saved_location WHERE user_id = ? ORDER BY id')
+      .all(owner.id)
+      .map((location) => ({
+        id: Number(location.id),
+        label: text(location.label),
+        address: text(location.address),
+        latitude: Number(location.latitude),
+        longitude: Number(location.longitude),
+      }));
+    return {
+      searchFilters: row
+        ? (JSON.parse(String(row.search_filters)) as SearchFilters)
+        : defaultSearchFilters(identity as GenderIdentity | null),
+      locations,
+      coords: row?.coords ? (JSON.parse(String(row.coords)) as Coords) : null,
+      locale: owner.locale ?? null,
+    };
+  }
+
+  private images(userId: string, imageUrl: ImageUrl): ServerImage[] {
+    return this.db
+      .prepare('SELECT id, match_score, thumbhash FROM member_image WHERE user_id = ? ORDER BY position')
+      .all(userId)
+      .map((image) => {
+        const id = Number(image.id);
+        return {
+          id,
+          variants: { xs: imageUrl(id, 'xs'), md: imageUrl(id, 'md'), original: imageUrl(id, 'original') },
+          thumbhash: String(image.thumbhash),
+          matchScore: image.match_score === null ? null : Number(image.match_score),
+        };
+      });
+  }
+
+  private userCreatedAt(userId: string): string {
+    const value = this.db.prepare('SELECT "createdAt" FROM "user" WHERE id = ?').get(userId)?.createdAt;
+    return value === undefined || value === null
+      ? new Date().toISOString()
+      : new Date(value as string | number).toISOString();
+  }
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}

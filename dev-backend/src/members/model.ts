@@ -1,0 +1,163 @@
+/** The member records as the REST API sends them; field names are the wire names the client reads. */
+
+export const GENDERS = ['MALE', 'FEMALE', 'OTHER'] as const;
+export const GENDER_IDENTITIES = ['WOMAN', 'MAN', 'NON_BINARY'] as const;
+export const GENDER_ROLES = ['ACTIVE', 'PASSIVE'] as const;
+export type Gender = (typeof GENDERS)[number];
+export type GenderIdentity = (typeof GENDER_IDENTITIES)[number];
+export type GenderRole = (typeof GENDER_ROLES)[number];
+
+// Attribute values travel as their English texts.
+export const BODY_TYPES = ['Slim', 'Curvy', 'Muscular', 'Athletic', 'Average', 'Overweight', 'Other'] as const;
+export const APPEARANCES = ['Very attractive', 'Attractive', 'Average', 'Below average'] as const;
+export const LANGUAGES = [
+  'English',
+  'Spanish',
+  'Portuguese',
+  'German',
+  'Romanian',
+  'Russian',
+  'French',
+  'Chinese',
+  'Japanese',
+  'Bahasa Indonesia',
+] as const;
+export const ENGLISH_LEVELS = ['Bad', 'Medium', 'Good', 'Very Good'] as const;
+export const ETHNICITIES = [
+  'Asian',
+  'Black/African descent',
+  'South Asian',
+  'Middle Eastern',
+  'Pacific Islander',
+  'White/Caucasian',
+  'Latin/Hispanic',
+  'Mixed',
+  'Indigenous',
+  'Other',
+  'Japanese',
+] as const;
+export const SMOKERS = ['Yes', 'No', 'Sometimes'] as const;
+export const KIDS = ['0', '1', '2', '3+', "I don't want to say"] as const;
+export const LOOKING_FOR = ['Hookup', 'Casual dating', 'Online relationship', 'Relationship', 'Marriage'] as const;
+export const NET_WORTHS = [
+  'Below 50k',
+  '50k to 250k',
+  '250k to 1 Million',
+  '1 Million to 5 Million',
+  '5 Million+',
+  "I don't want to say",
+] as const;
+
+export interface UserAttributes {
+  height: number | null;
+  bodyType: (typeof BODY_TYPES)[number] | null;
+  appearance: (typeof APPEARANCES)[number] | null;
+  englishLevel: (typeof ENGLISH_LEVELS)[number] | null;
+  ethnicity: (typeof ETHNICITIES)[number] | null;
+  smoker: (typeof SMOKERS)[number] | null;
+  kids: (typeof KIDS)[number] | null;
+  languages: (typeof LANGUAGES)[number][] | null;
+  lookingFor: (typeof LOOKING_FOR)[number][] | null;
+  netWorth: (typeof NET_WORTHS)[number] | null;
+}
+
+export const EMPTY_ATTRIBUTES: UserAttributes = {
+  height: null,
+  bodyType: null,
+  appearance: null,
+  englishLevel: null,
+  ethnicity: null,
+  smoker: null,
+  kids: null,
+  languages: null,
+  lookingFor: null,
+  netWorth: null,
+};
+
+export interface ServerImage {
+  id: number;
+  variants: { xs: string; md: string; original: string };
+  thumbhash: string;
+  /** Face similarity to the liveness check, 0 to 1; 0.97 or more is the verified face. */
+  matchScore: number | null;
+}
+
+export interface AccountProfile {
+  id: number;
+  firstName: string | null;
+  overview: string | null;
+  /** Midnight UTC of the birth date, ISO 8601. */
+  dateOfBirth: string | null;
+  gender: Gender | null;
+  genderIdentity: GenderIdentity | null;
+  genderRole: GenderRole | null;
+  /** E.164. */
+  whatsappNumber: string | null;
+  telegramUsername: string | null;
+  profileImages: ServerImage[];
+  attributes: UserAttributes;
+  createdAt: string;
+}
+
+export interface Coords {
+  latitude: number;
+  longitude: number;
+}
+
+export interface SearchFilters {
+  ageMin: number;
+  ageMax: number | null;
+  heightMin: number;
+  heightMax: number;
+  distanceMax: number;
+  isWorldwide: boolean;
+  locationId: number | null;
+  genderType: ('MAN' | 'WOMAN')[];
+  bodyType: string[];
+  appearance: string[];
+  languages: string[];
+  englishLevels: string[];
+  ethnicity: string[];
+  smoker: string[];
+  lookingFor: string[];
+}
+
+export interface SavedLocation extends Coords {
+  id: number;
+  label: string | null;
+  address: string | null;
+}
+
+export interface UserPreferences {
+  searchFilters: SearchFilters;
+  locations: SavedLocation[];
+  coords: Coords | null;
+  locale: string | null;
+}
+
+/** Whom the feed shows by default, from the member's own identity. */
+export function defaultGenderTypeFor(identity: GenderIdentity | null): SearchFilters['genderType'] {
+  if (identity === 'MAN') return ['WOMAN'];
+  if (identity === 'WOMAN') return ['MAN'];
+  return ['MAN', 'WOMAN'];
+}
+
+export function defaultSearchFilters(identity: GenderIdentity | null): SearchFilters {
+  return {
+    ageMin: 18,
+    ageMax: 55,
+    heightMin: 120,
+    heightMax: 200,
+    distanceMax: 200,
+    isWorldwide: false,
+    locationId: null,
+    genderType: defaultGenderTypeFor(identity),
+    bodyType: [],
+    appearance: [],
+    languages: [],
+    englishLevels: [],
+    ethnicity: [],
+    smoker: [],
+    lookingFor: [],
+  };
+}

@@ -1,0 +1,45 @@
+import * as z from 'zod';
+import { isImageVariant } from '../images/portrait-images.ts';
+import { ApiError, binary, ok } from '../http/reply.ts';
+import { route } from '../http/router.ts';
+
+/** Routes that exist only in this dev backend: they let tests read what a real one would e-mail. */
+
+const addressQuery = z.object({ email: z.email().optional() });
+const magicLinkBody = z.object({ email: z.email() });
+
+export const devRoutes = [
+  route('GET', '/dev/outbox', (ctx) => {
+    const { email } = ctx.query(addressQuery);
+    return ok(ctx.services.outbox.list(email));
+  }),
+
+  route('DELETE', '/dev/outbox', (ctx) => {
+    const { email } = ctx.query(addressQuery);
+    return ok({ removed: ctx.services.outbox.clear(email) });
+  }),
+
+  // Goes through the authentication service's own magic-link sign-in, so the token it answers
+  // with is one that magic-link verification accepts.
+  route('POST', '/dev/magic-link', async (ctx) => {
+    const { email } = await ctx.body(magicLinkBody);
+    const { auth, outbox } = ctx.services;
+    const known = await (await auth.$context).internalAdapter.findUserByEmail(email.toLowerCase());
+    if (!known) throw new ApiError(404, 'USER_NOT_FOUND', `No account uses ${email}.`);
+    await auth.api.signInMagicLink({ body: { email }, headers: new Headers() });
+    return ok(outbox.latest(email, 'magic-link'));
+  }),
+
+  route('GET', '/dev/accounts', (ctx) => ok(ctx.services.seeded.accounts)),
+
+  route('GET', '/dev/legacy-tokens', (ctx) => ok(ctx.services.seeded.legacyTokens)),
+
+  route('GET', '/dev/images/:imageId/:variant.png', (ctx) => {
+    const { imageId, variant } = ctx.params;
+    const art = /^\d{1,9}$/.test(imageId ?? '') ? ctx.services.members.imageArt(Number(imageId)) : undefined;
+    if (!art || variant === undefined || !isImageVariant(variant)) {
+      throw new ApiError(404, 'NOT_FOUND', 'No such image.');
+    }
+    return binary('image/png', ctx.services.portraits.png(art, variant), { 'cache-control': 'public, max-age=300' });
+  }),
+];

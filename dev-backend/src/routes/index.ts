@@ -1,0 +1,8 @@
+import type { Route } from '../http/router.ts';
+import { devRoutes } from './dev.ts';
+import { healthRoutes } from './health.ts';
+import { ipRoutes } from './ip.ts';
+import { userRoutes } from './user.ts';
+
+/** Every REST route; a new resource adds its file here. */
+export const routes: Route[] = [...healthRoutes, ...userRoutes, ...ipRoutes, ...devRoutes];

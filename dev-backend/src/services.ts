@@ -1,0 +1,18 @@
+import type { DevAuth } from './auth/auth.ts';
+import type { ResolvedOptions } from './config.ts';
+import type { ImageVariant, PortraitPngCache } from './images/portrait-images.ts';
+import type { MemberStore } from './members/member-store.ts';
+import type { Outbox } from './outbox.ts';
+import type { SeedSummary } from './seed.ts';
+
+/** What route handlers reach through their context. */
+export interface Services {
+  auth: DevAuth;
+  members: MemberStore;
+  outbox: Outbox;
+  portraits: PortraitPngCache;
+  seeded: SeedSummary;
+  options: ResolvedOptions & { publicUrl: string };
+  /** Absolute URL of one size of a stored photo. */
+  imageUrl(imageId: number, variant: ImageVariant): string;
+}
