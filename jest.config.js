@@ -15,6 +15,7 @@ const transformAllowList = [
   'react-native-mmkv',
   'nitro-core',
   '@lingui/.*',
+  '@messageformat/.*',
   'better-auth',
   '@better-auth/.*',
   'better-call',
@@ -25,14 +26,20 @@ const transformAllowList = [
   'posthog-react-native',
 ].join('|');
 
+const expoPreset = require('jest-expo/jest-preset');
+
 module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  ...expoPreset,
+  // Listed in full (rather than through `preset`) so Node's fetch can be kept before the
+  // preset's setup replaces it.
+  setupFiles: ['<rootDir>/tests/support/keepNodeFetch.js', ...expoPreset.setupFiles, '<rootDir>/jest.setup.ts'],
   transform: {
     '\\.mjs$': 'babel-jest',
+    ...expoPreset.transform,
   },
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(?:${transformAllowList}))`],
   moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
     '^#/(.*)$': '<rootDir>/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/dev-backend/'],

@@ -11,3 +11,7 @@ jest.mock('react-native-nitro-modules', () => ({
 // Crash reports go to the recording stand-in under Jest, so tests can assert what would be sent and
 // nothing loads the Firebase native modules.
 jest.mock('#/core/log/crashlytics', () => jest.requireActual('#/core/log/crashlytics.ts'));
+
+// The Jest preset's manifest carries no build settings; tests see a complete development set.
+// A test that needs other values mocks expo-constants itself with `expoConstantsMock(overrides)`.
+jest.mock('expo-constants', () => jest.requireActual('#/core/config/testing').expoConstantsMock());

@@ -1,0 +1,59 @@
+import { ZodError } from 'zod';
+
+import { parseBuildSettings } from './settings';
+import { TEST_SETTINGS, testSettings } from './testing';
+
+describe('parseBuildSettings', () => {
+  it('turns the text flags into booleans', () => {
+    const settings = parseBuildSettings(testSettings({ IS_DEV: 'false', IS_QA_BUILD: 'true' }));
+    expect(settings).toMatchObject({ IS_DEV: false, IS_QA_BUILD: true, ENV: 'test' });
+  });
+
+  it.each([
+    ['API_BASE_URL', 'any text is allowed'],
+    ['IS_QA_BUILD', 'not a QA build'],
+    ['EDGE_BASE_URL', 'the edge host is used'],
+    ['DEV_NETWORK_OVERRIDE', 'no override'],
+  ])('accepts a build without the optional %s (%s)', (name) => {
+    expect(() => parseBuildSettings(testSettings({ [name]: undefined }))).not.toThrow();
+  });
+
+  it('reads an absent QA flag as false', () => {
+    expect(parseBuildSettings(testSettings({ IS_QA_BUILD: undefined })).IS_QA_BUILD).toBe(false);
+  });
+
+  const required = Object.keys(TEST_SETTINGS).filter(
+    (name) => !['API_BASE_URL', 'IS_QA_BUILD', 'EDGE_BASE_URL'].includes(name),
+  );
+
+  it.each(required)('fails with the validator error when %s is missing', (name) => {
+    const parse = () => parseBuildSettings(testSettings({ [name]: undefined }));
+    expect(parse).toThrow(ZodError);
+    expect(parse).toThrow(name);
+  });
+
+  it.each([
+    ['ENV', 'staging'],
+    ['ENV', 'prod'],
+    ['IS_DEV', 'yes'],
+    ['IS_DEV', 'TRUE'],
+    ['IS_QA_BUILD', '1'],
+    ['API_HOST_PROD', 'https://api.tovrin.app'],
+    ['EDGE_HOST', 'tovrin.app/api'],
+    ['POSTHOG_HOST', 'us.i.posthog.com'],
+    ['EDGE_BASE_URL', 'ftp://127.0.0.1'],
+    ['DEV_NETWORK_OVERRIDE', '192.168.1.20:8787'],
+    ['TELEGRAM_NATIVE_LOGIN_STAGING_LOCAL_DEBUG_URL', 'http://debug.tglink.test/tglogin'],
+    ['TELEGRAM_NATIVE_LOGIN_STAGING_PLAY_STORE_URL', 'https://internal.tglink.test/login'],
+    ['TELEGRAM_NATIVE_LOGIN_STAGING_EAS_INTERNAL_URL', 'not a url'],
+    ['TELEGRAM_NATIVE_LOGIN_STAGING_CLIENT_ID', 'bot123'],
+  ])('fails with the validator error when %s is %j', (name, value) => {
+    const parse = () => parseBuildSettings(testSettings({ [name]: value }));
+    expect(parse).toThrow(ZodError);
+    expect(parse).toThrow(name);
+  });
+
+  it('fails when there is no settings record at all', () => {
+    expect(() => parseBuildSettings(undefined)).toThrow(ZodError);
+  });
+});

@@ -1,0 +1,54 @@
+import { z } from 'zod';
+
+// Settings arrive as text only (the build writes them into the manifest as a record of strings),
+// so flags are spelled out and turned into booleans here.
+const flag = z.enum(['true', 'false']).transform((value) => value === 'true');
+const required = z.string().min(1);
+const hostName = z.hostname();
+const httpOrigin = z.url({ protocol: /^https?$/ });
+const telegramBotId = z.string().regex(/^\d+$/, 'expected a Telegram bot id (decimal digits)');
+const telegramAppLink = z.url({ protocol: /^https$/ }).refine(hasTelegramLoginPath, 'expected a path of /tglogin');
+
+// Refinements run even when the URL check failed, so a value that is no URL must not throw here.
+function hasTelegramLoginPath(value: string): boolean {
+  try {
+    return new URL(value).pathname === '/tglogin';
+  } catch {
+    return false;
+  }
+}
+
+export const buildSettingsSchema = z.object({
+  API_BASE_URL: z.string().optional(),
+  APPNAME: required,
+  ENV: z.enum(['test', 'production']),
+  FIREBASE_VAPID_KEY: required,
+  IS_DEV: flag,
+  IS_QA_BUILD: flag.optional().transform((value) => value ?? false),
+  MAPBOX_ACCESS_TOKEN: required,
+  POSTHOG_API_KEY: required,
+  TELEGRAM_OIDC_CLIENT_ID: required,
+  EDGE_BASE_URL: httpOrigin.optional(),
+  API_HOST_PROD: hostName,
+  API_HOST_TEST: hostName,
+  WEB_HOST_PROD: hostName,
+  WEB_HOST_TEST: hostName,
+  EDGE_HOST: hostName,
+  POSTHOG_HOST: httpOrigin,
+  TELEGRAM_NATIVE_LOGIN_STAGING_EAS_INTERNAL_URL: telegramAppLink,
+  TELEGRAM_NATIVE_LOGIN_STAGING_PLAY_STORE_URL: telegramAppLink,
+  TELEGRAM_NATIVE_LOGIN_STAGING_LOCAL_DEBUG_URL: telegramAppLink,
+  TELEGRAM_NATIVE_LOGIN_STAGING_CLIENT_ID: telegramBotId,
+  TELEGRAM_NATIVE_LOGIN_STAGING_LOCAL_DEBUG_CLIENT_ID: telegramBotId,
+  DEV_NETWORK_OVERRIDE: httpOrigin.optional(),
+});
+
+export type BuildSettings = z.output<typeof buildSettingsSchema>;
+
+/**
+ * Validates the raw settings record. Throws the validator's error on a missing or invalid value:
+ * a build with a broken configuration must not start rather than run on guesses.
+ */
+export function parseBuildSettings(raw: unknown): BuildSettings {
+  return buildSettingsSchema.parse(raw);
+}

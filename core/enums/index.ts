@@ -1,0 +1,4 @@
+export * from './attributeLabels';
+export * from './attributes';
+export * from './enumValues';
+export * from './gender';
