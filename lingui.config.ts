@@ -1,6 +1,8 @@
 import { formatter } from '@lingui/format-po';
 import type { LinguiConfig } from '@lingui/conf';
 
+// Translators edit the PO sources in i18n/locales; the app imports only the compiled units in i18n/catalogs,
+// which `catalogsMergePath` sends there instead of next to the sources.
 const config: LinguiConfig = {
   sourceLocale: 'en',
   locales: ['de', 'en', 'es', 'fr', 'hi', 'mr', 'pt-BR', 'ro', 'ru', 'tr', 'uk'],
@@ -21,6 +23,8 @@ const config: LinguiConfig = {
       exclude: ['**/node_modules/**', '**/*.test.*'],
     },
   ],
+  catalogsMergePath: '<rootDir>/i18n/catalogs/{locale}',
+  // Line numbers would rewrite every catalog whenever code above a message moves.
   format: formatter({ lineNumbers: false }),
 };
 
