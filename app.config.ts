@@ -56,6 +56,51 @@ function collectSettings(): Record<string, string> {
   return settings;
 }
 
+// The component gallery that the browser checks screenshot is a separate web build with its own
+// route root, so it never ships among the app's routes.
+const ROUTER_ROOT = process.env.TOVRIN_ROUTER_ROOT ?? './routes';
+
+// The font files travel inside the app package under the face names the UI kit asks for. On Android each
+// face is its own family so that the platform never synthesises a weight on top of it; iOS names a face
+// by the file's own PostScript name, which is the same name.
+const FONT_FACES: { face: string; weight: number; style: 'normal' | 'italic'; path: string }[] = [
+  { face: 'NotoSans-Regular', weight: 400, style: 'normal', path: 'noto-sans/400Regular/NotoSans_400Regular.ttf' },
+  {
+    face: 'NotoSans-Italic',
+    weight: 400,
+    style: 'italic',
+    path: 'noto-sans/400Regular_Italic/NotoSans_400Regular_Italic.ttf',
+  },
+  { face: 'NotoSans-SemiBold', weight: 600, style: 'normal', path: 'noto-sans/600SemiBold/NotoSans_600SemiBold.ttf' },
+  {
+    face: 'NotoSans-SemiBoldItalic',
+    weight: 600,
+    style: 'italic',
+    path: 'noto-sans/600SemiBold_Italic/NotoSans_600SemiBold_Italic.ttf',
+  },
+  { face: 'NotoSans-Bold', weight: 700, style: 'normal', path: 'noto-sans/700Bold/NotoSans_700Bold.ttf' },
+  {
+    face: 'NotoSansMono-Regular',
+    weight: 400,
+    style: 'normal',
+    path: 'noto-sans-mono/400Regular/NotoSansMono_400Regular.ttf',
+  },
+];
+
+const fontFile = (path: string) => `./node_modules/@expo-google-fonts/${path}`;
+
+function fontPluginOptions() {
+  return {
+    android: {
+      fonts: FONT_FACES.map(({ face, weight, style, path }) => ({
+        fontFamily: face,
+        fontDefinitions: [{ path: fontFile(path), weight, style }],
+      })),
+    },
+    ios: { fonts: FONT_FACES.map(({ path }) => fontFile(path)) },
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tovrin',
@@ -71,7 +116,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [['expo-router', { root: './routes' }], 'expo-secure-store', 'expo-font', 'expo-localization'],
+  plugins: [
+    ['expo-router', { root: ROUTER_ROOT }],
+    'expo-secure-store',
+    ['expo-font', fontPluginOptions()],
+    'expo-localization',
+  ],
   experiments: {
     typedRoutes: false,
     tsconfigPaths: true,

@@ -24,6 +24,8 @@ const transformAllowList = [
   'jotai',
   'zustand',
   'posthog-react-native',
+  'thumbhash',
+  'lucide-react-native',
 ].join('|');
 
 const expoPreset = require('jest-expo/jest-preset');

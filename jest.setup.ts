@@ -15,3 +15,11 @@ jest.mock('#/core/log/crashlytics', () => jest.requireActual('#/core/log/crashly
 // The Jest preset's manifest carries no build settings; tests see a complete development set.
 // A test that needs other values mocks expo-constants itself with `expoConstantsMock(overrides)`.
 jest.mock('expo-constants', () => jest.requireActual('#/core/config/testing').expoConstantsMock());
+
+// Worklets and Reanimated run their JavaScript implementations under Jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// HTTP metrics and analytics identity go to their recording stand-ins under Jest, so tests can assert
+// what would be sent and nothing loads the Firebase native modules.
+jest.mock('#/core/telemetry/perf', () => jest.requireActual('#/core/telemetry/perf.ts'));
+jest.mock('#/core/telemetry/analytics', () => jest.requireActual('#/core/telemetry/analytics.ts'));

@@ -27,3 +27,9 @@ process.on('SIGTERM', () => shutdown(0));
 
 run(bin('tsx'), [join(ROOT, 'dev-backend', 'src', 'main.ts')], 'dev-backend');
 run(bin('expo'), ['start', ...process.argv.slice(2)], 'expo');
+
+// The session cookie is same-site only when the page and the dev-backend share a host name, so the
+// web app is opened on 127.0.0.1 like the backend, not on localhost.
+setTimeout(() => {
+  console.log('\n[start] Web app: http://127.0.0.1:8081  (dev-backend: http://127.0.0.1:8787)\n');
+}, 4000);

@@ -1,0 +1,43 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderInKit } from '#/ui/misc/renderInKit';
+import { config } from '#/ui/tamagui.config';
+
+import { FALLBACK_THUMBHASHES } from './fallbackThumbhashes';
+import { MyAvatar } from './MyAvatar';
+
+jest.mock('#/ui/icons/kitIcons', () => jest.requireActual('#/ui/icons/kitIconStandIns').kitIconStandIns);
+
+const themes = config.themes as unknown as Record<string, Record<string, { val: string }>>;
+const frame = () => StyleSheet.flatten(screen.getByTestId('me').props.style);
+const account = { src: 'https://img.test/me-xs.jpg', thumbhash: FALLBACK_THUMBHASHES[3], firstName: 'ana' };
+
+describe('MyAvatar', () => {
+  it('keeps a transparent border of width 2 while inactive, so becoming active does not resize it', async () => {
+    await renderInKit(<MyAvatar testID="me" account={account} />);
+    expect(frame()).toMatchObject({ borderTopWidth: 2, borderTopColor: 'transparent' });
+  });
+
+  it.each([
+    ['dark', 'accent10'],
+    ['light', 'accent4'],
+  ] as const)('rings the active avatar in the accent foreground of the %s base theme', async (base, step) => {
+    await renderInKit(<MyAvatar testID="me" account={account} active />, { baseTheme: base });
+    expect(frame().borderTopColor).toBe(themes[`${base}_accent`][step].val);
+  });
+
+  it('lets the caller’s border colour win over the accent, but not its border width', async () => {
+    await renderInKit(<MyAvatar testID="me" account={account} active borCol="#123456" borWd={7} />);
+    expect(frame()).toMatchObject({ borderTopColor: '#123456', borderTopWidth: 2 });
+  });
+
+  it.each([
+    ['the first photo', account, () => screen.getByTestId('avatar-picture').props.source[0].uri === account.src],
+    ['the first name’s initial without a photo', { ...account, src: null }, () => !!screen.queryByText('A')],
+    ['the user glyph while the profile is not loaded', undefined, () => !!screen.queryByTestId('glyph-User')],
+  ])('shows %s', async (_label, data, isShown) => {
+    await renderInKit(<MyAvatar testID="me" account={data} />);
+    expect(isShown()).toBe(true);
+  });
+});

@@ -1,0 +1,14 @@
+export type CountdownTarget = number | Date | null | undefined;
+
+/** Epoch milliseconds of a target, so targets compare by time rather than by object identity. */
+export function targetToMs(target: CountdownTarget): number | undefined {
+  if (target === null || target === undefined) return undefined;
+  return typeof target === 'number' ? target : target.getTime();
+}
+
+/** Milliseconds left until the target by the device clock, never below 0; 0 without a target. */
+export function getRemainingMs(target: CountdownTarget): number {
+  const ms = targetToMs(target);
+  if (ms === undefined) return 0;
+  return Math.max(0, ms - Date.now());
+}

@@ -1,0 +1,29 @@
+import { I18nProvider } from '@lingui/react';
+import { render } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import type { ReactElement, ReactNode } from 'react';
+import { TamaguiProvider } from 'tamagui';
+
+import { i18n } from '#/i18n/i18n';
+import { config } from '#/ui/tamagui.config';
+import { baseThemeAtom } from '#/ui/theme/baseThemeAtom';
+
+type KitOptions = { baseTheme?: 'light' | 'dark' };
+
+/**
+ * For tests: renders inside the kit's configuration, a fresh atom store holding the member's base theme,
+ * and the English catalog, as the app's root does.
+ */
+export async function renderInKit(element: ReactElement, { baseTheme = 'light' }: KitOptions = {}) {
+  const store = createStore();
+  store.set(baseThemeAtom, baseTheme);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <TamaguiProvider config={config} defaultTheme={baseTheme}>
+        <I18nProvider i18n={i18n}>{children}</I18nProvider>
+      </TamaguiProvider>
+    </Provider>
+  );
+  const view = await render(element, { wrapper });
+  return { ...view, store };
+}
