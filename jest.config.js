@@ -9,6 +9,7 @@ const transformAllowList = [
   'react-navigation',
   '@react-navigation/.*',
   'expo-router',
+  'standard-navigation',
   'tamagui',
   '@tamagui/.*',
   'react-native-nitro-modules',

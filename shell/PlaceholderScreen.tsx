@@ -1,3 +1,4 @@
+import { Trans } from '@lingui/react/macro';
 import { H1, Paragraph, YStack } from 'tamagui';
 
 // Stands in for the app shell until the route tree is built.
@@ -8,7 +9,7 @@ export function PlaceholderScreen() {
         Tovrin
       </H1>
       <Paragraph color="color11" text="center">
-        The app is being built.
+        <Trans>The app is being built.</Trans>
       </Paragraph>
     </YStack>
   );

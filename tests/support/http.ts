@@ -1,8 +1,8 @@
-import axios, { type AxiosResponse } from 'axios';
+import { create, type AxiosResponse } from 'axios';
 
 // The jest-expo preset swaps the global fetch for Expo's native one, which has no network
 // under Jest; integration tests talk to the dev-backend through Node's http stack instead.
-export const http = axios.create({ adapter: 'http', validateStatus: () => true });
+export const http = create({ adapter: 'http', validateStatus: () => true });
 
 /** The cookie header value built from a response's set-cookie lines. */
 export function cookieHeaderFrom(response: AxiosResponse): string {

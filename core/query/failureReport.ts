@@ -1,0 +1,62 @@
+import { AxiosError, AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import {
+  getApiErrorCode,
+  getApiErrorData,
+  getApiErrorStatus,
+  getResponseTraceparent,
+  isApiError,
+  traceIdFromTraceparent,
+} from '#/core/api/envelopes';
+
+/** What the log learns of a failed call: enough to find it again, nothing the member sent or holds. */
+export type FailureSummary = {
+  status: number | null;
+  code: string | null;
+  traceId: string | null;
+};
+
+export function summariseFailure(error: unknown): FailureSummary {
+  return {
+    status: getApiErrorStatus(error) ?? null,
+    code: getApiErrorCode(error) ?? null,
+    traceId: traceIdFromTraceparent(getResponseTraceparent(error)) ?? null,
+  };
+}
+
+/**
+ * The error as the crash report may see it. An HTTP failure keeps its message, code, stack, where it
+ * went, its status, error code and traceparent; its query parameters and response body (validation
+ * issues echo what the member typed) stay behind. Other errors pass unchanged.
+ */
+export function reportableError(error: unknown): unknown {
+  if (!isAxiosError(error)) return error;
+  const config = {
+    method: error.config?.method,
+    baseURL: error.config?.baseURL,
+    url: error.config?.url,
+    headers: new AxiosHeaders(),
+  } as InternalAxiosRequestConfig;
+  const traceparent = getResponseTraceparent(error);
+  const code = getApiErrorCode(error);
+  const response = error.response && {
+    status: error.response.status,
+    statusText: error.response.statusText,
+    headers: traceparent === undefined ? {} : { traceparent },
+    data: code === undefined ? undefined : { error: code },
+    config,
+  };
+  const lean = new AxiosError(error.message, error.code, config, undefined, response);
+  lean.name = error.name;
+  lean.stack = error.stack;
+  return lean;
+}
+
+/**
+ * The text of an error toast: the server's message (translated on receipt) for a failure that came
+ * with a body, the error's own message otherwise; nothing when that text is empty.
+ */
+export function failureToastText(error: unknown): string | undefined {
+  const text = isApiError(error) ? getApiErrorData(error)?.message : error instanceof Error ? error.message : undefined;
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}

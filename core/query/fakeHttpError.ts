@@ -1,0 +1,31 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+type FakeHttpErrorOptions = {
+  body?: unknown;
+  headers?: Record<string, string>;
+  config?: Partial<InternalAxiosRequestConfig>;
+};
+
+/** An HTTP client failure as the main client rejects it, for tests of code that reads failures. */
+export function fakeHttpError(status: number, { body, headers = {}, config = {} }: FakeHttpErrorOptions = {}) {
+  const requestConfig = {
+    method: 'get',
+    url: '/api/test',
+    headers: new AxiosHeaders(),
+    ...config,
+  } as InternalAxiosRequestConfig;
+  const response: AxiosResponse = {
+    status,
+    statusText: '',
+    headers: new AxiosHeaders(headers),
+    data: body,
+    config: requestConfig,
+  };
+  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', requestConfig, {}, response);
+}
+
+/** A failure without an answer, as after a lost connection. */
+export function fakeNetworkError() {
+  const config = { method: 'get', url: '/api/test', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  return new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+}

@@ -1,0 +1,5 @@
+export interface DummyToast {
+  success(message: string): void;
+  info(message: string): void;
+  error(message: string): void;
+}

@@ -1,0 +1,93 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { Text, XStack, YStack } from 'tamagui';
+
+import { withStaticProperties } from '../compound/withStaticProperties';
+import {
+  type CxInputElementProps,
+  type CxInputFrameProps,
+  type CxInputLabelProps,
+  CxInputProvider,
+  type CxInputVariant,
+  cxInputDefaults,
+} from './CxInputContext';
+import { CxInputElement } from './CxInputElement';
+import { CxInputFrame } from './CxInputFrame';
+import { CxInputIcon } from './CxInputIcon';
+
+export type { CxInputVariant } from './CxInputContext';
+
+export interface CxInputProps {
+  containerProps?: ComponentProps<typeof YStack>;
+  rootProps?: CxInputFrameProps;
+  labelProps?: CxInputLabelProps;
+  helperTextProps?: ComponentProps<typeof Text>;
+  /** Props of the input element inside. */
+  inputProps?: CxInputElementProps;
+  size?: string;
+  fontSize?: string;
+  hasStartIcon?: boolean;
+  error?: boolean;
+  helperText?: ReactNode;
+  id?: string;
+  label?: string;
+  variant?: CxInputVariant;
+  children?: ReactNode;
+}
+
+const variantStyles: Record<CxInputVariant, CxInputFrameProps> = {
+  outlined: { borWd: 1, rounded: '4', bg: 'transparent' },
+  filled: { borWdB: 1, borRdTL: '4', borRdTR: '4', bg: 'background2' },
+  standard: { borWdB: 1, bg: 'transparent' },
+  'filled-rounded': { borWd: 0, rounded: 1000, bg: 'background2' },
+};
+
+function CxInputRoot({
+  containerProps,
+  rootProps,
+  labelProps,
+  helperTextProps,
+  inputProps = {},
+  size = cxInputDefaults.size,
+  fontSize = cxInputDefaults.fontSize,
+  hasStartIcon = false,
+  error = false,
+  helperText,
+  id,
+  label,
+  variant = cxInputDefaults.variant,
+  children,
+}: CxInputProps) {
+  const disabled = Boolean((inputProps as { disabled?: boolean }).disabled);
+  const sizeKey = size.replace(/^\$/, '');
+  const fontKey = fontSize.replace(/^\$/, '');
+  return (
+    <CxInputProvider
+      value={{ size: sizeKey, fontSize: fontKey, hasStartIcon, error, variant, id, label, labelProps, inputProps }}
+    >
+      <YStack gap="1" {...containerProps}>
+        <XStack
+          items="center"
+          minH={sizeKey as never}
+          borCol={error ? 'error' : 'borderColor hover:borderColorHover focus-within:borderColorFocus'}
+          o={disabled ? 0.5 : 1}
+          {...variantStyles[variant]}
+          {...rootProps}
+        >
+          {children}
+        </XStack>
+        {helperText ? (
+          <Text fontSize="2" px="3" color={error ? 'error' : 'foreground2'} {...helperTextProps}>
+            {helperText}
+          </Text>
+        ) : null}
+      </YStack>
+    </CxInputProvider>
+  );
+}
+
+/** The design system's text input: a bordered root with icon slots, a framed input and a line of help below. */
+export const CxInput = withStaticProperties(CxInputRoot, {
+  Icon: CxInputIcon,
+  Frame: CxInputFrame,
+  Input: CxInputElement,
+});

@@ -1,0 +1,5 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+export function BackChevronIcon({ size, color }: { size?: number; color?: string }) {
+  return <Ionicons name="chevron-back" size={size} color={color} />;
+}

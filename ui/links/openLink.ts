@@ -1,0 +1,30 @@
+import { Linking } from 'react-native';
+
+import { Log } from '#/core/log/log';
+
+/** The app's own deep-link scheme. */
+export const APP_URL_SCHEME = 'tovrin';
+
+// A link in the app may come from text a member or the backend supplied, so only schemes that open a web
+// page, a mail draft, the dialler or the app itself are handed to the system; javascript:, intent:,
+// file: and the like never are.
+const OPENABLE_SCHEMES = new Set(['https', 'mailto', 'tel', APP_URL_SCHEME]);
+
+const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
+
+export const isOpenableUrl = (url: string) => OPENABLE_SCHEMES.has(schemeOf(url) ?? '');
+
+/**
+ * Opens the URL with the system URL opener. A refused scheme is logged as a warning naming the scheme
+ * only, since the rest of a URL may carry a token. A failure of the opener itself (no app takes the URL)
+ * is swallowed: the member stays where they are and sees nothing.
+ */
+export async function openLink(url: string): Promise<void> {
+  if (!isOpenableUrl(url)) {
+    Log.warn('Link refused to open a URL with scheme', schemeOf(url) ?? '(none)');
+    return;
+  }
+  try {
+    await Linking.openURL(url);
+  } catch {}
+}
