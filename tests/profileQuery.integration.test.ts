@@ -5,7 +5,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { getApiErrorCode, getApiErrorStatus } from '#/core/api/envelopes';
 
-import { useNodeFetch } from './support/nodeFetch';
+import { restoreNodeFetch } from './support/nodeFetch';
 
 // The app's own clients, pointed at this run's dev-backend, with the session kept in memory.
 jest.mock('expo-secure-store', () => jest.requireActual('#/core/auth/testing').memorySecureStoreMock());
@@ -32,8 +32,7 @@ type PreferenceModule = typeof import('#/features/feed/preferenceQuery');
 
 const PASSWORD = 'tovrin-dev-password';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it swaps this file's global fetch
-useNodeFetch();
+restoreNodeFetch();
 
 let authClient: AuthModule['authClient'];
 let purgeLocalSession: PurgeModule['purgeLocalSession'];

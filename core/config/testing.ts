@@ -52,6 +52,9 @@ export function expoConstantsMock(overrides: SettingsOverrides = {}) {
       extra: { settings: testSettings(overrides) },
     },
     expoGoConfig: null,
+    // expo-linking reads these to build the app's own URLs.
+    executionEnvironment: 'bare',
   };
-  return { __esModule: true, default: constants };
+  const ExecutionEnvironment = { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' } as const;
+  return { __esModule: true, default: constants, ExecutionEnvironment };
 }

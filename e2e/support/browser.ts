@@ -17,6 +17,12 @@ export function webUrl(path = '/'): string {
   return new URL(path, base).toString();
 }
 
+export function galleryUrl(path = '/'): string {
+  const base = process.env.E2E_GALLERY_URL;
+  if (!base) throw new Error('E2E_GALLERY_URL is not set; run the browser tests through their jest config.');
+  return new URL(path, base).toString();
+}
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 }

@@ -14,12 +14,14 @@ export default async function globalSetup() {
   const backend = await startDevBackendProcess({ port: exportedApiPort() }).catch((error) => {
     throw new Error(`Could not start dev-backend on port ${exportedApiPort()} (is another one running?)\n${error}`);
   });
+  const root = resolve(__dirname, '..', '..');
   const webPort = await freePort();
-  const server = await startStaticServer(
-    resolve(__dirname, '..', '..', process.env.E2E_WEB_DIR ?? 'dist-web'),
-    webPort,
-  );
+  const server = await startStaticServer(resolve(root, process.env.E2E_WEB_DIR ?? 'dist-web'), webPort);
   process.env.E2E_WEB_URL = `http://127.0.0.1:${webPort}`;
+  // The component gallery is its own web build; only the kit's browser checks use it.
+  const galleryPort = await freePort();
+  const gallery = await startStaticServer(resolve(root, process.env.E2E_GALLERY_DIR ?? 'dist-gallery'), galleryPort);
+  process.env.E2E_GALLERY_URL = `http://127.0.0.1:${galleryPort}`;
   process.env.DEV_BACKEND_URL = `http://127.0.0.1:${exportedApiPort()}`;
-  Object.assign(globalThis, { __e2e: { backend, server } });
+  Object.assign(globalThis, { __e2e: { backend, servers: [server, gallery] } });
 }

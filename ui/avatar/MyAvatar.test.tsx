@@ -1,5 +1,8 @@
 import { screen } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
+
+import { userProfileQuery } from '#/core/profile/userProfileQuery';
 
 import { renderInKit } from '#/ui/misc/renderInKit';
 import { config } from '#/ui/tamagui.config';
@@ -8,6 +11,9 @@ import { FALLBACK_THUMBHASHES } from './fallbackThumbhashes';
 import { MyAvatar } from './MyAvatar';
 
 jest.mock('#/ui/icons/kitIcons', () => jest.requireActual('#/ui/icons/kitIconStandIns').kitIconStandIns);
+
+const mockSession = { isPending: false, user: null as { id: string } | null };
+jest.mock('#/core/query/useSessionState', () => ({ useSessionState: () => mockSession }));
 
 const themes = config.themes as unknown as Record<string, Record<string, { val: string }>>;
 const frame = () => StyleSheet.flatten(screen.getByTestId('me').props.style);
@@ -39,5 +45,27 @@ describe('MyAvatar', () => {
   ])('shows %s', async (_label, data, isShown) => {
     await renderInKit(<MyAvatar testID="me" account={data} />);
     expect(isShown()).toBe(true);
+  });
+
+  it('reads the first photo and name from the cached account profile when no account is given', async () => {
+    mockSession.user = { id: '7' };
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+    queryClient.setQueryData(userProfileQuery().queryKey, {
+      id: 7,
+      firstName: 'Ioana',
+      profileImages: [
+        {
+          id: 1,
+          variants: { xs: 'https://img.test/ioana-xs.jpg', original: 'https://img.test/o.jpg' },
+          thumbhash: account.thumbhash,
+        },
+      ],
+    } as never);
+    try {
+      await renderInKit(<MyAvatar testID="me" />, { queryClient });
+      expect(screen.getByTestId('avatar-picture').props.source[0].uri).toBe('https://img.test/ioana-xs.jpg');
+    } finally {
+      mockSession.user = null;
+    }
   });
 });

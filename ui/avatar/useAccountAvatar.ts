@@ -1,3 +1,6 @@
+import { avatarXsQuery, firstNameQuery } from '#/core/profile/profileSelectors';
+import { useQuery } from '#/core/query/useQuery';
+
 /** What the signed-in member's own avatar shows, read from the cached account profile. */
 export type AccountAvatar = {
   /** xs URL of the first profile photo, without falling back to a larger size. */
@@ -6,13 +9,13 @@ export type AccountAvatar = {
   firstName?: string | null;
 };
 
-const NOT_LOADED: AccountAvatar = {};
-
 /**
- * The account profile's avatar fields. The account-profile selector queries live in core and are not
- * available to the kit yet, so until they are connected here this reports the profile as not loaded and
- * callers that have the profile pass it to `MyAvatar` as `account`.
+ * The account profile's avatar fields. Both selectors share the profile's one cache entry, so this
+ * costs no request of its own; while nobody is signed in the queries stay idle and the avatar
+ * shows its placeholder.
  */
 export function useAccountAvatar(): AccountAvatar {
-  return NOT_LOADED;
+  const avatar = useQuery(avatarXsQuery()).data;
+  const firstName = useQuery(firstNameQuery()).data;
+  return { src: avatar?.src, thumbhash: avatar?.thumbhash, firstName };
 }

@@ -1,0 +1,61 @@
+import type { BetterAuthClientPlugin } from 'better-auth/client';
+
+export const LEGACY_SESSION_EXCHANGE_PATH = '/legacy-session/exchange';
+
+/** The service's refusals of a legacy token, with its own messages. */
+export const LEGACY_SESSION_ERROR_CODES = {
+  INVALID_LEGACY_TOKEN: { code: 'INVALID_LEGACY_TOKEN', message: 'Legacy token does not contain a user ID' },
+  LEGACY_TOKEN_MISSING: { code: 'LEGACY_TOKEN_MISSING', message: 'Missing legacy credential.' },
+  LEGACY_TRANSITION_NOT_FOUND: {
+    code: 'LEGACY_TRANSITION_NOT_FOUND',
+    message: 'Legacy credential cannot be migrated.',
+  },
+  LEGACY_USER_NOT_FOUND: { code: 'LEGACY_USER_NOT_FOUND', message: 'Migrated user was not found.' },
+  LEGACY_USER_NOT_MIGRATED: { code: 'LEGACY_USER_NOT_MIGRATED', message: 'No migration record found for this user' },
+} as const;
+
+export type LegacySessionErrorCode = keyof typeof LEGACY_SESSION_ERROR_CODES;
+
+export type LegacyExchangeData = {
+  /** The new session's token. */
+  token: string;
+  user: { id: string };
+  migrated: boolean;
+};
+
+export type LegacyExchangeError = {
+  code?: string;
+  message?: string;
+  status: number;
+  statusText: string;
+};
+
+/** The exchange's answer, with the response's traceparent header for the migration's debug events. */
+export type LegacyExchangeResult = (
+  { data: LegacyExchangeData; error: null } | { data: null; error: LegacyExchangeError }
+) & { traceparent: string | null };
+
+/** Trades the previous app generation's token for a session of this one. */
+export const legacySessionClient = () =>
+  ({
+    id: 'legacy-session',
+    $ERROR_CODES: LEGACY_SESSION_ERROR_CODES,
+    getActions: ($fetch, $store) => ({
+      legacySession: {
+        exchange: async (legacyToken: string): Promise<LegacyExchangeResult> => {
+          let traceparent: string | null = null;
+          const result = await $fetch<LegacyExchangeData, LegacyExchangeError>(LEGACY_SESSION_EXCHANGE_PATH, {
+            method: 'POST',
+            headers: { authorization: `Bearer ${legacyToken}` },
+            onResponse: (context) => {
+              traceparent = context.response.headers.get('traceparent');
+            },
+          });
+          // The exchange sets a new session cookie; the session is read again so screens see the
+          // member at once, without a restart.
+          if (result.data) $store.notify('$sessionSignal');
+          return { ...(result as Omit<LegacyExchangeResult, 'traceparent'>), traceparent } as LegacyExchangeResult;
+        },
+      },
+    }),
+  }) satisfies BetterAuthClientPlugin;

@@ -1,0 +1,13 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { authClient, authStorageKeys } from './authClient';
+import type { PlatformSession } from './platformSession';
+
+// The device keeps the session cookies in the secure store, and every request carries them as a header.
+export const platformSession: PlatformSession = {
+  attachesCookiesItself: false,
+  readCookie: () => authClient.getCookie(),
+  forgetStoredCredentials: async () => {
+    await Promise.all(authStorageKeys.map((key) => SecureStore.deleteItemAsync(key)));
+  },
+};

@@ -1,0 +1,52 @@
+import { i18n } from '#/i18n/i18n';
+
+import { normalizeApiResponseMessage } from './normalizeApiResponseMessage';
+
+beforeAll(() => {
+  i18n.load('de', { 'Invite sent': 'Einladung gesendet', 'Hello {name}, {count} left': 'Hallo {name}, noch {count}' });
+  i18n.activate('de');
+});
+afterAll(() => i18n.activate('en'));
+
+describe('normalizeApiResponseMessage', () => {
+  const template = (values: unknown) => ({ template: 'Hello {name}, {count} left', values });
+
+  it.each([
+    ['a text message', { message: 'Invite sent' }, { message: 'Einladung gesendet', messageRaw: 'Invite sent' }],
+    [
+      'a template with text and number values',
+      { message: template({ name: 'Ana', count: 3 }) },
+      { message: 'Hallo Ana, noch 3', messageRaw: template({ name: 'Ana', count: 3 }) },
+    ],
+    [
+      'a template with a boolean value',
+      { message: template({ name: 'Ana', ok: true }) },
+      { message: template({ name: 'Ana', ok: true }) },
+    ],
+    ['a template without values', { message: { template: 'Invite sent' } }, { message: { template: 'Invite sent' } }],
+    ['a template with a list of values', { message: template(['Ana']) }, { message: template(['Ana']) }],
+    ['a numeric message', { message: 42 }, { message: 42 }],
+    ['a null message', { message: null }, { message: null }],
+    ['no message', { payload: 1 }, { payload: 1 }],
+  ])('%s', (_case, body, expected) => {
+    normalizeApiResponseMessage(body);
+    expect(body).toEqual(expected);
+  });
+
+  it.each([
+    ['a text', 'Invite sent'],
+    ['a list', ['Invite sent']],
+    ['null', null],
+    ['nothing', undefined],
+  ])('leaves a body that is %s alone', (_case, body) => {
+    expect(() => normalizeApiResponseMessage(body)).not.toThrow();
+  });
+
+  it('uses the locale active when the answer arrives', () => {
+    i18n.activate('en');
+    const body = { message: 'Invite sent' };
+    normalizeApiResponseMessage(body);
+    expect(body.message).toBe('Invite sent');
+    i18n.activate('de');
+  });
+});

@@ -1,0 +1,14 @@
+import { getAnalytics, setUserId, setUserProperties, type Analytics } from '@react-native-firebase/analytics';
+
+import type { AnalyticsService } from './analytics';
+
+let instance: Analytics | undefined;
+const service = () => (instance ??= getAnalytics());
+
+// Analytics is best effort: a call the service refuses changes nothing the member sees.
+const ignore = () => {};
+
+export const analytics: AnalyticsService = {
+  setUserId: (userId) => void setUserId(service(), userId).catch(ignore),
+  setUserProperties: (properties) => void setUserProperties(service(), properties).catch(ignore),
+};

@@ -1,0 +1,110 @@
+import { getCalendars } from 'expo-localization';
+
+import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
+
+import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from './analytics';
+import { getCurrentUserContext, setUser, unsetUser, type TelemetryUser } from './identity';
+import {
+  getRecordedProductAnalyticsCalls,
+  installProductAnalyticsClient,
+  resetRecordedProductAnalyticsCalls,
+} from './productAnalytics';
+
+jest.mock('expo-localization', () => ({ getCalendars: jest.fn() }));
+
+const calendarsIn = (timeZone: string | null) =>
+  jest.mocked(getCalendars).mockReturnValue([{ timeZone } as ReturnType<typeof getCalendars>[number]]);
+
+const SOFIA: TelemetryUser = { userId: 5, email: 'sofia@tovrin.test', name: 'Sofia' };
+
+beforeEach(() => {
+  calendarsIn('Europe/Lisbon');
+  unsetUser();
+  resetRecordedAnalyticsCalls();
+  resetRecordedCrashlyticsCalls();
+  resetRecordedProductAnalyticsCalls();
+});
+
+afterEach(() => installProductAnalyticsClient(null));
+
+describe('setUser', () => {
+  it('tells every service the id and the same properties', () => {
+    setUser({ ...SOFIA, genderRole: 'PASSIVE', locale: 'pt-BR', country: 'PT', installationId: 'fid-9' });
+    const properties = {
+      countryCodeByTz: 'PT',
+      email: 'sofia@tovrin.test',
+      name: 'Sofia',
+      timezone: 'Europe/Lisbon',
+      country: 'PT',
+      installationId: 'fid-9',
+      locale: 'pt-BR',
+      genderRole: 'PASSIVE',
+    };
+
+    expect(getRecordedAnalyticsCalls()).toEqual([
+      { method: 'setUserId', args: ['5'] },
+      { method: 'setUserProperties', args: [properties] },
+    ]);
+    expect(getRecordedCrashlyticsCalls()).toEqual([
+      { method: 'setUserId', args: ['5'] },
+      ...Object.entries(properties).map(([name, value]) => ({ method: 'setAttribute', args: [name, value] })),
+    ]);
+    expect(getRecordedProductAnalyticsCalls()).toEqual([{ method: 'identify', args: ['5', properties] }]);
+    expect(getCurrentUserContext()).toEqual({ ...properties, userId: 5 });
+  });
+
+  it.each([
+    ['a zone of no country', 'Etc/UTC'],
+    ['no zone at all', 'Mars/Olympus_Mons'],
+  ])('sends countryCodeByTz "__unknown__" for %s', (_case, timeZone) => {
+    calendarsIn(timeZone);
+    setUser(SOFIA);
+    expect(getCurrentUserContext()).toMatchObject({ countryCodeByTz: '__unknown__', timezone: timeZone });
+  });
+
+  it.each([
+    ['absent', {}],
+    ['null', { locale: null, country: null, installationId: null, genderRole: null }],
+    ['empty', { locale: '', country: '', installationId: '' }],
+  ])('leaves out optional properties that are %s', (_case, optional) => {
+    setUser({ ...SOFIA, ...optional });
+    const sent = getRecordedProductAnalyticsCalls()[0]!.args[1];
+    expect(Object.keys(sent as object).sort()).toEqual(['countryCodeByTz', 'email', 'name', 'timezone']);
+  });
+
+  it('keeps the IP country in the context even when it is not sent', () => {
+    setUser({ ...SOFIA, country: '' });
+    expect(getCurrentUserContext()).toHaveProperty('country', '');
+    setUser(SOFIA);
+    expect(getCurrentUserContext()).toHaveProperty('country', undefined);
+  });
+
+  it('keeps the context when a service refuses the call', () => {
+    installProductAnalyticsClient({
+      identify: () => {
+        throw new Error('offline');
+      },
+      reset: () => {},
+      capture: () => {},
+      flush: async () => {},
+    });
+    expect(() => setUser(SOFIA)).not.toThrow();
+    expect(getCurrentUserContext()).toMatchObject({ userId: 5 });
+  });
+});
+
+describe('unsetUser', () => {
+  it('clears the identity everywhere and the context', () => {
+    setUser(SOFIA);
+    resetRecordedAnalyticsCalls();
+    resetRecordedCrashlyticsCalls();
+    resetRecordedProductAnalyticsCalls();
+
+    unsetUser();
+
+    expect(getCurrentUserContext()).toBeUndefined();
+    expect(getRecordedAnalyticsCalls()).toEqual([{ method: 'setUserId', args: [null] }]);
+    expect(getRecordedCrashlyticsCalls()).toEqual([{ method: 'setUserId', args: [''] }]);
+    expect(getRecordedProductAnalyticsCalls()).toEqual([{ method: 'reset', args: [] }]);
+  });
+});

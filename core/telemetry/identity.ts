@@ -1,0 +1,96 @@
+import { getCalendars } from 'expo-localization';
+
+import type { GenderRole } from '#/core/enums';
+import { crashlytics } from '#/core/log/crashlytics';
+import { countryCodeForTimeZone } from '#/core/utils/timezoneCountry';
+
+import { analytics } from './analytics';
+import { productAnalytics } from './productAnalytics';
+
+/** The signed-in member as the telemetry services are told of them. */
+export type TelemetryUser = {
+  userId: number;
+  email: string;
+  name: string;
+  genderRole?: GenderRole | null;
+  /** The member's locale preference. */
+  locale?: string | null;
+  /** Two-letter country of the device's IP address. */
+  country?: string | null;
+  /** The push installation id. */
+  installationId?: string | null;
+};
+
+export const UNKNOWN_COUNTRY = '__unknown__';
+
+export type TelemetryUserProperties = {
+  countryCodeByTz: string;
+  email: string;
+  name: string;
+  timezone: string;
+  country?: string;
+  installationId?: string;
+  locale?: string;
+  genderRole?: string;
+};
+
+/** The properties, with the IP country even when unknown, and the user id. */
+export type TelemetryUserContext = Omit<TelemetryUserProperties, 'country'> & {
+  country: string | null | undefined;
+  userId: number;
+};
+
+let currentContext: TelemetryUserContext | undefined;
+
+function deviceTimeZone(): string {
+  return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
+const given = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
+
+export function telemetryUserProperties(user: TelemetryUser): TelemetryUserProperties {
+  const timezone = deviceTimeZone();
+  const properties: TelemetryUserProperties = {
+    countryCodeByTz: countryCodeForTimeZone(timezone) ?? UNKNOWN_COUNTRY,
+    email: user.email,
+    name: user.name,
+    timezone,
+  };
+  if (given(user.country)) properties.country = user.country;
+  if (given(user.installationId)) properties.installationId = user.installationId;
+  if (given(user.locale)) properties.locale = user.locale;
+  if (given(user.genderRole)) properties.genderRole = user.genderRole;
+  return properties;
+}
+
+// A telemetry service that refuses a call must not change the app's own record of who is signed in.
+function attempt(call: () => void) {
+  try {
+    call();
+  } catch {}
+}
+
+/** Tells every telemetry service who is signed in, and keeps the same data as the current context. */
+export function setUser(user: TelemetryUser): void {
+  const properties = telemetryUserProperties(user);
+  const id = String(user.userId);
+  currentContext = { ...properties, country: user.country, userId: user.userId };
+
+  attempt(() => analytics.setUserId(id));
+  attempt(() => analytics.setUserProperties(properties));
+  attempt(() => crashlytics.setUserId(id));
+  for (const [name, value] of Object.entries(properties)) attempt(() => crashlytics.setAttribute(name, value));
+  attempt(() => productAnalytics.identify(id, properties));
+}
+
+/** Makes every telemetry service forget the member. */
+export function unsetUser(): void {
+  currentContext = undefined;
+  attempt(() => analytics.setUserId(null));
+  attempt(() => crashlytics.setUserId(''));
+  attempt(() => productAnalytics.reset());
+}
+
+export function getCurrentUserContext(): TelemetryUserContext | undefined {
+  return currentContext;
+}

@@ -1,0 +1,49 @@
+import {
+  putSafeAttribute,
+  type HttpMetricHandle,
+  type HttpMetricMethod,
+  type PerformanceInstance,
+  type PerformanceMonitor,
+} from './performanceMonitor';
+
+export type { HttpMetricHandle, HttpMetricMethod, PerformanceMonitor } from './performanceMonitor';
+
+export type RecordedHttpMetric = {
+  url: string;
+  method: HttpMetricMethod;
+  attributes: Record<string, string>;
+  responseCode?: number | null;
+  contentType?: string | null;
+  started: boolean;
+  stopped: boolean;
+};
+
+// The web build has no performance monitor; this stand-in (also the one Jest uses) keeps every metric
+// so tests can assert what would have been sent.
+const metrics: RecordedHttpMetric[] = [];
+const standInInstance: PerformanceInstance = {};
+
+function recordingMetric(url: string, method: HttpMetricMethod): HttpMetricHandle {
+  const record: RecordedHttpMetric = { url, method, attributes: {}, started: false, stopped: false };
+  metrics.push(record);
+  return {
+    putAttribute: (name, value) => void (record.attributes[name] = value),
+    setHttpResponseCode: (code) => void (record.responseCode = code),
+    setResponseContentType: (contentType) => void (record.contentType = contentType),
+    start: () => void (record.started = true),
+    stop: () => void (record.stopped = true),
+  };
+}
+
+export const perf: PerformanceMonitor = {
+  getPerformance: () => standInInstance,
+  httpMetric: (_performance, url, method) => recordingMetric(url, method),
+  putSafeAttribute,
+};
+
+export const getRecordedHttpMetrics = (): readonly RecordedHttpMetric[] =>
+  metrics.map((metric) => ({ ...metric, attributes: { ...metric.attributes } }));
+
+export function resetRecordedHttpMetrics() {
+  metrics.length = 0;
+}

@@ -1,0 +1,45 @@
+/** What the app asks of the product-analytics client. */
+export interface ProductAnalyticsClient {
+  identify(distinctId: string, properties: Record<string, string>): void;
+  /** Forgets the identified person, so later events are anonymous. */
+  reset(): void;
+  capture(event: string, properties?: Record<string, unknown>): void;
+  /** Sends the queued events now. */
+  flush(): Promise<void>;
+}
+
+export type ProductAnalyticsCall = {
+  [Method in keyof ProductAnalyticsClient]: { method: Method; args: Parameters<ProductAnalyticsClient[Method]> };
+}[keyof ProductAnalyticsClient];
+
+// Until the real client is installed (and on builds that never install one) calls are kept here, so
+// tests can assert what would have been sent.
+const calls: ProductAnalyticsCall[] = [];
+
+const recordingClient: ProductAnalyticsClient = {
+  identify: (...args) => void calls.push({ method: 'identify', args }),
+  reset: (...args) => void calls.push({ method: 'reset', args }),
+  capture: (...args) => void calls.push({ method: 'capture', args }),
+  flush: async (...args) => void calls.push({ method: 'flush', args }),
+};
+
+let client: ProductAnalyticsClient = recordingClient;
+
+/** Puts the app's product-analytics client behind `productAnalytics`; null goes back to recording. */
+export function installProductAnalyticsClient(next: ProductAnalyticsClient | null) {
+  client = next ?? recordingClient;
+}
+
+/** Forwards to whichever client is installed at the time of the call. */
+export const productAnalytics: ProductAnalyticsClient = {
+  identify: (...args) => client.identify(...args),
+  reset: () => client.reset(),
+  capture: (...args) => client.capture(...args),
+  flush: () => client.flush(),
+};
+
+export const getRecordedProductAnalyticsCalls = (): readonly ProductAnalyticsCall[] => [...calls];
+
+export function resetRecordedProductAnalyticsCalls() {
+  calls.length = 0;
+}
