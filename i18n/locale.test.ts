@@ -52,3 +52,20 @@ describe('getLocaleLabelFromDisplayNames', () => {
     expect(getLocaleLabelFromDisplayNames(tag)).toBe(label);
   });
 });
+
+describe('getLocaleLabelFromDisplayNames without Intl.DisplayNames (as on Hermes)', () => {
+  const original = Intl.DisplayNames;
+  beforeAll(() => {
+    (Intl as { DisplayNames?: unknown }).DisplayNames = undefined;
+  });
+  afterAll(() => {
+    Intl.DisplayNames = original;
+  });
+
+  it.each([
+    ['de', 'de'],
+    ['pt-BR', 'pt (BR)'],
+  ])('labels %j with its codes instead of throwing', (tag, label) => {
+    expect(getLocaleLabelFromDisplayNames(tag)).toBe(label);
+  });
+});

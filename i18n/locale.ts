@@ -32,6 +32,12 @@ export function getLocaleLabelFromDisplayNames(tag: string): string {
 }
 
 function displayName(displayLanguage: string, type: 'language' | 'region', code: string): string {
-  // The default "code" fallback answers with the code itself when the platform lacks the name.
-  return new Intl.DisplayNames([displayLanguage], { type }).of(code) ?? code;
+  // Hermes ships without Intl.DisplayNames, and some engines refuse unknown tags: the code itself is
+  // the label then, as it is when the platform lacks the name.
+  if (typeof Intl === 'undefined' || typeof Intl.DisplayNames !== 'function') return code;
+  try {
+    return new Intl.DisplayNames([displayLanguage], { type }).of(code) ?? code;
+  } catch {
+    return code;
+  }
 }
