@@ -23,3 +23,13 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 // what would be sent and nothing loads the Firebase native modules.
 jest.mock('#/core/telemetry/perf', () => jest.requireActual('#/core/telemetry/perf.ts'));
 jest.mock('#/core/telemetry/analytics', () => jest.requireActual('#/core/telemetry/analytics.ts'));
+
+// Product analytics and the Firebase app go to their stand-ins under Jest, so tests can assert what
+// would be sent and nothing loads the PostHog or Firebase native modules.
+jest.mock('#/core/telemetry/posthog', () => jest.requireActual('#/core/telemetry/posthog.ts'));
+jest.mock('#/core/telemetry/firebaseApp', () => jest.requireActual('#/core/telemetry/firebaseApp.ts'));
+
+// The legacy asynchronous store has no native module under Jest; its own in-memory mock stands in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

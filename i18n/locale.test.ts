@@ -59,7 +59,7 @@ describe('getLocaleLabelFromDisplayNames without Intl.DisplayNames (as on Hermes
     (Intl as { DisplayNames?: unknown }).DisplayNames = undefined;
   });
   afterAll(() => {
-    Intl.DisplayNames = original;
+    (Intl as { DisplayNames?: unknown }).DisplayNames = original;
   });
 
   it.each([

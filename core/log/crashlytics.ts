@@ -1,3 +1,5 @@
+import { recordCall } from '#/core/log/recordCall';
+
 /** What the app asks of the crash reporter. */
 export interface CrashReporter {
   /** A line of the crash-report log, sent with the next report. */
@@ -18,11 +20,11 @@ export type CrashlyticsCall = {
 const calls: CrashlyticsCall[] = [];
 
 export const crashlytics: CrashReporter = {
-  log: (...args) => void calls.push({ method: 'log', args }),
-  recordError: (...args) => void calls.push({ method: 'recordError', args }),
-  setAttribute: (...args) => void calls.push({ method: 'setAttribute', args }),
-  setUserId: (...args) => void calls.push({ method: 'setUserId', args }),
-  setCollectionEnabled: (...args) => void calls.push({ method: 'setCollectionEnabled', args }),
+  log: (...args) => void recordCall(calls, { method: 'log', args }),
+  recordError: (...args) => void recordCall(calls, { method: 'recordError', args }),
+  setAttribute: (...args) => void recordCall(calls, { method: 'setAttribute', args }),
+  setUserId: (...args) => void recordCall(calls, { method: 'setUserId', args }),
+  setCollectionEnabled: (...args) => void recordCall(calls, { method: 'setCollectionEnabled', args }),
 };
 
 export const getRecordedCrashlyticsCalls = (): readonly CrashlyticsCall[] => [...calls];

@@ -1,8 +1,18 @@
+import { recordCall } from '#/core/log/recordCall';
+
+/** Event parameters in the flat form the analytics service takes. */
+export type AnalyticsParams = Record<string, string | number>;
+
+export type ScreenViewParams = { screen_class: string; screen_name: string; screen_path: string };
+
 /** What the app asks of the analytics service. */
 export interface AnalyticsService {
   /** Null clears the id. */
   setUserId(userId: string | null): void;
   setUserProperties(properties: Record<string, string | null>): void;
+  logEvent(name: string, params: AnalyticsParams): void;
+  logScreenView(params: ScreenViewParams): void;
+  setCollectionEnabled(enabled: boolean): void;
 }
 
 export type AnalyticsCall = {
@@ -14,8 +24,11 @@ export type AnalyticsCall = {
 const calls: AnalyticsCall[] = [];
 
 export const analytics: AnalyticsService = {
-  setUserId: (...args) => void calls.push({ method: 'setUserId', args }),
-  setUserProperties: (...args) => void calls.push({ method: 'setUserProperties', args }),
+  setUserId: (...args) => void recordCall(calls, { method: 'setUserId', args }),
+  setUserProperties: (...args) => void recordCall(calls, { method: 'setUserProperties', args }),
+  logEvent: (...args) => void recordCall(calls, { method: 'logEvent', args }),
+  logScreenView: (...args) => void recordCall(calls, { method: 'logScreenView', args }),
+  setCollectionEnabled: (...args) => void recordCall(calls, { method: 'setCollectionEnabled', args }),
 };
 
 export const getRecordedAnalyticsCalls = (): readonly AnalyticsCall[] => [...calls];

@@ -2,11 +2,18 @@ import {
   putSafeAttribute,
   type HttpMetricHandle,
   type HttpMetricMethod,
+  type PerformanceCollection,
   type PerformanceInstance,
   type PerformanceMonitor,
 } from './performanceMonitor';
+import { recordCall } from '#/core/log/recordCall';
 
-export type { HttpMetricHandle, HttpMetricMethod, PerformanceMonitor } from './performanceMonitor';
+export type {
+  HttpMetricHandle,
+  HttpMetricMethod,
+  PerformanceCollection,
+  PerformanceMonitor,
+} from './performanceMonitor';
 
 export type RecordedHttpMetric = {
   url: string;
@@ -21,11 +28,12 @@ export type RecordedHttpMetric = {
 // The web build has no performance monitor; this stand-in (also the one Jest uses) keeps every metric
 // so tests can assert what would have been sent.
 const metrics: RecordedHttpMetric[] = [];
+const initializations: PerformanceCollection[] = [];
 const standInInstance: PerformanceInstance = {};
 
 function recordingMetric(url: string, method: HttpMetricMethod): HttpMetricHandle {
   const record: RecordedHttpMetric = { url, method, attributes: {}, started: false, stopped: false };
-  metrics.push(record);
+  recordCall(metrics, record);
   return {
     putAttribute: (name, value) => void (record.attributes[name] = value),
     setHttpResponseCode: (code) => void (record.responseCode = code),
@@ -37,6 +45,7 @@ function recordingMetric(url: string, method: HttpMetricMethod): HttpMetricHandl
 
 export const perf: PerformanceMonitor = {
   getPerformance: () => standInInstance,
+  initialize: (_app, collection) => void recordCall(initializations, { ...collection }),
   httpMetric: (_performance, url, method) => recordingMetric(url, method),
   putSafeAttribute,
 };
@@ -46,4 +55,12 @@ export const getRecordedHttpMetrics = (): readonly RecordedHttpMetric[] =>
 
 export function resetRecordedHttpMetrics() {
   metrics.length = 0;
+}
+
+/** What each start of the monitor was allowed to collect, in order. */
+export const getRecordedPerformanceInitializations = (): readonly PerformanceCollection[] =>
+  initializations.map((collection) => ({ ...collection }));
+
+export function resetRecordedPerformanceInitializations() {
+  initializations.length = 0;
 }

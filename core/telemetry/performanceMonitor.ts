@@ -31,8 +31,18 @@ export interface HttpMetricHandle {
 /** The monitor's instance; only `httpMetric` looks inside it. */
 export type PerformanceInstance = object;
 
+/** What the monitor collects; both off means nothing is measured or sent. */
+export type PerformanceCollection = {
+  /** Custom traces and the app's HTTP metrics. */
+  dataCollectionEnabled: boolean;
+  /** The monitor's own automatic traces and network monitoring. */
+  instrumentationEnabled: boolean;
+};
+
 export interface PerformanceMonitor {
   getPerformance(): PerformanceInstance;
+  /** Starts the monitor for the given Firebase app with what it may collect. */
+  initialize(app: object, collection: PerformanceCollection): void;
   httpMetric(performance: PerformanceInstance, url: string, method: HttpMetricMethod): HttpMetricHandle;
   /** Sets nothing for null or absent; otherwise the value as text, cut to what the monitor keeps. */
   putSafeAttribute(metric: HttpMetricHandle, name: string, value: unknown): void;

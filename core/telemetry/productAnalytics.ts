@@ -1,3 +1,5 @@
+import { recordCall } from '#/core/log/recordCall';
+
 /** What the app asks of the product-analytics client. */
 export interface ProductAnalyticsClient {
   identify(distinctId: string, properties: Record<string, string>): void;
@@ -17,10 +19,10 @@ export type ProductAnalyticsCall = {
 const calls: ProductAnalyticsCall[] = [];
 
 const recordingClient: ProductAnalyticsClient = {
-  identify: (...args) => void calls.push({ method: 'identify', args }),
-  reset: (...args) => void calls.push({ method: 'reset', args }),
-  capture: (...args) => void calls.push({ method: 'capture', args }),
-  flush: async (...args) => void calls.push({ method: 'flush', args }),
+  identify: (...args) => void recordCall(calls, { method: 'identify', args }),
+  reset: (...args) => void recordCall(calls, { method: 'reset', args }),
+  capture: (...args) => void recordCall(calls, { method: 'capture', args }),
+  flush: async (...args) => void recordCall(calls, { method: 'flush', args }),
 };
 
 let client: ProductAnalyticsClient = recordingClient;

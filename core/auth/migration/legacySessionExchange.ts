@@ -1,0 +1,74 @@
+import { logEvent } from '#/core/telemetry/events';
+import { showSplash } from '#/shell/splash/splashState';
+
+import { authClient, type LegacyExchangeResult } from '../authClient';
+
+import { clearLegacyV2Token, readLegacyV2Token } from './legacyToken';
+import { logMigrationEvent, setMigrationExchangeContext } from './migrationTelemetry';
+import { probeSecureStoreCookie } from './secureStoreProbe';
+
+/** When the stored cookie is read again after the exchange settles, to see the session land. */
+export const COOKIE_PROBE_DELAYS_MS = [100, 500, 2000, 5000] as const;
+
+/** Trades the legacy token at the authentication service, with the trail of the request and answer. */
+export async function exchangeLegacyToken(token: string): Promise<LegacyExchangeResult> {
+  logMigrationEvent('exchange_request_sending', { token_len: token.length });
+  const result = await authClient.legacySession.exchange(token);
+  const traceparent = result.traceparent ?? null;
+  setMigrationExchangeContext({ sessionToken: result.data?.token, traceparent, v3UserId: result.data?.user?.id });
+  logMigrationEvent(
+    'exchange_response',
+    {
+      error_code: result.error?.code ?? null,
+      exchange_traceparent: traceparent,
+      has_error: result.error !== null,
+      migrated: result.data?.migrated ?? null,
+    },
+    true,
+  );
+  return result;
+}
+
+async function probeCookieAfterExchange() {
+  for (const delay of COOKIE_PROBE_DELAYS_MS) {
+    setTimeout(() => void probeSecureStoreCookie(`post_exchange_t${delay}`), delay);
+  }
+  await probeSecureStoreCookie('post_exchange_t0');
+}
+
+/**
+ * One migration run: looks for the previous generation's token and, when there is one, exchanges it
+ * under the splash. A failed exchange keeps the token for the next start. Rejects only when the
+ * exchange itself raised (no connection), after releasing the splash.
+ */
+export async function runLegacyMigration(): Promise<void> {
+  logMigrationEvent('run_start');
+  const token = await readLegacyV2Token();
+  logMigrationEvent('token_read', { token_found: token !== null });
+  if (token === null) {
+    logEvent.tokenMigration.skipped();
+    logMigrationEvent('skipped_no_token', {}, true);
+    return;
+  }
+
+  const stopSplash = showSplash();
+  logMigrationEvent('exchange_start');
+  let result: LegacyExchangeResult;
+  try {
+    result = await exchangeLegacyToken(token);
+  } finally {
+    stopSplash();
+  }
+
+  await probeCookieAfterExchange();
+
+  if (result.error) {
+    logEvent.tokenMigration.failure(result.error.code);
+    logMigrationEvent('exchange_failed', { error_code: result.error.code ?? null }, true);
+    return;
+  }
+  await clearLegacyV2Token();
+  logMigrationEvent('legacy_token_cleared');
+  logEvent.tokenMigration.success();
+  logMigrationEvent('run_done', {}, true);
+}

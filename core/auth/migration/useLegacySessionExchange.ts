@@ -1,0 +1,37 @@
+import { atom } from 'jotai';
+import { useEffect } from 'react';
+
+import { store } from '#/core/storage/atomStore';
+
+import { authClient } from '../authClient';
+
+import { runLegacyMigration } from './legacySessionExchange';
+import { logMigrationEvent } from './migrationTelemetry';
+// Loaded with the hook so that the request trace covers the whole window from the start.
+import './migrationTrace';
+
+/** Set when this process's migration run starts; never cleared, so a later sign-out starts none. */
+export const legacyMigrationStartedAtom = atom(false);
+
+/**
+ * Mounted once by the navigation layout: as soon as the session has settled without a user, runs the
+ * legacy-token migration once per process.
+ */
+export function useLegacySessionExchange(): void {
+  const { data, isPending } = authClient.useSession();
+  const userId = data?.user?.id ?? null;
+
+  useEffect(() => {
+    logMigrationEvent('session_state', { has_user: userId !== null, is_pending: isPending, session_user_id: userId });
+  }, [isPending, userId]);
+
+  const settledWithoutUser = !isPending && userId === null;
+
+  useEffect(() => {
+    if (!settledWithoutUser || store.get(legacyMigrationStartedAtom)) return;
+    store.set(legacyMigrationStartedAtom, true);
+    // Nothing waits on the run; an exchange that raised has released the splash and is retried at
+    // the next start.
+    runLegacyMigration().catch(() => {});
+  }, [settledWithoutUser]);
+}

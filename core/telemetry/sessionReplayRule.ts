@@ -1,0 +1,64 @@
+import { z } from 'zod';
+
+import { GENDER_ROLES, type GenderRole } from '#/core/enums';
+
+/** The remote flag whose JSON payload decides which devices record sessions. */
+export const SESSION_REPLAY_FLAG = 'session-replay-config';
+
+// Any role the app does not know reads as "any role", never as a reason to drop the whole platform section.
+const requiredRole = z
+  .enum(GENDER_ROLES)
+  .nullish()
+  .catch(null)
+  .transform((role) => role ?? null);
+
+const buildEntry = z.union([z.number(), z.object({ code: z.number(), genderRole: requiredRole })]);
+
+// A platform section that does not fit reads as absent, and leaves the other sections alone.
+const platformSection = <TShape extends z.ZodRawShape>(shape: TShape) => z.object(shape).optional().catch(undefined);
+
+export const sessionReplayPayloadSchema = z.object({
+  android: platformSection({
+    enabled: z.boolean().optional(),
+    genderRole: requiredRole,
+    versionCodes: z.array(buildEntry).optional(),
+  }),
+  ios: platformSection({
+    enabled: z.boolean().optional(),
+    genderRole: requiredRole,
+    buildNumbers: z.array(buildEntry).optional(),
+  }),
+  web: platformSection({ enabled: z.boolean().optional(), genderRole: requiredRole }),
+});
+
+export type SessionReplayPayload = z.output<typeof sessionReplayPayloadSchema>;
+
+/** The native build number (the Android version code) as a number, or null when it is not one. */
+export function parseBuildNumber(nativeBuildVersion: string | null | undefined): number | null {
+  return typeof nativeBuildVersion === 'string' && /^\d+$/.test(nativeBuildVersion) ? Number(nativeBuildVersion) : null;
+}
+
+const roleMatches = (required: GenderRole | null, role: GenderRole | null) => required === null || required === role;
+
+/**
+ * Whether this device records sessions, given the flag's payload, the member's role (null until the
+ * profile is known) and the build number. Only a payload that validates and switches Android on
+ * explicitly can turn recording on.
+ */
+export function shouldRecordSession(payload: unknown, role: GenderRole | null, buildNumber: number | null): boolean {
+  const parsed = sessionReplayPayloadSchema.safeParse(payload);
+  if (!parsed.success) return false;
+  const android = parsed.data.android;
+  if (android?.enabled !== true) return false;
+
+  const builds = android.versionCodes ?? [];
+  if (builds.length === 0) return roleMatches(android.genderRole, role);
+  if (buildNumber === null) return false;
+
+  const entry = builds.find(
+    (candidate) => (typeof candidate === 'number' ? candidate : candidate.code) === buildNumber,
+  );
+  if (entry === undefined) return false;
+  const entryRole = typeof entry === 'number' ? null : entry.genderRole;
+  return roleMatches(entryRole ?? android.genderRole, role);
+}

@@ -1,0 +1,32 @@
+import { getRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
+import { defaultKvStore } from '#/core/storage/createKvStore';
+import { DISABLE_TELEMETRY_KEY } from '#/core/storage/kvKeys';
+
+import { getRecordedAnalyticsCalls } from './analytics';
+import { getRecordedPerformanceInitializations } from './perf';
+import { applyTelemetryCollection } from './telemetryCollection';
+import { resetRecordedTelemetry } from './testing';
+
+beforeEach(() => {
+  resetRecordedTelemetry();
+  defaultKvStore.remove(DISABLE_TELEMETRY_KEY);
+});
+
+describe('applyTelemetryCollection', () => {
+  it.each([
+    ['"true" stored, every service stops collecting', 'true', false],
+    ['"false" stored, every service collects', 'false', true],
+    ['nothing stored, every service collects', undefined, true],
+    ['a text that is no flag stored, every service collects', 'yes', true],
+  ])('with %s', (_case, stored, collects) => {
+    if (stored !== undefined) defaultKvStore.set(DISABLE_TELEMETRY_KEY, stored);
+
+    applyTelemetryCollection();
+
+    expect(getRecordedAnalyticsCalls()).toEqual([{ method: 'setCollectionEnabled', args: [collects] }]);
+    expect(getRecordedCrashlyticsCalls()).toEqual([{ method: 'setCollectionEnabled', args: [collects] }]);
+    expect(getRecordedPerformanceInitializations()).toEqual([
+      { dataCollectionEnabled: collects, instrumentationEnabled: collects },
+    ]);
+  });
+});

@@ -1,0 +1,57 @@
+// Test support only, never imported by the app.
+import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
+
+import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from './analytics';
+import {
+  getRecordedHttpMetrics,
+  getRecordedPerformanceInitializations,
+  resetRecordedHttpMetrics,
+  resetRecordedPerformanceInitializations,
+} from './perf';
+import { getRecordedPostHogCalls, resetPostHogStandIn } from './posthog';
+import { getRecordedProductAnalyticsCalls, resetRecordedProductAnalyticsCalls } from './productAnalytics';
+
+/** Everything every telemetry stand-in was asked to send, in one list. */
+export function allRecordedTelemetry(): unknown[] {
+  return [
+    ...getRecordedAnalyticsCalls(),
+    ...getRecordedCrashlyticsCalls(),
+    ...getRecordedProductAnalyticsCalls(),
+    ...getRecordedPostHogCalls(),
+    ...getRecordedHttpMetrics(),
+    ...getRecordedPerformanceInitializations(),
+  ];
+}
+
+export function resetRecordedTelemetry() {
+  resetRecordedAnalyticsCalls();
+  resetRecordedCrashlyticsCalls();
+  resetRecordedProductAnalyticsCalls();
+  resetPostHogStandIn();
+  resetRecordedHttpMetrics();
+  resetRecordedPerformanceInitializations();
+}
+
+/** The captured product-analytics events of one name, with their properties. */
+export function capturedEvents(name: string): Record<string, unknown>[] {
+  return getRecordedProductAnalyticsCalls().flatMap((call) =>
+    call.method === 'capture' && call.args[0] === name ? [call.args[1] ?? {}] : [],
+  );
+}
+
+/**
+ * The fragments of a secret that must not appear anywhere telemetry went: every run of `window`
+ * characters, so a cut or re-encoded copy is caught as well as the whole value.
+ */
+export function secretFragments(secret: string, window = 12): string[] {
+  if (secret.length <= window) return [secret];
+  return Array.from({ length: secret.length - window + 1 }, (_, start) => secret.slice(start, start + window));
+}
+
+/** The secret fragments found in anything the telemetry stand-ins recorded. */
+export function leakedSecretFragments(secrets: string[]): string[] {
+  const recorded = JSON.stringify(allRecordedTelemetry(), (_key, value: unknown) =>
+    value instanceof Error ? `${value.name}: ${value.message}\n${value.stack ?? ''}` : value,
+  );
+  return secrets.flatMap((secret) => secretFragments(secret)).filter((fragment) => recorded.includes(fragment));
+}
