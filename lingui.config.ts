@@ -20,7 +20,7 @@ const config: LinguiConfig = {
         '<rootDir>/devtools',
         '<rootDir>/routes',
       ],
-      exclude: ['**/node_modules/**', '**/*.test.*'],
+      exclude: ['**/node_modules/**', '**/*.test.*', '<rootDir>/devtools/gallery'],
     },
   ],
   catalogsMergePath: '<rootDir>/i18n/catalogs/{locale}',

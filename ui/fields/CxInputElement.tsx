@@ -3,10 +3,12 @@ import { useTheme } from 'tamagui';
 import { Input } from 'tamagui/unstyled';
 
 import { type CxInputElementProps, useCxInput } from './CxInputContext';
+import { webInputAttributes } from './webInputAttributes';
 
 export function CxInputElement({ ref, ...props }: CxInputElementProps & { ref?: Ref<unknown> }) {
   const { inputProps, fontSize, id, label } = useCxInput();
   const theme = useTheme();
+  const hints = { ...inputProps, ...props };
   return (
     <Input
       ref={ref as never}
@@ -16,8 +18,12 @@ export function CxInputElement({ ref, ...props }: CxInputElementProps & { ref?: 
       color="color"
       placeholderTextColor={theme.placeholderColor?.val as never}
       p={0}
+      // The browser draws its own white box and inset border around an input; the frame is the kit's.
+      bg="transparent"
+      borWd={0}
       {...inputProps}
       {...props}
+      {...webInputAttributes(hints)}
     />
   );
 }

@@ -67,6 +67,19 @@ describe('SegmentedControl', () => {
     expect(screen.queryByText('0')).toBeNull();
   });
 
+  it('keeps the pill inside the row and under the labels (the web positions neither by default)', async () => {
+    await renderInKit(control('new'));
+    expect(StyleSheet.flatten(screen.getByTestId('control').props.style)).toMatchObject({
+      position: 'relative',
+      overflow: 'hidden',
+    });
+    for (const { label } of options) {
+      let segment = screen.getByText(label).parent;
+      while (segment && segment.props.role !== 'button') segment = segment.parent;
+      expect(StyleSheet.flatten(segment?.props.style)).toMatchObject({ position: 'relative' });
+    }
+  });
+
   it('places the pill at once on first layout and on resize, and slides it over 220 ms on a new selection', async () => {
     const view = await renderInKit(control('new'));
     await layout(300);

@@ -56,6 +56,8 @@ export function SegmentedControl<V>({ options, value, onChange, ...rowProps }: S
       borCol="borderColor"
       borWd={1}
       rounded="12"
+      // The pill is placed against the row; on the web a view is not a positioning box by itself.
+      pos="relative"
       {...rowProps}
       ov="hidden"
       onLayout={onLayout}
@@ -90,6 +92,8 @@ export function SegmentedControl<V>({ options, value, onChange, ...rowProps }: S
             aria-selected={index === matched}
             flex={1}
             h="100%"
+            // Positioned like the pill, so that the later-drawn labels paint over it.
+            pos="relative"
             items="center"
             justify="center"
             onPress={() => onChange(option.value)}

@@ -1,11 +1,1 @@
-import { Slot } from 'expo-router';
-
-import { AppThemeProvider } from '#/ui/AppThemeProvider';
-
-export default function GalleryLayout() {
-  return (
-    <AppThemeProvider>
-      <Slot />
-    </AppThemeProvider>
-  );
-}
+export { GalleryLayout as default } from '../GalleryLayout';

@@ -1,5 +1,1 @@
-import { Text } from 'react-native';
-
-export default function GalleryIndex() {
-  return <Text testID="gallery">gallery</Text>;
-}
+export { GalleryScreen as default } from '../GalleryScreen';

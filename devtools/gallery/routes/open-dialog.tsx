@@ -1,0 +1,1 @@
+export { OpenDialogScreen as default } from '../OpenDialogScreen';

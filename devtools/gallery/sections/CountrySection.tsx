@@ -1,0 +1,32 @@
+import { XStack, YStack } from 'tamagui';
+
+import { CountryCodeField } from '#/ui/country/CountryCodeField';
+import { FlagIcon } from '#/ui/country/FlagIcon';
+
+import { GallerySection } from '../GallerySection';
+import { Sample } from '../Sample';
+
+// Regions with an emoji flag only: any other would fetch its picture from the outside flag service.
+const FLAGS = ['DE', 'FR', 'IN', 'BR', 'UA', 'RO'];
+
+export function CountrySection() {
+  return (
+    <GallerySection name="country" title="Country code">
+      <Sample label="CountryCodeField: SelectionDisplay above its PopoverTrigger" w={280}>
+        <CountryCodeField defaultCountryCode="FR" displayPlacement="top">
+          <YStack gap="1" items="flex-start">
+            <CountryCodeField.SelectionDisplay />
+            <CountryCodeField.PopoverTrigger />
+          </YStack>
+        </CountryCodeField>
+      </Sample>
+      <Sample label="FlagIcon DE / FR / IN / BR / UA / RO (emoji)">
+        <XStack gap="3" items="center">
+          {FLAGS.map((code) => (
+            <FlagIcon key={code} countryCode={code} />
+          ))}
+        </XStack>
+      </Sample>
+    </GallerySection>
+  );
+}

@@ -1,0 +1,37 @@
+import { type CountryCode, getCountries, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
+import metadata from 'libphonenumber-js/metadata.min.json';
+
+import { getCountryCodeFromTimezone } from '#/core/utils/timezoneCountry';
+
+/** The country of the device's time zone, else the fallback; worked out afresh on every call. */
+export function getDefaultCountryCode(fallback = 'US'): string {
+  return getCountryCodeFromTimezone() ?? fallback;
+}
+
+/** The calling code of a country the phone metadata knows, as digits without "+". */
+export function safeGetCountryCallingCode(countryCode: string): string | undefined {
+  try {
+    return getCountryCallingCode(countryCode as CountryCode);
+  } catch {
+    return undefined;
+  }
+}
+
+// The metadata lists the countries that share a calling code with the code's main country first
+// ("1": US before Canada and the Caribbean; "7": Russia before Kazakhstan; "44": the United Kingdom).
+const countriesByCallingCode = metadata.country_calling_codes as Record<string, string[] | undefined>;
+
+/**
+ * The country a calling code stands for. A code several countries share gives the fallback when the
+ * fallback is one of them, else the code's main country, so a stored "+1" keeps showing the member's own
+ * country instead of whichever of the shared countries sorts first.
+ */
+export function getCountryCodeFromCallingCode(
+  callingCode: string | null | undefined,
+  fallback: string = getDefaultCountryCode(),
+): string {
+  if (!callingCode) return fallback;
+  const sharing = (countriesByCallingCode[callingCode] ?? []).filter((code) => isSupportedCountry(code as CountryCode));
+  if (sharing.includes(fallback)) return fallback;
+  return sharing[0] ?? getCountries().find((code) => safeGetCountryCallingCode(code) === callingCode) ?? fallback;
+}
