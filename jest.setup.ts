@@ -33,3 +33,11 @@ jest.mock('#/core/telemetry/firebaseApp', () => jest.requireActual('#/core/telem
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The keyboard tracker is a native module; its package ships a Jest stand-in.
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+
+// Google Play's age signals and in-app updates go to their scriptable stand-ins under Jest, so tests
+// decide what the store answers and nothing looks up the native modules.
+jest.mock('#/shell/gates/ageCompliance/ageSignals', () => jest.requireActual('#/shell/gates/ageCompliance/ageSignals.ts'));
+jest.mock('#/shell/gates/forceUpdate/inAppUpdates', () => jest.requireActual('#/shell/gates/forceUpdate/inAppUpdates.ts'));

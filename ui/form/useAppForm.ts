@@ -3,6 +3,7 @@ import { createFormHook } from '@tanstack/react-form';
 import { formContext, fieldContext } from './formContexts';
 import { FormDobField } from './FormDobField';
 import { FormOtpField } from './FormOtpField';
+import { FormPhoneInputField } from './FormPhoneInputField';
 import { FormRangeSliderField } from './FormRangeSliderField';
 import { FormSelectField } from './FormSelectField';
 import { FormSliderField } from './FormSliderField';
@@ -25,6 +26,7 @@ export const { useAppForm, withForm } = createFormHook({
     SelectField: FormSelectField,
     DobField: FormDobField,
     OtpField: FormOtpField,
+    PhoneInputField: FormPhoneInputField,
     SliderField: FormSliderField,
     RangeSliderField: FormRangeSliderField,
   },
