@@ -39,5 +39,9 @@ jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-na
 
 // Google Play's age signals and in-app updates go to their scriptable stand-ins under Jest, so tests
 // decide what the store answers and nothing looks up the native modules.
-jest.mock('#/shell/gates/ageCompliance/ageSignals', () => jest.requireActual('#/shell/gates/ageCompliance/ageSignals.ts'));
-jest.mock('#/shell/gates/forceUpdate/inAppUpdates', () => jest.requireActual('#/shell/gates/forceUpdate/inAppUpdates.ts'));
+jest.mock('#/shell/gates/ageCompliance/ageSignals', () =>
+  jest.requireActual('#/shell/gates/ageCompliance/ageSignals.ts'),
+);
+jest.mock('#/shell/gates/forceUpdate/inAppUpdates', () =>
+  jest.requireActual('#/shell/gates/forceUpdate/inAppUpdates.ts'),
+);

@@ -1,0 +1,37 @@
+import { recordCall } from '#/core/log/recordCall';
+
+import {
+  AgeSignalsUnavailableError,
+  type AgeRangeRequest,
+  type AgeRangeResponse,
+  type AgeSignalsService,
+} from './ageSignals.types';
+
+export * from './ageSignals.types';
+
+type Script = (request: AgeRangeRequest) => Promise<AgeRangeResponse>;
+
+// The web build has no Google Play, so by default the stand-in answers as an absent service does.
+const unavailable: Script = () => Promise.reject(new AgeSignalsUnavailableError('not on Google Play'));
+
+let script: Script = unavailable;
+const requests: AgeRangeRequest[] = [];
+
+export const ageSignals: AgeSignalsService = {
+  requestAgeRange: (request) => {
+    recordCall(requests, request);
+    return script(request);
+  },
+};
+
+/** For tests: how the stand-in answers the next requests, until scripted again or reset. */
+export function scriptAgeRange(next: Script) {
+  script = next;
+}
+
+export const getRecordedAgeRangeRequests = (): readonly AgeRangeRequest[] => [...requests];
+
+export function resetAgeSignalsStandIn() {
+  script = unavailable;
+  requests.length = 0;
+}
