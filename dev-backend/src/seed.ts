@@ -2,8 +2,9 @@ import type { DevAuth } from './auth/auth.ts';
 import type { SqliteLegacyDirectory } from './auth/legacy-directory.ts';
 import { signLegacyToken } from './auth/legacy-token.ts';
 import { portraitThumbhash } from './images/portrait-images.ts';
+import type { InviteStore } from './members/invite-store.ts';
 import type { MemberStore } from './members/member-store.ts';
-import { defaultSearchFilters, type GenderRole } from './members/model.ts';
+import { defaultSearchFilters, type GenderRole, type InviteStatus } from './members/model.ts';
 import { SEED_MEMBERS, SEED_PASSWORD, type SeedMember } from './seed-members.ts';
 
 export interface SeededAccount {
@@ -37,7 +38,12 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 // Fixed issue time, so the seeded legacy tokens are the same text on every start.
 const LEGACY_ISSUED_AT = 1_700_000_000;
 
-export async function seed(auth: DevAuth, members: MemberStore, legacy: SqliteLegacyDirectory): Promise<SeedSummary> {
+export async function seed(
+  auth: DevAuth,
+  members: MemberStore,
+  invites: InviteStore,
+  legacy: SqliteLegacyDirectory,
+): Promise<SeedSummary> {
   const context = await auth.$context;
   // One hash serves every account; hashing is deliberately slow.
   const passwordHash = await context.password.hash(SEED_PASSWORD);
@@ -80,6 +86,7 @@ export async function seed(auth: DevAuth, members: MemberStore, legacy: SqliteLe
       photos: member.photoMatchScores.length,
     });
   }
+  seedInvites(invites, accounts);
   return { accounts, legacyTokens: seedLegacyTokens(legacy, accounts) };
 }
 
@@ -102,6 +109,31 @@ function seedProfile(members: MemberStore, userId: string, member: SeedMember, c
   if (member.isRegistered)
     members.insertPreferences(userId, defaultSearchFilters(member.genderIdentity), member.coords);
   for (const location of member.savedLocations) members.insertSavedLocation(userId, location);
+}
+
+/** Sender, recipient, status, days since it was sent, days since it was answered, and whether it is new. */
+const SEED_INVITES: [string, string, InviteStatus, number, number | null, boolean][] = [
+  ['lukas@tovrin.test', 'sofia@tovrin.test', 'PENDING', 1, null, true],
+  ['mateo@tovrin.test', 'sofia@tovrin.test', 'PENDING', 2, null, true],
+  ['arjun@tovrin.test', 'sofia@tovrin.test', 'PENDING', 3, null, false],
+  ['sam@tovrin.test', 'sofia@tovrin.test', 'ACCEPTED', 10, 9, false],
+  ['lukas@tovrin.test', 'ioana@tovrin.test', 'REJECTED', 5, 4, false],
+  ['mateo@tovrin.test', 'ioana@tovrin.test', 'ACCEPTED', 2, 1, false],
+];
+
+function seedInvites(invites: InviteStore, accounts: SeededAccount[]): void {
+  const idOf = (email: string) => accounts.find((account) => account.email === email)!.id;
+  const daysAgo = (days: number) => new Date(Date.now() - days * DAY_MS);
+  for (const [sender, recipient, status, sentDaysAgo, answeredDaysAgo, isNew] of SEED_INVITES) {
+    invites.insert({
+      senderId: idOf(sender),
+      recipientId: idOf(recipient),
+      status,
+      createdAt: daysAgo(sentDaysAgo),
+      respondedAt: answeredDaysAgo === null ? null : daysAgo(answeredDaysAgo),
+      isNew,
+    });
+  }
 }
 
 /** One legacy token per outcome of the exchange. */

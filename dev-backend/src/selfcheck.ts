@@ -309,6 +309,74 @@ await check('a password-reset code resets the password', async () => {
   assert.equal((await signIn(email, 'a-new-password')).answer.status, 200);
 });
 
+await check('a password-reset request for an unknown address answers USER_NOT_FOUND', async () => {
+  const answer = await call('/api/betterauth/email-otp/request-password-reset', {
+    method: 'POST',
+    json: { email: 'nobody@tovrin.test' },
+    headers: NATIVE,
+  });
+  assert.equal(answer.status, 400);
+  assert.equal(answer.body.code, 'USER_NOT_FOUND');
+});
+
+await check(
+  'a registration starts a session, e-mails a code that verifies the address, then resumes verified',
+  async () => {
+    const email = 'Newcomer@Tovrin.test';
+    const started = await call('/api/auth/register', { method: 'POST', json: { email } });
+    assert.equal(started.status, 200, JSON.stringify(started.body));
+    const { sessionId, isEmailVerified } = started.body.payload;
+    assert.equal(typeof sessionId, 'string');
+    assert.equal(isEmailVerified, false);
+
+    const sent = await call('/api/auth/register/verification/email', { method: 'POST', json: { email, sessionId } });
+    assert.equal(sent.status, 200, JSON.stringify(sent.body));
+    assert.ok(Date.parse(sent.body.payload.otpExpiresAt) > Date.now(), 'expiry in the future');
+    const { otp } = (await call(`/dev/outbox?email=${encodeURIComponent(email)}`)).body.payload.at(-1);
+
+    const verify = (code: string) =>
+      call('/api/betterauth/email-otp/verify-email', { method: 'POST', json: { email, otp: code }, headers: NATIVE });
+    assert.equal((await verify(otp)).status, 200);
+
+    const state = await call(`/api/auth/register?email=${encodeURIComponent(email)}&sessionId=${sessionId}`);
+    assert.equal(state.body.payload.isEmailVerified, true);
+    const again = await call('/api/auth/register', { method: 'POST', json: { email } });
+    assert.equal(again.body.payload.isEmailVerified, true);
+    assert.notEqual(again.body.payload.sessionId, sessionId);
+  },
+);
+
+await check('registration refuses members, banned members and unknown sessions', async () => {
+  const start = (email: string) => call('/api/auth/register', { method: 'POST', json: { email } });
+  const member = await start('lukas@tovrin.test');
+  assert.deepEqual([member.status, member.body.error], [409, 'USER_REGISTER_FAILED']);
+  const banned = await start('viktor@tovrin.test');
+  assert.deepEqual([banned.status, banned.body.error], [403, 'USER_BANNED']);
+  const { sessionId } = (await start('someone@tovrin.test')).body.payload;
+  const otherAddress = await call('/api/auth/register/verification/email', {
+    method: 'POST',
+    json: { email: 'else@tovrin.test', sessionId },
+  });
+  assert.equal(otherAddress.status, 404);
+  const invalid = await call('/api/auth/register', { method: 'POST', json: { email: 'not-an-address' } });
+  assert.equal(invalid.body.error, 'VALIDATION_ERROR');
+});
+
+await check('an aged code is refused as expired', async () => {
+  const email = 'late@tovrin.test';
+  const { sessionId } = (await call('/api/auth/register', { method: 'POST', json: { email } })).body.payload;
+  await call('/api/auth/register/verification/email', { method: 'POST', json: { email, sessionId } });
+  const { otp } = (await call(`/dev/outbox?email=${email}`)).body.payload.at(-1);
+  assert.equal((await call('/dev/otp/expire', { method: 'POST', json: { email } })).status, 200);
+  const verify = await call('/api/betterauth/email-otp/verify-email', {
+    method: 'POST',
+    json: { email, otp },
+    headers: NATIVE,
+  });
+  assert.equal(verify.body.code, 'OTP_EXPIRED');
+  assert.equal((await call('/dev/otp/expire', { method: 'POST', json: { email: 'none@tovrin.test' } })).status, 404);
+});
+
 await check('a magic link signs in once', async () => {
   const sent = await call('/dev/magic-link', { method: 'POST', json: { email: 'sam@tovrin.test' } });
   assert.equal(sent.status, 200, JSON.stringify(sent.body));
@@ -319,8 +387,60 @@ await check('a magic link signs in once', async () => {
   assert.equal(verified.status, 200, JSON.stringify(verified.body));
   assert.equal((await call('/api/user/profile', { jar })).body.payload.firstName, 'Sam');
   const again = await call(`/api/betterauth/magic-link/verify?token=${encodeURIComponent(token)}`);
-  assert.notEqual(again.status, 200);
+  assert.equal(again.status, 401, JSON.stringify(again.body));
+  assert.equal(again.body.code, 'INVALID_TOKEN');
   assert.equal((await call('/dev/magic-link', { method: 'POST', json: { email: 'nobody@tovrin.test' } })).status, 404);
+});
+
+await check('an expired magic link is refused as expired, every time, and signs nobody in', async () => {
+  const sent = await call('/dev/magic-link', { method: 'POST', json: { email: 'sam@tovrin.test', expired: true } });
+  assert.equal(sent.status, 200, JSON.stringify(sent.body));
+  const path = `/api/betterauth/magic-link/verify?token=${encodeURIComponent(sent.body.payload.token)}`;
+  for (let attempt = 0; attempt < 2; attempt++) {
+    const jar = new CookieJar();
+    const answer = await call(path, { jar });
+    assert.equal(answer.status, 401, JSON.stringify(answer.body));
+    assert.deepEqual(answer.body, { code: 'EXPIRED_TOKEN', message: 'This magic link has expired.' });
+    assert.equal(jar.sessionToken, undefined);
+  }
+  const unknown = await call('/api/betterauth/magic-link/verify?token=not-a-token');
+  assert.equal(unknown.body.code, 'INVALID_TOKEN');
+});
+
+await check('invite lists page by status, with the counts and the counterpart as each side sees them', async () => {
+  const sofia = (await signIn('sofia@tovrin.test')).jar;
+  const pending = await call('/api/invite?limit=20&page=1&status=PENDING', { jar: sofia });
+  assert.equal(pending.status, 200, JSON.stringify(pending.body));
+  const { counts, invites, hasNextPage } = pending.body.payload;
+  assert.deepEqual(counts, { ACCEPTED: 1, PENDING: 3, REJECTED: 0 });
+  assert.equal(hasNextPage, false);
+  assert.deepEqual(
+    invites.map((invite: { counterpart: { firstName: string } }) => invite.counterpart.firstName),
+    ['Lukas', 'Mateo', 'Arjun'],
+  );
+  assert.ok(invites.every((invite: { contact: unknown; respondedAt: unknown }) => invite.contact === null));
+
+  const paged = await call('/api/invite?limit=2&page=2&status=PENDING', { jar: sofia });
+  assert.equal(paged.body.payload.invites.length, 1);
+  assert.equal(paged.body.payload.hasNextPage, false);
+  assert.equal(
+    (await call('/api/invite?limit=2&page=1&status=PENDING', { jar: sofia })).body.payload.hasNextPage,
+    true,
+  );
+
+  const accepted = (await call('/api/invite?status=ACCEPTED', { jar: sofia })).body.payload.invites;
+  assert.deepEqual(accepted[0].contact, { telegramUsername: 'sam_draws' });
+  assert.equal(accepted[0].counterpart.firstName, 'Sam');
+
+  const lukas = (await signIn('lukas@tovrin.test')).jar;
+  const sent = (await call('/api/invite?status=PENDING', { jar: lukas })).body.payload;
+  assert.deepEqual(sent.counts, { ACCEPTED: 0, PENDING: 1, REJECTED: 1 });
+  assert.equal(sent.invites[0].counterpart.firstName, 'Sofia');
+  assert.equal(sent.invites[0].recipientId, sent.invites[0].counterpart.id);
+  assert.ok(sent.invites[0].counterpart.age > 18);
+
+  assert.equal((await call('/api/invite?status=PENDING')).status, 401);
+  assert.equal((await call('/api/invite?status=OPEN', { jar: lukas })).status, 400);
 });
 
 await check('the legacy exchange answers each seeded token as documented', async () => {

@@ -11,6 +11,7 @@ import { corsHeaders, createOriginPolicy, type OriginPolicy } from './http/origi
 import { ApiError, fail, type Reply } from './http/reply.ts';
 import { Router, type RouteContext } from './http/router.ts';
 import { PortraitPngCache } from './images/portrait-images.ts';
+import { InviteStore } from './members/invite-store.ts';
 import { MemberStore } from './members/member-store.ts';
 import { Outbox } from './outbox.ts';
 import { routes } from './routes/index.ts';
@@ -69,12 +70,15 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
     await (await getMigrations(auth.options)).runMigrations();
     const members = new MemberStore(database.db);
     members.createTables();
+    const invites = new InviteStore(database.db, members);
+    invites.createTables();
     legacy.createTables();
-    const seeded = await seed(auth, members, legacy);
+    const seeded = await seed(auth, members, invites, legacy);
 
     const services: Services = {
       auth,
       members,
+      invites,
       outbox,
       portraits: new PortraitPngCache(),
       seeded,

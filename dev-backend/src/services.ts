@@ -1,6 +1,7 @@
 import type { DevAuth } from './auth/auth.ts';
 import type { ResolvedOptions } from './config.ts';
 import type { ImageVariant, PortraitPngCache } from './images/portrait-images.ts';
+import type { InviteStore } from './members/invite-store.ts';
 import type { MemberStore } from './members/member-store.ts';
 import type { Outbox } from './outbox.ts';
 import type { SeedSummary } from './seed.ts';
@@ -9,6 +10,7 @@ import type { SeedSummary } from './seed.ts';
 export interface Services {
   auth: DevAuth;
   members: MemberStore;
+  invites: InviteStore;
   outbox: Outbox;
   portraits: PortraitPngCache;
   seeded: SeedSummary;

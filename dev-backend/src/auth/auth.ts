@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { DatabaseSync } from 'node:sqlite';
 import { expo } from '@better-auth/expo';
 import { betterAuth } from 'better-auth';
-import { APIError, isAPIError } from 'better-auth/api';
+import { APIError, createAuthMiddleware, isAPIError } from 'better-auth/api';
 import { bearer, emailOTP, magicLink } from 'better-auth/plugins';
 import * as z from 'zod';
 import { SUPPORTED_LOCALES } from '../locales.ts';
@@ -15,6 +15,8 @@ export const AUTH_BASE_PATH = '/api/betterauth';
 const DEV_SECRET = 'tovrin-dev-backend-secret-not-for-production-use';
 
 export const USER_BANNED = { code: 'USER_BANNED', message: 'This account has been banned.' } as const;
+export const USER_NOT_FOUND = { code: 'USER_NOT_FOUND', message: 'User not found' } as const;
+export const MAGIC_LINK_EXPIRED = { code: 'EXPIRED_TOKEN', message: 'This magic link has expired.' } as const;
 
 export interface DevAuthSettings {
   db: DatabaseSync;
@@ -87,6 +89,23 @@ export function createDevAuth(settings: DevAuthSettings) {
         },
       },
     },
+    hooks: {
+      // better-auth refuses an expired link exactly like an unknown one. A client that verifies from code
+      // (no callback URL) is told that the link expired, so it can explain that to the member.
+      before: createAuthMiddleware(async (ctx) => {
+        // The app tells a member that no account uses the address instead of waiting for a code that
+        // never comes; better-auth itself answers success for an unknown address.
+        if (ctx.path === '/email-otp/request-password-reset') {
+          const email = typeof ctx.body?.email === 'string' ? ctx.body.email.toLowerCase() : '';
+          if (email && !(await ctx.context.internalAdapter.findUserByEmail(email))) {
+            throw APIError.from('BAD_REQUEST', USER_NOT_FOUND);
+          }
+          return;
+        }
+        if (ctx.path !== '/magic-link/verify' || ctx.query?.callbackURL) return;
+        if (isExpiredMagicLink(settings.db, ctx.query?.token)) throw APIError.from('UNAUTHORIZED', MAGIC_LINK_EXPIRED);
+      }),
+    },
     databaseHooks: {
       session: {
         create: {
@@ -125,4 +144,16 @@ export function createDevAuth(settings: DevAuthSettings) {
 function isBanned(db: DatabaseSync, userId: string): boolean {
   const row = db.prepare('SELECT "isBan" FROM "user" WHERE "id" = ?').get(userId);
   return row !== undefined && Number(row.isBan) === 1;
+}
+
+/** A stored magic-link token whose time is up; unknown and used tokens are not expired ones. */
+function isExpiredMagicLink(db: DatabaseSync, token: unknown): boolean {
+  if (typeof token !== 'string' || token === '') return false;
+  const row = db
+    .prepare('SELECT "expiresAt" FROM "verification" WHERE "identifier" = ? ORDER BY "createdAt" DESC LIMIT 1')
+    .get(`magic-link:${token}`);
+  if (row === undefined) return false;
+  const raw = row.expiresAt;
+  const expiresAt = typeof raw === 'number' ? raw : /^\d+$/.test(String(raw)) ? Number(raw) : Date.parse(String(raw));
+  return Number.isFinite(expiresAt) && expiresAt < Date.now();
 }

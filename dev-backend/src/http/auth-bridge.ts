@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { DevAuth } from '../auth/auth.ts';
 import { readBody } from './body.ts';
 import { toFetchHeaders } from './headers.ts';
-import { fail, type Reply } from './reply.ts';
+import { fail, json, type Reply } from './reply.ts';
 
 // Framing headers describe the Node request, not the Fetch request rebuilt from it.
 const HOP_BY_HOP = ['connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'content-length'];
@@ -16,6 +16,8 @@ export async function forwardToAuth(auth: DevAuth, req: IncomingMessage, url: UR
   const response = await auth.handler(
     new Request(url, { method, headers, body: body && body.length > 0 ? body : undefined }),
   );
+  const refusal = magicLinkRefusal(url, response);
+  if (refusal) return refusal;
   const payload = Buffer.from(await response.arrayBuffer());
   // The service answers an unknown path with an empty 404; give it the same body as other unknown routes.
   if (response.status === 404 && payload.length === 0) return fail(404, 'NOT_FOUND', `No route for ${url.pathname}.`);
@@ -26,4 +28,21 @@ export async function forwardToAuth(auth: DevAuth, req: IncomingMessage, url: UR
   const cookies = response.headers.getSetCookie();
   if (cookies.length > 0) replyHeaders['set-cookie'] = cookies;
   return { status: response.status, headers: replyHeaders, body: payload };
+}
+
+const MAGIC_LINK_VERIFY_PATH = '/magic-link/verify';
+
+/**
+ * Without a callback URL, better-auth answers a refused magic link with a redirect to the site root that
+ * carries "?error=CODE"; a client verifying from code would only follow it to an unrelated page. It gets
+ * the refusal as the service's usual JSON error instead.
+ */
+function magicLinkRefusal(url: URL, response: Response): Reply | undefined {
+  if (!url.pathname.endsWith(MAGIC_LINK_VERIFY_PATH) || url.searchParams.has('callbackURL')) return undefined;
+  if (response.status < 300 || response.status >= 400) return undefined;
+  const location = URL.parse(response.headers.get('location') ?? '', url);
+  const code = location?.searchParams.get('error');
+  if (!code) return undefined;
+  const message = location?.searchParams.get('error_description') || 'This magic link is not valid.';
+  return json(401, { code, message });
 }

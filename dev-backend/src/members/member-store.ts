@@ -7,6 +7,8 @@ import type {
   Gender,
   GenderIdentity,
   GenderRole,
+  InviteContact,
+  InviteCounterpart,
   SavedLocation,
   SearchFilters,
   ServerImage,
@@ -180,6 +182,25 @@ export class MemberStore {
     };
   }
 
+  /** A member as the other side of an invite sees them, with the contact details an accepted invite shows. */
+  counterpart(userId: string, imageUrl: ImageUrl): { profile: InviteCounterpart; contact: InviteContact } {
+    const row: Row | undefined = this.db.prepare('SELECT * FROM member_profile WHERE user_id = ?').get(userId);
+    const telegramUsername = text(row?.telegram_username);
+    const whatsappNumber = text(row?.whatsapp_number);
+    return {
+      profile: {
+        id: Number(userId),
+        firstName: text(row?.first_name),
+        age: ageOn(text(row?.date_of_birth), new Date()),
+        images: this.images(userId, imageUrl),
+      },
+      contact: {
+        ...(telegramUsername === null ? {} : { telegramUsername }),
+        ...(whatsappNumber === null ? {} : { whatsappNumber }),
+      },
+    };
+  }
+
   private images(userId: string, imageUrl: ImageUrl): ServerImage[] {
     return this.db
       .prepare('SELECT id, match_score, thumbhash FROM member_image WHERE user_id = ? ORDER BY position')
@@ -201,6 +222,15 @@ export class MemberStore {
       ? new Date().toISOString()
       : new Date(value as string | number).toISOString();
   }
+}
+
+/** Whole years from a "YYYY-MM-DD" birth date to `today`; 0 when the date is unknown. */
+function ageOn(dateOfBirth: string | null, today: Date): number {
+  if (dateOfBirth === null) return 0;
+  const [year = 0, month = 1, day = 1] = dateOfBirth.split('-').map(Number);
+  const hadBirthday =
+    today.getUTCMonth() + 1 > month || (today.getUTCMonth() + 1 === month && today.getUTCDate() >= day);
+  return today.getUTCFullYear() - year - (hadBirthday ? 0 : 1);
 }
 
 function text(value: unknown): string | null {

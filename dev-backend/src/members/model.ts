@@ -161,3 +161,40 @@ export function defaultSearchFilters(identity: GenderIdentity | null): SearchFil
     lookingFor: [],
   };
 }
+
+export const INVITE_STATUSES = ['PENDING', 'ACCEPTED', 'REJECTED'] as const;
+export type InviteStatus = (typeof INVITE_STATUSES)[number];
+
+/** The other member of an invite, as the signed-in member sees them. */
+export interface InviteCounterpart {
+  id: number;
+  firstName: string | null;
+  age: number;
+  images: ServerImage[];
+}
+
+/** The counterpart's contact details; only accepted invites show them. */
+export interface InviteContact {
+  telegramUsername?: string;
+  whatsappNumber?: string;
+}
+
+export interface Invite {
+  id: number;
+  status: InviteStatus;
+  createdAt: string;
+  expiresAt: string;
+  respondedAt: string | null;
+  recipientId: number;
+  isNew: boolean;
+  counterpart: InviteCounterpart;
+  contact: InviteContact | null;
+}
+
+export type InviteCounts = Record<InviteStatus, number>;
+
+export interface InviteListPage {
+  counts: InviteCounts;
+  invites: Invite[];
+  hasNextPage: boolean;
+}

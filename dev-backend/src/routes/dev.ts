@@ -6,7 +6,18 @@ import { route } from '../http/router.ts';
 /** Routes that exist only in this dev backend: they let tests read what a real one would e-mail. */
 
 const addressQuery = z.object({ email: z.email().optional() });
-const magicLinkBody = z.object({ email: z.email() });
+const magicLinkBody = z.object({
+  email: z.email(),
+  // A link whose time is already up, to see how a client handles one without waiting for it.
+  expired: z.boolean().optional(),
+});
+
+const expireOtpBody = z.object({
+  email: z.email(),
+  type: z.enum(['email-verification', 'sign-in', 'forget-password']).default('email-verification'),
+});
+
+const EXPIRED_AGO_MS = 60_000;
 
 export const devRoutes = [
   route('GET', '/dev/outbox', (ctx) => {
@@ -22,12 +33,34 @@ export const devRoutes = [
   // Goes through the authentication service's own magic-link sign-in, so the token it answers
   // with is one that magic-link verification accepts.
   route('POST', '/dev/magic-link', async (ctx) => {
-    const { email } = await ctx.body(magicLinkBody);
+    const { email, expired } = await ctx.body(magicLinkBody);
     const { auth, outbox } = ctx.services;
-    const known = await (await auth.$context).internalAdapter.findUserByEmail(email.toLowerCase());
+    const { internalAdapter } = await auth.$context;
+    const known = await internalAdapter.findUserByEmail(email.toLowerCase());
     if (!known) throw new ApiError(404, 'USER_NOT_FOUND', `No account uses ${email}.`);
     await auth.api.signInMagicLink({ body: { email }, headers: new Headers() });
-    return ok(outbox.latest(email, 'magic-link'));
+    const sent = outbox.latest(email, 'magic-link');
+    if (expired && sent?.token) {
+      await internalAdapter.updateVerificationByIdentifier(`magic-link:${sent.token}`, {
+        expiresAt: new Date(Date.now() - EXPIRED_AGO_MS),
+      });
+    }
+    return ok(sent);
+  }),
+
+  // Ages the newest pending one-time code of an address, so a client's "expired" answer can be seen
+  // without waiting out the code's five minutes.
+  route('POST', '/dev/otp/expire', async (ctx) => {
+    const { email, type } = await ctx.body(expireOtpBody);
+    const { internalAdapter } = await ctx.services.auth.$context;
+    const identifier = `${type}-otp-${email.toLowerCase()}`;
+    if (!(await internalAdapter.findVerificationValue(identifier))) {
+      throw new ApiError(404, 'OTP_NOT_FOUND', `No pending ${type} code for ${email}.`);
+    }
+    await internalAdapter.updateVerificationByIdentifier(identifier, {
+      expiresAt: new Date(Date.now() - EXPIRED_AGO_MS),
+    });
+    return ok({ expired: true });
   }),
 
   route('GET', '/dev/accounts', (ctx) => ok(ctx.services.seeded.accounts)),

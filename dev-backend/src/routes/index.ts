@@ -1,8 +1,17 @@
 import type { Route } from '../http/router.ts';
 import { devRoutes } from './dev.ts';
 import { healthRoutes } from './health.ts';
+import { inviteRoutes } from './invite.ts';
 import { ipRoutes } from './ip.ts';
+import { registerRoutes } from './register.ts';
 import { userRoutes } from './user.ts';
 
 /** Every REST route; a new resource adds its file here. */
-export const routes: Route[] = [...healthRoutes, ...userRoutes, ...ipRoutes, ...devRoutes];
+export const routes: Route[] = [
+  ...healthRoutes,
+  ...userRoutes,
+  ...inviteRoutes,
+  ...ipRoutes,
+  ...registerRoutes,
+  ...devRoutes,
+];

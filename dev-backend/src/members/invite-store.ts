@@ -1,0 +1,112 @@
+import type { DatabaseSync } from 'node:sqlite';
+import type { ImageVariant } from '../images/portrait-images.ts';
+import type { MemberStore } from './member-store.ts';
+import type { Invite, InviteCounts, InviteListPage, InviteStatus } from './model.ts';
+import { INVITE_STATUSES } from './model.ts';
+
+/** Invites between members: an ACTIVE member sends, a PASSIVE member answers. */
+const SCHEMA = `
+CREATE TABLE invite (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  sender_id TEXT NOT NULL REFERENCES "user"(id) ON DELETE CASCADE,
+  recipient_id TEXT NOT NULL REFERENCES "user"(id) ON DELETE CASCADE,
+  status TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  expires_at TEXT NOT NULL,
+  responded_at TEXT,
+  is_new INTEGER NOT NULL
+);
+CREATE INDEX invite_sender ON invite (sender_id, status, created_at);
+CREATE INDEX invite_recipient ON invite (recipient_id, status, created_at);
+`;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** How long a pending invite waits for an answer. */
+const INVITE_LIFETIME_MS = 7 * DAY_MS;
+
+export interface NewInvite {
+  senderId: string;
+  recipientId: string;
+  status: InviteStatus;
+  createdAt: Date;
+  respondedAt: Date | null;
+  isNew: boolean;
+}
+
+type ImageUrl = (imageId: number, variant: ImageVariant) => string;
+type Row = Record<string, unknown>;
+
+export class InviteStore {
+  constructor(
+    private readonly db: DatabaseSync,
+    private readonly members: MemberStore,
+  ) {}
+
+  createTables(): void {
+    this.db.exec(SCHEMA);
+  }
+
+  insert(invite: NewInvite): number {
+    const result = this.db
+      .prepare(
+        `INSERT INTO invite (sender_id, recipient_id, status, created_at, expires_at, responded_at, is_new)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        invite.senderId,
+        invite.recipientId,
+        invite.status,
+        invite.createdAt.toISOString(),
+        new Date(invite.createdAt.getTime() + INVITE_LIFETIME_MS).toISOString(),
+        invite.respondedAt?.toISOString() ?? null,
+        invite.isNew ? 1 : 0,
+      );
+    return Number(result.lastInsertRowid);
+  }
+
+  /** One page of the member's invites of a status, sent or received, newest first. */
+  list(memberId: string, status: InviteStatus, page: number, limit: number, imageUrl: ImageUrl): InviteListPage {
+    const rows = this.db
+      .prepare(
+        `SELECT * FROM invite WHERE (sender_id = ? OR recipient_id = ?) AND status = ?
+         ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
+      )
+      .all(memberId, memberId, status, limit + 1, (page - 1) * limit);
+    return {
+      counts: this.counts(memberId),
+      invites: rows.slice(0, limit).map((row) => this.wireInvite(row, memberId, imageUrl)),
+      hasNextPage: rows.length > limit,
+    };
+  }
+
+  private counts(memberId: string): InviteCounts {
+    const counts: InviteCounts = { ACCEPTED: 0, PENDING: 0, REJECTED: 0 };
+    const rows = this.db
+      .prepare('SELECT status, COUNT(*) AS n FROM invite WHERE sender_id = ? OR recipient_id = ? GROUP BY status')
+      .all(memberId, memberId);
+    for (const row of rows) {
+      const status = String(row.status) as InviteStatus;
+      if (INVITE_STATUSES.includes(status)) counts[status] = Number(row.n);
+    }
+    return counts;
+  }
+
+  private wireInvite(row: Row, memberId: string, imageUrl: ImageUrl): Invite {
+    const senderId = String(row.sender_id);
+    const recipientId = String(row.recipient_id);
+    const counterpartId = senderId === memberId ? recipientId : senderId;
+    const counterpart = this.members.counterpart(counterpartId, imageUrl);
+    const status = String(row.status) as InviteStatus;
+    return {
+      id: Number(row.id),
+      status,
+      createdAt: String(row.created_at),
+      expiresAt: String(row.expires_at),
+      respondedAt: row.responded_at === null ? null : String(row.responded_at),
+      recipientId: Number(recipientId),
+      isNew: Number(row.is_new) === 1,
+      counterpart: counterpart.profile,
+      contact: status === 'ACCEPTED' ? counterpart.contact : null,
+    };
+  }
+}

@@ -1,0 +1,174 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
+
+type Viewport = 'phone' | 'wide';
+type Scheme = 'light' | 'dark';
+
+const LAYOUTS = (['phone', 'wide'] as const).flatMap((viewport) =>
+  (['light', 'dark'] as const).map((colorScheme) => [viewport, colorScheme] as [Viewport, Scheme]),
+);
+
+function backendUrl(path: string): string {
+  const base = process.env.DEV_BACKEND_URL;
+  if (!base) throw new Error('DEV_BACKEND_URL is not set; run the browser tests through their jest config.');
+  return new URL(path, base).toString();
+}
+
+async function magicLinkToken(email: string, expired = false): Promise<string> {
+  const response = await fetch(backendUrl('/dev/magic-link'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, expired }),
+  });
+  const body = (await response.json()) as { payload: { token: string } };
+  return body.payload.token;
+}
+
+/** Holds every session read back for a while, so the splash that covers it can be seen. */
+async function slowSessionReads(page: Page, delayMs = 1500) {
+  await page.route('**/api/betterauth/get-session**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    await route.continue();
+  });
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Waits until the splash has played its outro and gone. */
+const splashGone = (page: Page) => page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+
+async function landOn(page: Page, pathname: string) {
+  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
+}
+
+async function signInByMagicLink(page: Page, email: string) {
+  await page.goto(webUrl(`/bridge?tg_token=${encodeURIComponent(await magicLinkToken(email))}`));
+  await landOn(page, '/feed');
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).first().isVisible();
+
+async function visibleTabs(page: Page): Promise<string[]> {
+  const shown: string[] = [];
+  for (const name of ['feed', 'invites', 'telegram', 'profile-details', 'settings']) {
+    if (await visible(page, `tab-${name}`)) shown.push(name);
+  }
+  return shown;
+}
+
+describe('app shell', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  describe.each(LAYOUTS)('at %s width, %s', (viewport, colorScheme) => {
+    const shot = async (page: Page, name: string) => {
+      await splashGone(page);
+      await screenshot(page, `shell-${name}-${viewport}-${colorScheme}`);
+    };
+
+    it('covers a cold start with the splash, then opens the sign-in area; a deep link to /feed lands there too', async () => {
+      const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
+      await slowSessionReads(page);
+      await page.goto(webUrl('/feed'));
+      await page.getByTestId('splash-overlay').waitFor();
+      await screenshot(page, `shell-splash-${viewport}-${colorScheme}`);
+      await landOn(page, '/');
+      await splashGone(page);
+      await shot(page, 'signed-out-index');
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+
+    it('signs an ACTIVE member in by magic link and shows their tabs, or the sidebar on a wide screen', async () => {
+      const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
+      await signInByMagicLink(page, 'lukas@tovrin.test');
+      if (viewport === 'phone') {
+        await page.getByTestId('tab-feed').waitFor();
+        expect(await visibleTabs(page)).toEqual(['feed', 'invites', 'profile-details', 'settings']);
+        expect(await visible(page, 'invites-sidebar')).toBe(false);
+      } else {
+        await page.getByTestId('invites-sidebar').waitFor();
+        expect(await visibleTabs(page)).toEqual([]);
+        expect(await visible(page, 'wordmark-header')).toBe(true);
+      }
+      await shot(page, 'active-feed');
+
+      // A cold start with the stored session shows the splash, then the same screen.
+      await slowSessionReads(page);
+      await page.reload();
+      await page.getByTestId('splash-overlay').waitFor();
+      await splashGone(page);
+      expect(pathOf(page)).toBe('/feed');
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+
+    it('shows a PASSIVE member their tabs with the pending badge, or the sidebar beside the feed only', async () => {
+      const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
+      await signInByMagicLink(page, 'sofia@tovrin.test');
+      if (viewport === 'phone') {
+        await page.getByTestId('tab-telegram').waitFor();
+        expect(await visibleTabs(page)).toEqual(['invites', 'telegram', 'profile-details', 'settings']);
+        await page.getByTestId('tab-invites').click();
+        await landOn(page, '/invites');
+        await page.getByTestId('tab-invites').getByText('3', { exact: true }).waitFor();
+        await shot(page, 'passive-invites');
+      } else {
+        await page.getByTestId('invites-sidebar').waitFor();
+        await shot(page, 'passive-feed');
+        await page.goto(webUrl('/telegram'));
+        await page.getByTestId('not-built-path').getByText('/telegram').waitFor();
+        expect(await visible(page, 'invites-sidebar')).toBe(false);
+        await shot(page, 'passive-telegram');
+      }
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+
+    it.each([
+      ['expired', true],
+      ['invalid', false],
+    ])('explains an %s magic link and leads to the sign-in screen', async (reason, expired) => {
+      const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
+      const token = expired ? await magicLinkToken('lukas@tovrin.test', true) : 'not-a-magic-link-token';
+      await page.goto(webUrl(`/bridge?tg_token=${encodeURIComponent(token)}`));
+      await page.getByTestId(`magic-link-${reason}`).waitFor();
+      await shot(page, `bridge-${reason}`);
+      await page.getByTestId('magic-link-go-to-login').click();
+      await landOn(page, '/');
+      // The refused verification is the browser's own failed request, not an app error.
+      expect(errors.filter((error) => !error.includes('401'))).toEqual([]);
+      await context.close();
+    });
+
+    it('shows the not-found screen for an unknown path, and leads from it to the index', async () => {
+      const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
+      await page.goto(webUrl('/feed/extra'));
+      await page.getByTestId('not-found').waitFor();
+      await shot(page, 'not-found');
+      await page.getByTestId('not-found-go-back').click();
+      await landOn(page, '/');
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+
+    it('shows the error screen for a screen that fails to render, and Try again recovers', async () => {
+      const { page, context } = await openPage(browser, { viewport, colorScheme });
+      await page.goto(webUrl('/?dev_throw=1'));
+      await page.getByTestId('nav-error-boundary').waitFor();
+      await shot(page, 'error');
+      await page.getByTestId('nav-error-retry').click();
+      await page.getByTestId('nav-error-boundary').waitFor({ state: 'detached' });
+      await splashGone(page);
+      expect(pathOf(page)).toBe('/');
+      await shot(page, 'error-retried');
+      await context.close();
+    });
+  });
+});

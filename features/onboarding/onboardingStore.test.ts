@@ -1,0 +1,75 @@
+import { createKvStore } from '#/core/storage/createKvStore';
+import { ONBOARDING_STORE_NAME } from '#/core/storage/kvKeys';
+
+import { ONBOARDING_FLOW, ONBOARDING_INDEX_HREF, VERIFY_EMAIL_HREF } from './onboardingFlow';
+import { initialOnboardingData, useOnboarding } from './onboardingStore';
+
+const href = (index: number) => ONBOARDING_FLOW[index]!.href;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const store = () => useOnboarding.getState();
+
+beforeEach(() => useOnboarding.setState(initialOnboardingData()));
+
+describe('step moves', () => {
+  it.each([
+    [0, 1, true, 1],
+    [0, 2, true, 2],
+    [8, 5, true, 9],
+    [9, 1, false, 9],
+  ])('from step %i, gotoNextStep(%i) answers %s and lands on step %i', (from, n, moved, to) => {
+    useOnboarding.setState({ activeHref: href(from) });
+    expect(store().gotoNextStep(n)).toBe(moved);
+    expect(store().activeHref).toBe(href(to));
+  });
+
+  it('does nothing from a route outside the flow', () => {
+    useOnboarding.setState({ activeHref: '/settings' });
+    expect(store().gotoNextStep()).toBe(false);
+    expect(store().activeHref).toBe('/settings');
+  });
+});
+
+describe('syncRouterHref', () => {
+  it.each([
+    ['same route', 1, 1, 0, 'same', 1],
+    ['back from verify-email to the index', 1, 0, 1, 'synced-back', 0],
+    ['the step moved ahead while the route stayed', 1, 0, 0, 'redirect', 1],
+    ['no previous route', 2, 0, undefined, 'redirect', 2],
+    ['a route ahead of the active step', 1, 3, 1, 'redirect', 1],
+  ])('%s', (_name, active, route, previous, answer, after) => {
+    useOnboarding.setState({ activeHref: href(active) });
+    expect(store().syncRouterHref(href(route), previous === undefined ? undefined : href(previous))).toBe(answer);
+    expect(store().activeHref).toBe(href(after));
+  });
+});
+
+describe('registration hand-over', () => {
+  it('swapEmailOnSession starts afresh on the new session, keeping the step and the password', () => {
+    store().resetFormWithSessionId('s-1');
+    store().setUser({ email: 'old@tovrin.test', password: 'secret-1', firstName: 'Ann' });
+    store().gotoNextStep();
+    store().swapEmailOnSession('s-2', 'new@tovrin.test');
+    expect(store()).toMatchObject({
+      activeHref: VERIFY_EMAIL_HREF,
+      sessionId: 's-2',
+      user: { email: 'new@tovrin.test', password: 'secret-1', firstName: '' },
+    });
+  });
+
+  it('never writes the password to device storage', async () => {
+    store().resetFormWithSessionId('s-1');
+    store().setUser({ email: 'a@tovrin.test', password: 'secret-password' });
+    await flush();
+    const stored = createKvStore().getString(ONBOARDING_STORE_NAME) ?? '';
+    expect(JSON.parse(stored).state).toMatchObject({ sessionId: 's-1', user: { email: 'a@tovrin.test' } });
+    expect(stored).not.toContain('secret-password');
+    expect(stored).not.toContain('"password"');
+  });
+
+  it('resetForm returns to the index with no session', () => {
+    store().resetFormWithSessionId('s-1');
+    store().gotoNextStep(2);
+    store().resetForm();
+    expect(store()).toMatchObject({ activeHref: ONBOARDING_INDEX_HREF, sessionId: undefined });
+  });
+});

@@ -1,0 +1,1 @@
+export { ImageUploadFailureDialog, type RejectedImage, type UploadFailure } from './uploadFailure';

@@ -1,0 +1,1 @@
+export { StoreReviewDialog, storeReviewOpenAtom } from './storeReview';

@@ -1,0 +1,1 @@
+export { SearchSettingsLayout as default } from '#/shell/protected/SearchSettingsLayout';

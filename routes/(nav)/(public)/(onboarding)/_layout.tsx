@@ -1,0 +1,1 @@
+export { NotBuiltStackLayout as default } from '#/shell/notBuilt/NotBuiltStackLayout';

@@ -1,0 +1,2 @@
+export { NavLayout as default } from '#/shell/nav/NavLayout';
+export { ErrorBoundary } from '#/shell/nav/NavErrorBoundary';

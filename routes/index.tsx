@@ -1,1 +1,0 @@
-export { PlaceholderScreen as default } from '#/shell/PlaceholderScreen';

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
+import { queryPersister } from '#/core/query/persistence';
+import { queryClient } from '#/core/query/queryClient';
+import { fakeAuthClient, SIGNED_OUT, setFakeSession, signedInAs } from '#/shell/testing/fakeSession';
+import { ShellProviders } from '#/shell/testing/renderInShell';
+import { currentPathname, renderRouter } from '#/shell/testing/renderRouter';
+
+import { Bridge } from './Bridge';
+
+jest.mock('#/core/auth/authClient', () => jest.requireActual('#/shell/testing/fakeSession').fakeSessionModule());
+
+const CACHED_KEY = ['backend/user/profile', 'GET'];
+
+const routes = {
+  _layout: {
+    default: () => {
+      const { Slot } = jest.requireActual('expo-router');
+      return (
+        <ShellProviders>
+          <Slot />
+        </ShellProviders>
+      );
+    },
+  },
+  index: () => <Text>sign-in</Text>,
+  feed: () => <Text>feed</Text>,
+  bridge: Bridge,
+};
+
+const verify = () => fakeAuthClient().magicLink.verify;
+const refetch = () => fakeAuthClient().$store.atoms.session.get().refetch;
+const warnLines = () =>
+  getRecordedCrashlyticsCalls()
+    .filter((call) => call.method === 'log' && String(call.args[0]).startsWith('[WARN] "[MagicLink]'))
+    .map((call) => call.args[0]);
+
+function deferred() {
+  let resolve: () => void = () => {};
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(queryPersister, 'removeClient');
+  verify()
+    .mockReset()
+    .mockResolvedValue({ data: { token: 'new' }, error: null });
+  refetch().mockReset().mockResolvedValue(undefined);
+  resetRecordedCrashlyticsCalls();
+  queryClient.setQueryData(CACHED_KEY, { id: 1, firstName: 'Previous' });
+  setFakeSession(SIGNED_OUT);
+});
+
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+describe('Bridge', () => {
+  it.each([['/bridge'], ['/bridge?tg_token=']])('opens the feed at once for %s', async (url) => {
+    await renderRouter(routes, { initialUrl: url });
+    await waitFor(() => expect(currentPathname()).toBe('/feed'));
+    expect(verify()).not.toHaveBeenCalled();
+  });
+
+  it('signs a signed-out visitor in: clears the cache, re-reads the session from the service, then opens the feed', async () => {
+    await renderRouter(routes, { initialUrl: '/bridge?tg_token=abc' });
+    expect(screen.getByTestId('magic-link-verifying')).toBeTruthy();
+    expect(verify()).toHaveBeenCalledWith({ query: { token: 'abc' } });
+    await waitFor(() => expect(refetch()).toHaveBeenCalledWith({ query: { disableCookieCache: true } }));
+    expect(queryClient.getQueryData(CACHED_KEY)).toBeUndefined();
+    expect(queryPersister.removeClient).toHaveBeenCalled();
+    expect(currentPathname()).toBe('/bridge');
+
+    await act(async () => setFakeSession(signedInAs('2')));
+    await waitFor(() => expect(currentPathname()).toBe('/feed'));
+  });
+
+  it('does not open the feed for somebody signed in before until the session has been read again', async () => {
+    setFakeSession(signedInAs('1'));
+    const read = deferred();
+    refetch().mockReturnValue(read.promise);
+    await renderRouter(routes, { initialUrl: '/bridge?tg_token=abc' });
+    await waitFor(() => expect(refetch()).toHaveBeenCalledWith({ query: { disableCookieCache: true } }));
+    expect(queryClient.getQueryData(CACHED_KEY)).toBeUndefined();
+    expect(currentPathname()).toBe('/bridge');
+
+    await act(async () => {
+      setFakeSession(signedInAs('2'));
+      read.resolve();
+    });
+    await waitFor(() => expect(currentPathname()).toBe('/feed'));
+    expect(refetch()).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the spinner when the re-read session has no user, without trying again', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderRouter(routes, { initialUrl: '/bridge?tg_token=abc' });
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(screen.getByTestId('magic-link-verifying')).toBeTruthy();
+      expect(refetch()).toHaveBeenCalledTimes(1);
+      expect(currentPathname()).toBe('/bridge');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['an EXPIRED code in any case', 'expired', { code: 'magic_link_Expired', message: 'Nope' }, 'MAGIC_LINK_EXPIRED'],
+    ['a message that says expired', 'expired', { message: 'Token has EXPIRED.' }, 'token has expired.'],
+    [
+      'another code with that message',
+      'expired',
+      { code: 'INVALID_TOKEN', message: 'Token has expired' },
+      'INVALID_TOKEN',
+    ],
+    ['an unknown code', 'invalid', { code: 'INVALID_TOKEN', message: 'Bad token' }, 'INVALID_TOKEN'],
+    ['only a message', 'invalid', { message: 'Bad Token' }, 'bad token'],
+    ['neither code nor message', 'invalid', {}, 'unknown'],
+  ])('shows a refusal with %s as %s, logs a warning and leaves the cache', async (_case, reason, error, logged) => {
+    verify().mockResolvedValue({ data: null, error });
+    await renderRouter(routes, { initialUrl: '/bridge?tg_token=abc' });
+    await screen.findByTestId(`magic-link-${reason}`);
+    expect(warnLines()).toEqual([`[WARN] "[MagicLink] verify failed" :: ${JSON.stringify(logged)}`]);
+    expect(queryClient.getQueryData(CACHED_KEY)).toEqual({ id: 1, firstName: 'Previous' });
+    expect(refetch()).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed call as an invalid link and reports it', async () => {
+    verify().mockRejectedValue(new Error('network down'));
+    await renderRouter(routes, { initialUrl: '/bridge?tg_token=abc' });
+    await screen.findByTestId('magic-link-invalid');
+    const reported = getRecordedCrashlyticsCalls().filter((call) => call.method === 'recordError');
+    expect(reported.map((call) => (call.args[0] as Error).message)).toEqual(['network down']);
+    expect(getRecordedCrashlyticsCalls().some((call) => String(call.args[0]).includes('MagicLink:verify'))).toBe(true);
+  });
+
+  it('leads from a refused link back to the sign-in screen', async () => {
+    verify().mockResolvedValue({ data: null, error: { code: 'INVALID_TOKEN' } });
+    await renderRouter(routes, { initialUrl: '/bridge?tg_token=abc' });
+    await fireEvent.press(await screen.findByTestId('magic-link-go-to-login'));
+    await waitFor(() => expect(currentPathname()).toBe('/'));
+  });
+
+  it('verifies each token once while the screen stays, and a new token again', async () => {
+    const { router } = jest.requireActual('expo-router');
+    verify().mockResolvedValue({ data: null, error: { code: 'INVALID_TOKEN' } });
+    await renderRouter(routes, { initialUrl: '/bridge?tg_token=abc' });
+    await screen.findByTestId('magic-link-invalid');
+    await act(async () => router.setParams({ tg_token: 'abc' }));
+    expect(verify()).toHaveBeenCalledTimes(1);
+
+    verify().mockResolvedValue({ data: {}, error: null });
+    await act(async () => router.setParams({ tg_token: 'def' }));
+    await waitFor(() => expect(verify()).toHaveBeenLastCalledWith({ query: { token: 'def' } }));
+    expect(verify()).toHaveBeenCalledTimes(2);
+    await screen.findByTestId('magic-link-verifying');
+  });
+});

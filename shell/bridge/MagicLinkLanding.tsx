@@ -1,0 +1,92 @@
+import { useLingui } from '@lingui/react/macro';
+import { useEffect, useState } from 'react';
+import { H3, Paragraph, Spinner, YStack } from 'tamagui';
+
+import { authClient } from '#/core/auth/authClient';
+import { Button } from '#/ui/buttons/Button';
+
+import { useGuardedRouter } from '../navigation/useGuardedRouter';
+import type { MagicLinkVerificationState } from './magicLinkVerification';
+import { useMagicLinkVerification } from './useMagicLinkVerification';
+
+/**
+ * After a verified link the session is read again from the service, whoever was signed in before: the
+ * session the client holds may still be the previous account's, and the screens must never show it
+ * under the new one. Resolves to the state it was read for, so a later verification reads again.
+ */
+function useSessionReadAfterVerify(state: MagicLinkVerificationState) {
+  const { refetch } = authClient.useSession();
+  const [readFor, setReadFor] = useState<MagicLinkVerificationState | null>(null);
+
+  useEffect(
+    function refreshSessionAfterVerify() {
+      if (state.status !== 'success') return;
+      let current = true;
+      void refetch({ query: { disableCookieCache: true } })
+        .catch(() => {})
+        .then(() => {
+          if (current) setReadFor(state);
+        });
+      return () => {
+        current = false;
+      };
+    },
+    [state, refetch],
+  );
+
+  return readFor === state;
+}
+
+/** The screen a magic link opens: it signs the member in and then opens the feed. */
+export function MagicLinkLanding() {
+  const { t } = useLingui();
+  const router = useGuardedRouter();
+  const state = useMagicLinkVerification();
+  const sessionRead = useSessionReadAfterVerify(state);
+  const { data } = authClient.useSession();
+  const signedIn = data?.user != null;
+
+  useEffect(
+    function redirectAfterLogin() {
+      if (state.status === 'success' && sessionRead && signedIn) router.replace('/feed');
+    },
+    [state.status, sessionRead, signedIn, router],
+  );
+
+  const goToLogin = () => router.replace('/');
+
+  let content = null;
+  if (state.status === 'verifying' || state.status === 'success') {
+    content = (
+      <YStack testID="magic-link-verifying" items="center" gap="4">
+        <Spinner size="large" color="color" />
+        <Paragraph text="center" color="color">{t`Signing you in…`}</Paragraph>
+      </YStack>
+    );
+  } else if (state.status === 'error') {
+    const expired = state.reason === 'expired';
+    content = (
+      <YStack testID={expired ? 'magic-link-expired' : 'magic-link-invalid'} gap="4">
+        <H3 text="center" color="color">
+          {expired ? t`This link has expired` : t`Invalid link`}
+        </H3>
+        <Paragraph text="center" color="color11">
+          {expired
+            ? t`Magic links are valid for a few minutes. Please request a new one from the Telegram bot.`
+            : t`This login link is no longer valid. Please request a new one from the Telegram bot.`}
+        </Paragraph>
+        <Button testID="magic-link-go-to-login" variant="contained" theme="accent" fullWidth onPress={goToLogin}>
+          {t`Go to login`}
+        </Button>
+      </YStack>
+    );
+  }
+
+  return (
+    <YStack flex={1} bg="background" items="center" justify="center" p="4">
+      <YStack maxW={400} w="100%" gap="4" justify="space-evenly">
+        {content}
+      </YStack>
+    </YStack>
+  );
+}

@@ -1,0 +1,55 @@
+import { authClient } from '#/core/auth/authClient';
+import { Log } from '#/core/log/log';
+import { queryPersister } from '#/core/query/persistence';
+import { queryClient } from '#/core/query/queryClient';
+
+export type MagicLinkFailureReason = 'expired' | 'invalid';
+
+export type MagicLinkVerificationState =
+  | { status: 'idle' }
+  | { status: 'verifying' }
+  | { status: 'success' }
+  | { status: 'error'; reason: MagicLinkFailureReason };
+
+type ServiceError = { code?: unknown; message?: unknown };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The code in upper case and the message in lower case, each empty when absent. */
+function normalise(error: ServiceError) {
+  return { code: text(error.code).toUpperCase(), message: text(error.message).toLowerCase() };
+}
+
+/** Expired links get their own explanation; every other refusal reads as an invalid link. */
+export function magicLinkFailureReason(error: ServiceError): MagicLinkFailureReason {
+  const { code, message } = normalise(error);
+  return code.includes('EXPIRED') || message.includes('expired') ? 'expired' : 'invalid';
+}
+
+function forgetPersistedCache() {
+  // Nothing waits on it: a copy that could not be deleted is replaced by the next write anyway.
+  Promise.resolve()
+    .then(() => queryPersister.removeClient())
+    .catch(() => {});
+}
+
+/**
+ * Verifies a magic-link token with the authentication service. On success nothing cached for whoever
+ * used the app before may remain: the cache and its stored copy go.
+ */
+export async function verifyMagicLinkToken(token: string): Promise<MagicLinkVerificationState> {
+  try {
+    const { error } = await authClient.magicLink.verify({ query: { token } });
+    if (!error) {
+      queryClient.clear();
+      forgetPersistedCache();
+      return { status: 'success' };
+    }
+    const { code, message } = normalise(error);
+    Log.warn('[MagicLink] verify failed', code || message || 'unknown');
+    return { status: 'error', reason: magicLinkFailureReason(error) };
+  } catch (error) {
+    Log.captureException(error, 'MagicLink:verify');
+    return { status: 'error', reason: 'invalid' };
+  }
+}

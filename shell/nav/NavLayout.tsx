@@ -1,0 +1,38 @@
+import { Stack } from 'expo-router';
+
+import { authClient } from '#/core/auth/authClient';
+import { useLegacySessionExchange } from '#/core/auth/migration/useLegacySessionExchange';
+import { useSyncTelemetryUser } from '#/core/telemetry/useSyncTelemetryUser';
+import { StatusBar } from '#/ui/misc/StatusBar';
+
+import { SplashOverlay } from '../splash/SplashOverlay';
+import { useDevRenderFailure } from './devRenderFailure';
+import { sessionGuards } from './sessionGuards';
+
+/**
+ * Opens the signed-in or the signed-out area from the session alone; screens only sign in or out. The
+ * order of the stack matters: when the current area closes, the router moves to the first one open.
+ */
+export function NavLayout() {
+  const { data, isPending } = authClient.useSession();
+  const guards = sessionGuards({ data, isPending });
+  useSyncTelemetryUser();
+  useLegacySessionExchange();
+  useDevRenderFailure();
+
+  return (
+    <>
+      <StatusBar />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Protected guard={guards.protected}>
+          <Stack.Screen name="(protected)" />
+        </Stack.Protected>
+        <Stack.Protected guard={guards.public}>
+          <Stack.Screen name="(public)" />
+        </Stack.Protected>
+        <Stack.Screen name="bridge" />
+      </Stack>
+      <SplashOverlay />
+    </>
+  );
+}

@@ -1,0 +1,49 @@
+import { Stack, useSegments } from 'expo-router';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { XStack, YStack } from 'tamagui';
+
+import { BackButton } from '#/ui/links/BackButton';
+
+import { useIsBottomTabsVisible } from '../navigation/useIsBottomTabsVisible';
+import { WordmarkHeaderLeft } from '../navigation/WordmarkHeaderLeft';
+import { InvitesSidebarSlot } from './InvitesSidebarSlot';
+import { mainColumnTopMargin } from './invitesSidebar';
+import { useShowInvitesSidebar } from './useShowInvitesSidebar';
+
+// useActionableBannerVisible() (device banners) takes this place once the banners exist.
+const useActionableBannerVisible = () => false;
+
+/** The bottom tabs and a member's profile, with the invites column beside them on wide screens. */
+export function MainLayout() {
+  const bottomTabsVisible = useIsBottomTabsVisible();
+  const showInvitesSidebar = useShowInvitesSidebar();
+  const segments = useSegments();
+  const bannerVisible = useActionableBannerVisible();
+  const mt = mainColumnTopMargin({
+    segments,
+    bannerVisible,
+    bottomTabsVisible,
+    initialTopInset: initialWindowMetrics?.insets.top,
+  });
+
+  return (
+    <XStack flex={1}>
+      {showInvitesSidebar ? <InvitesSidebarSlot /> : null}
+      <YStack flex={1} mt={mt}>
+        <Stack screenOptions={{ title: '' }}>
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+          <Stack.Screen
+            name="[profileId]"
+            options={{
+              headerShown: bottomTabsVisible,
+              headerTitle: () => <WordmarkHeaderLeft px={0} />,
+              headerLeft: ({ canGoBack }) => (
+                <BackButton canGoBack={canGoBack} fallbackHref="/invites" iconBtnProps={{ mt: 0 }} />
+              ),
+            }}
+          />
+        </Stack>
+      </YStack>
+    </XStack>
+  );
+}

@@ -1,0 +1,25 @@
+import { Stack } from 'expo-router';
+
+import { useIsBottomTabsVisible } from '../navigation/useIsBottomTabsVisible';
+import { WordmarkHeaderLeft } from '../navigation/WordmarkHeaderLeft';
+import { useShowInvitesSidebar } from './useShowInvitesSidebar';
+
+const wordmarkHeader = () => <WordmarkHeaderLeft />;
+
+/** The signed-in area: the main stack with the tabs, and the settings stack. */
+export function ProtectedLayout() {
+  // The signed-in background work goes here, in this order, once it exists: useActivatePushSubscription(),
+  // useOfflineBanner() and useSyncLocationToBackend() (device permissions and notifications).
+  const bottomTabsVisible = useIsBottomTabsVisible();
+  const showInvitesSidebar = useShowInvitesSidebar();
+
+  return (
+    <Stack screenOptions={{ title: '' }}>
+      <Stack.Screen name="(main)" options={{ headerShown: showInvitesSidebar, headerLeft: wordmarkHeader }} />
+      <Stack.Screen
+        name="settings"
+        options={{ animation: 'slide_from_right', headerShown: !bottomTabsVisible, headerLeft: wordmarkHeader }}
+      />
+    </Stack>
+  );
+}

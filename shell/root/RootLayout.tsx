@@ -1,0 +1,64 @@
+import { Slot } from 'expo-router';
+import { type ReactNode, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+
+import { QueryProvider } from '#/core/query/QueryProvider';
+import { AtomStoreProvider } from '#/core/storage/atomStore';
+// Loaded before the Firebase provider, so the source locale is active before anything else starts.
+import { I18nProvider } from '#/i18n/I18nProvider';
+import { FirebaseProvider } from '#/core/telemetry/FirebaseProvider';
+import { PostHogProvider } from '#/core/telemetry/PostHogProvider';
+import { AppThemeProvider } from '#/ui/AppThemeProvider';
+import { useBaseTheme } from '#/ui/theme/useBaseTheme';
+
+import { GlobalHosts } from './GlobalHosts';
+
+// Start-up, once, as this module loads: the translation module has activated the source locale if none
+// was active, then the Firebase provider's module has applied the stored telemetry-off switch.
+// setupAndroidChannels() (device notifications), not awaited, is called here once it exists.
+
+/**
+ * Everything below the theme is created once: a theme switch re-renders only the providers above it,
+ * and the hosts update from their own state.
+ */
+function AppFrame() {
+  const [frame] = useState(() => (
+    <KeyboardProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        {/* ActionableBannerHost (device banners) wraps the routes here once it exists. */}
+        <Slot />
+        <GlobalHosts />
+      </GestureHandlerRootView>
+    </KeyboardProvider>
+  ));
+  return frame;
+}
+
+function ThemedApp({ children }: { children: ReactNode }) {
+  // useDevtools() (developer tools) is called first here once it exists.
+  const { baseThemeName } = useBaseTheme();
+  return <AppThemeProvider theme={baseThemeName}>{children}</AppThemeProvider>;
+}
+
+/** The parent of every route: the provider tree, the routed screens and the global hosts. */
+export function RootLayout() {
+  return (
+    <AtomStoreProvider>
+      <I18nProvider>
+        <QueryProvider>
+          <FirebaseProvider>
+            <PostHogProvider>
+              <ThemedApp>
+                <AppFrame />
+              </ThemedApp>
+            </PostHogProvider>
+          </FirebaseProvider>
+        </QueryProvider>
+      </I18nProvider>
+    </AtomStoreProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,229 @@
+// The gesture root has no native side under Jest.
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { api } from '#/core/http/api';
+import { queryPersister } from '#/core/query/persistence';
+import { queryClient } from '#/core/query/queryClient';
+import {
+  fakeAuthClient,
+  SIGNED_OUT,
+  setFakeSession,
+  signedInAs,
+  type FakeSessionState,
+} from '#/shell/testing/fakeSession';
+import { currentPathname, currentSegments, renderRouter } from '#/shell/testing/renderRouter';
+
+jest.mock('#/core/auth/authClient', () => jest.requireActual('#/shell/testing/fakeSession').fakeSessionModule());
+// The keyboard root has no native side under Jest.
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+jest.mock('expo-network', () => ({
+  addNetworkStateListener: () => ({ remove: () => {} }),
+  getNetworkStateAsync: async () => ({ isConnected: true }),
+}));
+jest.mock('#/core/http/api', () => ({ api: { get: jest.fn() } }));
+jest.mock('#/core/http/edgeApi', () => ({ edgeApi: { get: jest.fn(async () => ({ status: 200, data: '' })) } }));
+
+// The registration steps move a visitor without a registration to its first step; here the routes
+// themselves are under test.
+jest.mock('#/features/onboarding', () => ({
+  ...jest.requireActual('#/features/onboarding'),
+  useOnboardingEffects: () => {},
+}));
+
+let mockBottomTabsVisible = true;
+jest.mock('#/shell/navigation/useIsBottomTabsVisible', () => ({ useIsBottomTabsVisible: () => mockBottomTabsVisible }));
+
+type Role = 'ACTIVE' | 'PASSIVE';
+const get = jest.mocked(api.get);
+
+function backendFor(role: Role, pendingInvites = 0) {
+  get.mockImplementation(async (path: string) => {
+    if (path === '/api/user/profile') {
+      return { status: 200, data: { payload: { id: 2, firstName: 'Mia', genderRole: role, profileImages: [] } } };
+    }
+    if (path === '/api/invite') {
+      return { status: 200, data: { payload: { counts: { ACCEPTED: 0, PENDING: pendingInvites, REJECTED: 0 } } } };
+    }
+    if (path === '/api/user/preference') return { status: 200, data: { payload: { locale: null } } };
+    throw new Error(`unexpected GET ${path}`);
+  });
+}
+
+async function openApp(url: string, session: Partial<FakeSessionState>) {
+  setFakeSession({ data: null, isPending: true });
+  await renderRouter('./routes', { initialUrl: url });
+  await act(async () => setFakeSession(session));
+}
+
+const shownPath = () => screen.queryByTestId('not-built-path')?.props.children;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  mockBottomTabsVisible = true;
+  get.mockClear();
+  backendFor('ACTIVE');
+  // Each test starts as a fresh install: nothing restored from an earlier one.
+  await queryPersister.removeClient();
+});
+
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+describe('the route tree', () => {
+  it.each([
+    ['/12345', ['(nav)', '(protected)', '(main)', '[profileId]']],
+    ['/feed', ['(nav)', '(protected)', '(main)', '(tabs)', 'feed']],
+    ['/invites', ['(nav)', '(protected)', '(main)', '(tabs)', 'invites']],
+    ['/telegram', ['(nav)', '(protected)', '(main)', '(tabs)', 'telegram']],
+    ['/profile-details', ['(nav)', '(protected)', '(main)', '(tabs)', 'profile-details']],
+    ['/settings', ['(nav)', '(protected)', '(main)', '(tabs)', 'settings']],
+    ['/settings/my-profile', ['(nav)', '(protected)', 'settings', 'my-profile']],
+    ['/settings/profile-details', ['(nav)', '(protected)', 'settings', 'profile-details']],
+    ['/settings/telegram', ['(nav)', '(protected)', 'settings', 'telegram']],
+    ['/settings/search-settings', ['(nav)', '(protected)', 'settings', '(search-settings)', 'search-settings']],
+    ['/settings/change-location', ['(nav)', '(protected)', 'settings', '(search-settings)', 'change-location']],
+    ['/telegram/callback', ['telegram', 'callback']],
+    ['/telegram/male-connect', ['telegram', 'male-connect']],
+  ])('opens %s for a signed-in member', async (url, segments) => {
+    await openApp(url, signedInAs('2'));
+    await waitFor(() => expect(currentSegments()).toEqual(segments));
+    expect(currentPathname()).toBe(url);
+    expect(shownPath()).toBe(url);
+  });
+
+  it.each([
+    ['/verify-email', ['(nav)', '(public)', 'verify-email']],
+    ['/(nav)/(public)/verify-email', ['(nav)', '(public)', 'verify-email']],
+    ['/gender', ['(nav)', '(public)', '(onboarding)', 'gender']],
+    ['/permissions', ['(nav)', '(public)', '(onboarding)', 'permissions']],
+  ])('opens %s for a visitor', async (url, segments) => {
+    await openApp(url, SIGNED_OUT);
+    await waitFor(() => expect(currentSegments()).toEqual(segments));
+  });
+
+  it.each(['/feed/extra', '/settings/nothing-here'])('shows the not-found screen for %s', async (url) => {
+    await openApp(url, signedInAs('2'));
+    expect(await screen.findByTestId('not-found')).toBeTruthy();
+  });
+
+  it('leads from the not-found screen without history to the index', async () => {
+    await openApp('/feed/extra', SIGNED_OUT);
+    await fireEvent.press(await screen.findByTestId('not-found-go-back'));
+    await waitFor(() => expect(currentPathname()).toBe('/'));
+    expect(currentSegments()).toEqual(['(nav)', '(public)']);
+  });
+});
+
+describe('the session guards', () => {
+  it.each([
+    ['a deep link to /feed without a session', '/', '/feed', SIGNED_OUT],
+    ['a deep link to /feed with a session', '/feed', '/feed', signedInAs('2')],
+    // Before the profile has loaded, the home tab is the invites for everyone.
+    ['/verify-email with a session', '/invites', '/verify-email', signedInAs('2')],
+    ['the index with a session', '/invites', '/', signedInAs('2')],
+    ['the index without a session', '/', '/', SIGNED_OUT],
+    ['/bridge with a session', '/bridge', '/bridge?tg_token=abc', signedInAs('2')],
+    ['/bridge without a session', '/bridge', '/bridge?tg_token=abc', SIGNED_OUT],
+  ])('%s lands on %s once the session is read', async (_case, landing, url, session) => {
+    // A refused link keeps the bridge on screen, whatever the session.
+    fakeAuthClient().magicLink.verify.mockResolvedValue({ data: null, error: { code: 'INVALID_TOKEN' } });
+    await openApp(url, session);
+    await waitFor(() => expect(currentPathname()).toBe(landing));
+  });
+
+  it('keeps the launch URL while the session is being read', async () => {
+    setFakeSession({ data: null, isPending: true });
+    await renderRouter('./routes', { initialUrl: '/feed' });
+    expect(currentPathname()).toBe('/feed');
+    expect(screen.getByTestId('splash-overlay')).toBeTruthy();
+  });
+
+  it('moves a member to the sign-in screen at sign-out, and back in at sign-in', async () => {
+    await openApp('/settings/my-profile', signedInAs('2'));
+    await act(async () => setFakeSession(SIGNED_OUT));
+    await waitFor(() => expect(currentPathname()).toBe('/'));
+    await act(async () => setFakeSession(signedInAs('2')));
+    await waitFor(() => expect(currentSegments()).toEqual(['(nav)', '(protected)', '(main)', '(tabs)', 'feed']));
+  });
+});
+
+describe('the bottom tabs', () => {
+  const tabs = () =>
+    ['feed', 'invites', 'telegram', 'profile-details', 'settings'].filter(
+      (name) => screen.queryByTestId(`tab-${name}`) !== null,
+    );
+
+  it.each([
+    ['ACTIVE', ['feed', 'invites', 'profile-details', 'settings']],
+    ['PASSIVE', ['invites', 'telegram', 'profile-details', 'settings']],
+  ] as const)('show the items of an %s member', async (role, expected) => {
+    backendFor(role);
+    await openApp('/profile-details', signedInAs('2'));
+    await waitFor(() => expect(tabs()).toEqual(expected));
+  });
+
+  it('start on the invites before the role is known', async () => {
+    get.mockImplementation(() => new Promise(() => {}));
+    await openApp('/', signedInAs('2'));
+    await waitFor(() => expect(currentPathname()).toBe('/invites'));
+    expect(tabs()).toEqual(['invites', 'profile-details', 'settings']);
+  });
+
+  it.each([
+    ['a PASSIVE member with 3 pending invites', 'PASSIVE', 3, true],
+    ['a PASSIVE member with none', 'PASSIVE', 0, false],
+    ['an ACTIVE member', 'ACTIVE', 3, false],
+  ] as const)('badge the invites for %s', async (_case, role, pending, badged) => {
+    backendFor(role, pending);
+    await openApp('/profile-details', signedInAs('2'));
+    await waitFor(() => expect(tabs()).toContain(role === 'ACTIVE' ? 'feed' : 'telegram'));
+    const badge = () => within(screen.getByTestId('tab-invites')).queryByText('3');
+    if (badged) await waitFor(() => expect(badge()).not.toBeNull());
+    else expect(badge()).toBeNull();
+    expect(get.mock.calls.some(([path]) => path === '/api/invite')).toBe(role === 'PASSIVE');
+  });
+
+  it.each([
+    ['an ACTIVE member on a phone', 'ACTIVE', true, '/feed'],
+    ['a PASSIVE member on a phone', 'PASSIVE', true, '/invites'],
+    ['a PASSIVE member on a wide screen', 'PASSIVE', false, '/feed'],
+  ] as const)('open the home tab of %s on a cold start with a stored session', async (_case, role, phone, home) => {
+    mockBottomTabsVisible = phone;
+    backendFor(role);
+    queryClient.setQueryData(['backend/user/profile', 'GET'], { id: 2, genderRole: role, profileImages: [] });
+    await openApp('/', signedInAs('2'));
+    await waitFor(() => expect(currentPathname()).toBe(home));
+  });
+});
+
+describe('the wide layout', () => {
+  it.each([
+    ['/feed', false, true],
+    ['/12345', false, true],
+    ['/telegram', false, false],
+    ['/profile-details', false, false],
+    ['/feed', true, false],
+    ['/12345', true, false],
+  ])('on %s with bottom tabs %s shows the invites column: %s', async (url, phone, shown) => {
+    mockBottomTabsVisible = phone;
+    await openApp(url, signedInAs('2'));
+    await waitFor(() => expect(currentPathname()).toBe(url));
+    expect(screen.queryByTestId('invites-sidebar') !== null).toBe(shown);
+  });
+});
+
+describe('a screen that fails to render', () => {
+  it('shows the error screen, reports it, and renders again after Try again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openApp('/feed?dev_throw=1', signedInAs('2'));
+    expect(await screen.findByTestId('nav-error-boundary')).toBeTruthy();
+    expect(screen.getByTestId('nav-error-detail').props.children).toBe('Error: Render failure requested by ?dev_throw');
+    await fireEvent.press(screen.getByTestId('nav-error-retry'));
+    await waitFor(() => expect(screen.queryByTestId('nav-error-boundary')).toBeNull());
+    expect(shownPath()).toBe('/feed');
+  });
+});

@@ -1,0 +1,68 @@
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { getThemes, Theme } from 'tamagui';
+
+import { authClient } from '#/core/auth/authClient';
+import { GradientBg } from '#/ui/misc/GradientBg';
+import { StatusBar } from '#/ui/misc/StatusBar';
+import { useBaseTheme } from '#/ui/theme/useBaseTheme';
+
+import { TovrinLogo } from '../brand/brandArt';
+import { useIsForegroundSessionRefetch } from './foregroundRefetch';
+import { sessionResolvedOnceAtom, useLatchSessionResolvedOnce } from './sessionResolvedOnce';
+import { splashVisibleAtom } from './splashState';
+import { useSplashTransition } from './useSplashTransition';
+
+const LOGO_SIZE = 200;
+/** Above every screen of the navigation group. */
+const OVERLAY_Z_INDEX = 1000;
+
+type ThemeValues = Record<string, { val?: unknown } | undefined>;
+
+function themeColour(themeName: string, value: string): string {
+  const theme = (getThemes() as unknown as Record<string, ThemeValues | undefined>)[themeName];
+  return String(theme?.[value]?.val ?? 'transparent');
+}
+
+/** The animated logo that covers the app while the first session read runs and while code holds it open. */
+export function SplashOverlay() {
+  const { data, isPending } = authClient.useSession();
+  const held = useAtomValue(splashVisibleAtom);
+  const isForegroundRefetch = useIsForegroundSessionRefetch();
+  const sessionResolvedOnce = useAtomValue(sessionResolvedOnceAtom);
+  useLatchSessionResolvedOnce(isPending);
+  const { baseThemeName } = useBaseTheme();
+
+  const accentFgCol = useMemo(() => themeColour('light_accent', 'color'), []);
+  const baseBgCol = useMemo(() => themeColour(baseThemeName, 'background'), [baseThemeName]);
+
+  const isVisible = (isPending && !data && !isForegroundRefetch) || held;
+  const { isMounted, overlayStyle, logoStyle, logoColorProps } = useSplashTransition({
+    accentFgCol,
+    baseBgCol,
+    isVisible,
+    sessionResolvedOnce,
+  });
+
+  if (!isMounted) return null;
+  return (
+    <Theme name="light_accent">
+      <StatusBar style="light" />
+      <Animated.View
+        testID="splash-overlay"
+        pointerEvents={isVisible ? 'auto' : 'none'}
+        style={[StyleSheet.absoluteFill, styles.overlay, overlayStyle]}
+      >
+        <GradientBg>
+          <Animated.View testID="splash-logo" style={logoStyle}>
+            <TovrinLogo width={LOGO_SIZE} height={LOGO_SIZE} color={accentFgCol} animatedProps={logoColorProps} />
+          </Animated.View>
+        </GradientBg>
+      </Animated.View>
+    </Theme>
+  );
+}
+
+const styles = StyleSheet.create({ overlay: { zIndex: OVERLAY_Z_INDEX } });

@@ -1,0 +1,25 @@
+// Test support only, never imported by the app.
+import { render } from '@testing-library/react-native';
+import { ExpoRoot } from 'expo-router/build/ExpoRoot';
+import { store } from 'expo-router/build/global-state/router-store';
+import { getMockContext, type MockContextConfig } from 'expo-router/build/testing-library/mock-config';
+
+/**
+ * Renders a route tree as expo-router's own test helper does, but without that helper's module mocks,
+ * which swap Reanimated for a mock the splash cannot run on. The tree is a folder ("./routes") or an
+ * object of route files.
+ */
+export function renderRouter(context: MockContextConfig, { initialUrl = '/' }: { initialUrl?: string } = {}) {
+  // The router settles some of its state on timers; fake ones let waitFor drive them.
+  jest.useFakeTimers();
+  process.env.EXPO_ROUTER_IMPORT_MODE = 'sync';
+  return render(<ExpoRoot context={getMockContext(context)} location={initialUrl} />);
+}
+
+export function currentPathname(): string {
+  return store.getRouteInfo().pathname;
+}
+
+export function currentSegments(): string[] {
+  return store.getRouteInfo().segments;
+}
