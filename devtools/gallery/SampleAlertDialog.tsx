@@ -1,7 +1,6 @@
 import { AlertDialog, XStack, YStack } from 'tamagui';
 
-import { Button } from '#/ui/buttons/Button';
-import { AlertDialogLayout } from '#/ui/dialogs/AlertDialogLayout';
+import { AlertDialogAction, AlertDialogCancel, AlertDialogLayout } from '#/ui/dialogs/AlertDialogLayout';
 
 export type SampleAlertDialogProps = {
   open: boolean;
@@ -21,15 +20,10 @@ export function SampleAlertDialog({ open, onOpenChange }: SampleAlertDialogProps
             It disappears from your profile at once. Members who already saw it will not see it again.
           </AlertDialog.Description>
           <XStack gap="3" justify="flex-end">
-            {/* The slots would otherwise be native buttons with the browser's own chrome around the kit's. */}
-            <AlertDialog.Cancel render="div">
-              <Button variant="text">Cancel</Button>
-            </AlertDialog.Cancel>
-            <AlertDialog.Action render="div">
-              <Button variant="contained" theme="accent">
-                Delete
-              </Button>
-            </AlertDialog.Action>
+            <AlertDialogCancel variant="text">Cancel</AlertDialogCancel>
+            <AlertDialogAction variant="contained" theme="accent">
+              Delete
+            </AlertDialogAction>
           </XStack>
         </YStack>
       </AlertDialogLayout>

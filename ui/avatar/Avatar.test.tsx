@@ -2,6 +2,7 @@ import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderInKit } from '#/ui/misc/renderInKit';
+import { config } from '#/ui/tamagui.config';
 
 import { Avatar } from './Avatar';
 import { FALLBACK_THUMBHASHES } from './fallbackThumbhashes';
@@ -9,6 +10,20 @@ import { useFallbackThumbhash } from './useFallbackThumbhash';
 import { useImgPlaceholder } from './useImgPlaceholder';
 
 jest.mock('#/ui/icons/kitIcons', () => jest.requireActual('#/ui/icons/kitIconStandIns').kitIconStandIns);
+
+const themes = config.themes as unknown as Record<string, Record<string, { val: string }>>;
+
+type Node = { type: string; props: Record<string, unknown>; children?: (Node | string)[] | null };
+function findHost(node: Node | string | null, type: string): Node | undefined {
+  if (!node || typeof node === 'string') return undefined;
+  if (node.type === type) return node;
+  for (const child of node.children ?? []) {
+    const found = findHost(child, type);
+    if (found) return found;
+  }
+  return undefined;
+}
+const spinnerColour = () => findHost(screen.toJSON() as Node, 'ActivityIndicator')?.props.color;
 
 const PHOTO = 'https://img.test/a-xs.jpg';
 const OTHER = 'https://img.test/b-xs.jpg';
@@ -29,6 +44,11 @@ describe('Avatar content', () => {
     expect(JSON.stringify(screen.toJSON())).toContain('"type":"ActivityIndicator"');
     expect(picture()).toBeNull();
     expect(screen.queryByText('M')).toBeNull();
+  });
+
+  it.each(['light', 'dark'] as const)('draws the spinner in the %s theme’s own colour', async (baseTheme) => {
+    await renderInKit(<Avatar loading />, { baseTheme });
+    expect(spinnerColour()).toBe(themes[baseTheme].color11.val);
   });
 
   it('shows the picture for a source, and the upper-cased initial once it fails to load', async () => {

@@ -55,7 +55,7 @@ export function Avatar({
   const initial = alt ? Array.from(alt)[0] : undefined;
 
   let content: ReactNode;
-  if (loading) content = <Spinner />;
+  if (loading) content = <Spinner color="color11" />;
   else if (src && !failed)
     content = (
       <Image

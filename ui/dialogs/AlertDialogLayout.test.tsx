@@ -4,7 +4,12 @@ import { AlertDialog } from 'tamagui';
 
 import { renderInKit } from '#/ui/misc/renderInKit';
 
-import { AlertDialogLayout, type AlertDialogLayoutProps } from './AlertDialogLayout';
+import {
+  AlertDialogAction,
+  AlertDialogCancel,
+  AlertDialogLayout,
+  type AlertDialogLayoutProps,
+} from './AlertDialogLayout';
 
 jest.mock('#/ui/icons/kitIcons', () => jest.requireActual('#/ui/icons/kitIconStandIns').kitIconStandIns);
 // The dialog's portal looks for a host its own copy of the portal package provides; draw in place instead.
@@ -77,5 +82,62 @@ describe('AlertDialogLayout', () => {
     );
     expect(screen.getByText('Body text')).toBeTruthy();
     expect(screen.getByText('Delete')).toBeTruthy();
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'dims the page with a dark translucent overlay in the %s theme',
+    async (baseTheme) => {
+      await renderInKit(dialog({ slotProps: { overlay: { testID: 'overlay' } } }), { baseTheme });
+      const overlay = screen.getByTestId('overlay', { includeHiddenElements: true });
+      expect(StyleSheet.flatten(overlay.props.style).backgroundColor).toBe('rgba(0, 0, 0, 0.5)');
+    },
+  );
+
+  describe('kit buttons in the slots', () => {
+    function confirm(props: { onOpenChange: (open: boolean) => void; onDelete?: () => void; disabled?: boolean }) {
+      return (
+        <AlertDialog open onOpenChange={props.onOpenChange}>
+          <AlertDialogLayout>
+            <AlertDialog.Title>Delete this photo?</AlertDialog.Title>
+            <AlertDialogCancel variant="text">Cancel</AlertDialogCancel>
+            <AlertDialogAction variant="contained" onPress={props.onDelete} disabled={props.disabled}>
+              Delete
+            </AlertDialogAction>
+          </AlertDialogLayout>
+        </AlertDialog>
+      );
+    }
+
+    it('are single buttons named by their labels', async () => {
+      await renderInKit(confirm({ onOpenChange: jest.fn() }));
+      expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+      expect(screen.queryByLabelText('Dialog Close')).toBeNull();
+    });
+
+    it('close the dialog on cancel', async () => {
+      const onOpenChange = jest.fn();
+      await renderInKit(confirm({ onOpenChange }));
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      expect(onOpenChange).toHaveBeenCalledWith(false);
+    });
+
+    it('close the dialog and run the action’s own handler', async () => {
+      const onOpenChange = jest.fn();
+      const onDelete = jest.fn();
+      await renderInKit(confirm({ onOpenChange, onDelete }));
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      expect(onDelete).toHaveBeenCalledTimes(1);
+      expect(onOpenChange).toHaveBeenCalledWith(false);
+    });
+
+    it('leave the dialog open when the action is disabled', async () => {
+      const onOpenChange = jest.fn();
+      const onDelete = jest.fn();
+      await renderInKit(confirm({ onOpenChange, onDelete, disabled: true }));
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      expect(onDelete).not.toHaveBeenCalled();
+      expect(onOpenChange).not.toHaveBeenCalled();
+    });
   });
 });

@@ -12,10 +12,15 @@ const GRADIENT = {
 
 export type GradientBgProps = ComponentProps<typeof YStack>;
 
-/** The soft pink wash from the top-right corner behind the sign-in screen and the splash. */
+/**
+ * The soft pink wash from the top-right corner behind the sign-in screen and the splash. It fills its parent
+ * unless given a width or height, when it takes that size as any view would.
+ */
 export function GradientBg({ children, ...rest }: GradientBgProps) {
+  // A flexed view's height counts for nothing along a column: given one, it would shrink to its border.
+  const sized = rest.w !== undefined || rest.h !== undefined;
   return (
-    <YStack bg="background" flex={1} {...rest}>
+    <YStack bg="background" flex={sized ? undefined : 1} {...rest}>
       <LinearGradient {...GRADIENT} style={styles.gradient}>
         {children}
       </LinearGradient>

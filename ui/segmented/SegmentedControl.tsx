@@ -81,7 +81,7 @@ export function SegmentedControl<V>({ options, value, onChange, ...rowProps }: S
       ) : null}
       {options.map((option, index) => {
         const label = (
-          <SegmentLabel numberOfLines={1} ellipsizeMode="tail" text="center">
+          <SegmentLabel numberOfLines={1} ellipsizeMode="tail" text="center" shrink={1}>
             {option.label}
           </SegmentLabel>
         );
@@ -98,7 +98,8 @@ export function SegmentedControl<V>({ options, value, onChange, ...rowProps }: S
             justify="center"
             onPress={() => onChange(option.value)}
           >
-            <XStack gap="2" px="3" items="center">
+            {/* Held to the segment's width, so a long label ends in an ellipsis instead of running on. */}
+            <XStack gap="2" px="3" items="center" maxW="100%">
               {index === matched ? <Theme name="accent">{label}</Theme> : label}
               {option.badge ? <CountBadge count={option.badge} tone={option.badgeTone} /> : null}
             </XStack>

@@ -65,6 +65,12 @@ describe('CxSlider thumbs', () => {
       slider({ defaultValue: 30, min: 0, max: 50, disabled: true, valueLabelFormat: (v) => `${v} km` }),
     );
     expect(thumbs()[0].props.accessibilityValue).toEqual({ min: 0, max: 50, now: 30, text: '30 km' });
+    expect(thumbs()[0].props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 50,
+      'aria-valuenow': 30,
+      'aria-valuetext': '30 km',
+    });
     expect(thumbs()[0].props.accessibilityState).toEqual({ disabled: true });
     expect(thumbs()[0].props.accessibilityActions).toEqual([{ name: 'increment' }, { name: 'decrement' }]);
   });

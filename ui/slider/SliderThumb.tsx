@@ -54,6 +54,11 @@ export function SliderThumb({
       accessibilityRole="adjustable"
       accessibilityActions={ADJUST_ACTIONS}
       accessibilityValue={{ min, max, now: value, text: String(label) }}
+      // The web renderer does not turn accessibilityValue into DOM attributes; these reach both.
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-valuetext={String(label)}
       accessibilityState={{ disabled }}
       onAccessibilityAction={onAccessibilityAction}
       style={[

@@ -12,7 +12,11 @@ const FLAGS = ['DE', 'FR', 'IN', 'BR', 'UA', 'RO'];
 export function CountrySection() {
   return (
     <GallerySection name="country" title="Country code">
-      <Sample label="CountryCodeField: SelectionDisplay above its PopoverTrigger" w={280}>
+      <Sample
+        label="CountryCodeField: SelectionDisplay above its PopoverTrigger"
+        w={280}
+        testID="gallery-country-picker"
+      >
         <CountryCodeField defaultCountryCode="FR" displayPlacement="top">
           <YStack gap="1" items="flex-start">
             <CountryCodeField.SelectionDisplay />

@@ -14,7 +14,7 @@ function DobSample({ initial, error }: { initial: DobParts; error?: string }) {
 export function DobSection() {
   return (
     <GallerySection name="dob" title="Date of birth">
-      <Sample label="DobField empty" w={320}>
+      <Sample label="DobField empty" w={320} testID="gallery-dob-empty">
         <DobSample initial={EMPTY_DOB} />
       </Sample>
       <Sample label="filled" w={320}>

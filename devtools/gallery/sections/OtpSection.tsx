@@ -20,7 +20,7 @@ function OtpSample({ initial = '', length, error }: { initial?: string; length?:
 export function OtpSection() {
   return (
     <GallerySection name="otp" title="One-time code">
-      <Sample label="OtpField, 6 digits, empty" w={340}>
+      <Sample label="OtpField, 6 digits, empty" w={340} testID="gallery-otp-empty">
         <OtpSample />
       </Sample>
       <Sample label="partly typed" w={340}>

@@ -29,7 +29,7 @@ function PhoneSample({ defaultCountryCode, error }: { defaultCountryCode: string
 export function PhoneSection() {
   return (
     <GallerySection name="phone" title="Phone number">
-      <Sample label="PhoneInputField (type +44… to move the country)" w={340}>
+      <Sample label="PhoneInputField (type +44… to move the country)" w={340} testID="gallery-phone-de">
         <PhoneSample defaultCountryCode="DE" />
       </Sample>
       <Sample label="with an error" w={340}>

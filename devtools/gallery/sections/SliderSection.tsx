@@ -14,7 +14,7 @@ export function SliderSection() {
   const [ages, setAges] = useState<[number, number]>([25, 38]);
   return (
     <GallerySection name="slider" title="Sliders">
-      <Sample label={`SliderField 0–100 (value ${distance})`} w={WIDTH}>
+      <Sample label={`SliderField 0–100 (value ${distance})`} w={WIDTH} testID="gallery-slider-single">
         <SliderField value={distance} onValueChange={setDistance} />
       </Sample>
       <Sample label={`RangeSliderField 18–80 (${ages[0]}–${ages[1]}), label always shown`} w={WIDTH}>
