@@ -1,7 +1,8 @@
-import { type ComponentProps, type Ref, useState } from 'react';
+import type { ComponentProps, Ref } from 'react';
 import { YStack } from 'tamagui';
 
 import { CxKeyInput } from '../form/CxKeyInput';
+import { useFocusBorder } from '../form/useFocusBorder';
 
 import { PlaceholderOverlay } from './PlaceholderOverlay';
 
@@ -25,8 +26,7 @@ export function NumericField({
   onBlur,
   ...inputProps
 }: NumericFieldProps) {
-  const [focused, setFocused] = useState(false);
-  const border = error ? 'error' : focused ? 'borderColorFocus' : 'transparent';
+  const { border, ...focusHandlers } = useFocusBorder(error, onFocus, onBlur);
   return (
     <YStack pos="relative" w={width} h="4" rounded="4" bg="background1" borWd={1} borCol={border}>
       <CxKeyInput
@@ -39,14 +39,7 @@ export function NumericField({
         keyboardType="numeric"
         placeholder=""
         value={value}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        {...focusHandlers}
         {...inputProps}
       />
       {value ? null : <PlaceholderOverlay text={placeholder} />}

@@ -1,6 +1,7 @@
-import { type ComponentProps, type Ref, useState } from 'react';
+import type { ComponentProps, Ref } from 'react';
 
 import { CxKeyInput } from '../form/CxKeyInput';
+import { useFocusBorder } from '../form/useFocusBorder';
 
 export type OtpDigitProps = Omit<ComponentProps<typeof CxKeyInput>, 'value'> & {
   value: string;
@@ -10,8 +11,7 @@ export type OtpDigitProps = Omit<ComponentProps<typeof CxKeyInput>, 'value'> & {
 
 /** One cell of the code row. It has no maximum length, so a paste or an autofill arrives whole. */
 export function OtpDigit({ value, error = false, ref, onFocus, onBlur, ...inputProps }: OtpDigitProps) {
-  const [focused, setFocused] = useState(false);
-  const border = error ? 'error' : focused ? 'borderColorFocus' : 'transparent';
+  const { border, ...focusHandlers } = useFocusBorder(error, onFocus, onBlur);
   return (
     <CxKeyInput
       ref={ref as never}
@@ -33,14 +33,7 @@ export function OtpDigit({ value, error = false, ref, onFocus, onBlur, ...inputP
       autoComplete="one-time-code"
       textContentType="oneTimeCode"
       value={value}
-      onFocus={(event) => {
-        setFocused(true);
-        onFocus?.(event);
-      }}
-      onBlur={(event) => {
-        setFocused(false);
-        onBlur?.(event);
-      }}
+      {...focusHandlers}
       {...inputProps}
     />
   );
