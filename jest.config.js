@@ -46,6 +46,9 @@ module.exports = {
     '^#/(.*)$': '<rootDir>/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/dev-backend/'],
+  // Screen and route-tree tests render whole trees, and on a cold transform cache their first case
+  // also compiles every module it pulls in; five seconds is too tight for that on a busy runner.
+  testTimeout: 30_000,
   globalSetup: '<rootDir>/tests/support/globalSetup.ts',
   globalTeardown: '<rootDir>/tests/support/globalTeardown.ts',
 };

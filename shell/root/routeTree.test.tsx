@@ -13,7 +13,7 @@ import {
   signedInAs,
   type FakeSessionState,
 } from '#/shell/testing/fakeSession';
-import { currentPathname, currentSegments, renderRouter } from '#/shell/testing/renderRouter';
+import { currentPathname, currentSegments, preloadRoutes, renderRouter } from '#/shell/testing/renderRouter';
 
 jest.mock('#/core/auth/authClient', () => jest.requireActual('#/shell/testing/fakeSession').fakeSessionModule());
 // The keyboard root has no native side under Jest.
@@ -58,6 +58,8 @@ async function openApp(url: string, session: Partial<FakeSessionState>) {
 }
 
 const shownPath = () => screen.queryByTestId('not-built-path')?.props.children;
+
+beforeAll(() => preloadRoutes('./routes'), 180_000);
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -23,3 +23,13 @@ export function currentPathname(): string {
 export function currentSegments(): string[] {
   return store.getRouteInfo().segments;
 }
+
+/**
+ * Loads every route module of a folder up front. On a cold transform cache that compiles most of
+ * the app, far more than one test's time allows, so suites call it once from `beforeAll` with a
+ * time limit of its own.
+ */
+export function preloadRoutes(folder: string): void {
+  const context = getMockContext(folder);
+  for (const key of context.keys()) context(key);
+}
