@@ -13,8 +13,9 @@ type ExpoAgeRangeModule = {
   requestAgeRangeAsync(request: AgeRangeRequest): Promise<AgeRangeResponse>;
 };
 
-// Looked up at run time rather than imported, so a build without the expo-age-range module still
-// bundles and starts; the check then reads the absence as a failed request without a platform code.
+// The native side of expo-age-range, looked up at run time rather than through the package's entry,
+// which throws at import when the native side is missing (a development client built before the
+// module was added). The check then reads the absence as a failed request without a platform code.
 let nativeModule: ExpoAgeRangeModule | null | undefined;
 const loadModule = () => (nativeModule ??= requireOptionalNativeModule<ExpoAgeRangeModule>('ExpoAgeRange'));
 

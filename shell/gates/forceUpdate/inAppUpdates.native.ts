@@ -4,13 +4,19 @@ import { InAppUpdatesUnavailableError, type InAppUpdatesService, type UpdateChec
 
 export * from './inAppUpdates.types';
 
+// Play Core's AppUpdateType.IMMEDIATE, for a module that does not export its constants.
+const IMMEDIATE_UPDATE_TYPE = 1;
+
+// The native side of expo-in-app-updates. Its update type is Play Core's integer, not a boolean.
 type ExpoInAppUpdatesModule = {
+  IMMEDIATE?: number;
   checkForUpdate(): Promise<UpdateCheckAnswer>;
-  startUpdate(isImmediate: boolean): Promise<boolean>;
+  startUpdate(updateType?: number): Promise<boolean>;
 };
 
-// Looked up at run time rather than imported, so a build without the expo-in-app-updates module still
-// bundles and starts; its absence then reads as a failed check, which shows no gate.
+// Looked up at run time rather than through the package's entry, which throws at import when the
+// native side is missing (a development client built before the module was added). Its absence then
+// reads as a failed check, which shows no gate.
 let nativeModule: ExpoInAppUpdatesModule | null | undefined;
 const loadModule = () => (nativeModule ??= requireOptionalNativeModule<ExpoInAppUpdatesModule>('ExpoInAppUpdates'));
 
@@ -22,5 +28,8 @@ function requireModule(): ExpoInAppUpdatesModule {
 
 export const inAppUpdates: InAppUpdatesService = {
   checkForUpdate: async () => requireModule().checkForUpdate(),
-  startImmediateUpdate: async () => requireModule().startUpdate(true),
+  startImmediateUpdate: async () => {
+    const module = requireModule();
+    return module.startUpdate(module.IMMEDIATE ?? IMMEDIATE_UPDATE_TYPE);
+  },
 };
