@@ -1,17 +1,19 @@
-// The shared test setup swaps this adapter for the web stand-in; here the adapter itself is under test.
-jest.unmock('./inAppUpdates.native');
 jest.mock('expo-modules-core', () => ({
   ...jest.requireActual('expo-modules-core'),
   requireOptionalNativeModule: jest.fn(),
 }));
 
-// Each case loads the adapter afresh, since it keeps the module it found.
+type ExpoModulesCore = typeof import('expo-modules-core');
+type Adapter = typeof import('./inAppUpdates.native');
+
+// Each case loads the adapter afresh, since it keeps the module it found. The shared test setup swaps
+// the adapter for the web stand-in, so it is loaded past that mock.
 function loadAdapter(nativeModule: object | null) {
-  let loaded!: { inAppUpdates: import('./inAppUpdates.types').InAppUpdatesService; lookUp: jest.Mock };
+  let loaded!: { inAppUpdates: Adapter['inAppUpdates']; lookUp: jest.Mock };
   jest.isolateModules(() => {
-    const lookUp = jest.mocked(require('expo-modules-core').requireOptionalNativeModule as jest.Mock);
+    const lookUp = jest.mocked(jest.requireMock<ExpoModulesCore>('expo-modules-core').requireOptionalNativeModule);
     lookUp.mockReturnValue(nativeModule);
-    loaded = { inAppUpdates: require('./inAppUpdates.native').inAppUpdates, lookUp };
+    loaded = { inAppUpdates: jest.requireActual<Adapter>('./inAppUpdates.native.ts').inAppUpdates, lookUp };
   });
   return loaded;
 }
