@@ -16,6 +16,7 @@ const transformAllowList = [
   'react-native-mmkv',
   'nitro-core',
   '@lingui/.*',
+  '@formatjs/.*',
   '@messageformat/.*',
   'better-auth',
   '@better-auth/.*',

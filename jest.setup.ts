@@ -37,6 +37,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The keyboard tracker is a native module; its package ships a Jest stand-in.
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 
+// Node names languages and regions itself; the Hermes polyfill is loaded only by its own test.
+jest.mock('#/i18n/displayNamesData', () => jest.requireActual('#/i18n/displayNamesData.ts'));
+
 // Google Play's age signals and in-app updates go to their scriptable stand-ins under Jest, so tests
 // decide what the store answers and nothing looks up the native modules.
 jest.mock('#/shell/gates/ageCompliance/ageSignals', () =>

@@ -46,8 +46,8 @@ export function ensureSourceLocaleActivated(): void {
 }
 
 ensureSourceLocaleActivated();
-// The app carries no Intl polyfill packages. Plural rules are the one engine service the translation runtime
-// cannot do without, so an engine lacking them (Hermes) gets the app's own before the first text is drawn.
+// Plural rules are the one engine service the translation runtime cannot do without, so an engine lacking
+// them (Hermes) gets the app's own before the first text is drawn.
 ensurePluralRules();
 
 /**

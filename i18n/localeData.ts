@@ -1,5 +1,6 @@
 import type { Locale as DateLocale } from 'date-fns';
 
+import { loadDisplayNamesData } from './displayNamesData';
 import type { SupportedLocale } from './localeConstants';
 
 export type ActivatedLocale = Exclude<SupportedLocale, 'en'>;
@@ -29,9 +30,12 @@ export function hasLocaleData(tag: string): tag is ActivatedLocale {
 }
 
 /**
- * Loads the formatting data of a locale other than the source and yields its date locale. Plural rules,
- * number formats and language names come from the engine, which needs nothing loaded for them.
+ * Loads the formatting data of a locale other than the source and yields its date locale: the date
+ * library's locale, and the language and region names where the engine needs them loaded. Plural rules
+ * and number formats come from the engine (or the app's plural fallback) with nothing to load.
  */
 export async function loadLocaleData(locale: ActivatedLocale): Promise<DateLocale> {
-  return DATE_LOCALES[locale]();
+  const dateLocale = DATE_LOCALES[locale]();
+  loadDisplayNamesData(locale);
+  return dateLocale;
 }
