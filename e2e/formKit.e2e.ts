@@ -158,6 +158,18 @@ describe('Form kit in the gallery', () => {
     expect(await shownSliderValue(slider)).toBe(0);
     await screenshot(page, `${name}-slider-ends`);
 
+    // The thumb is a tab stop, and its arrow keys move it a step, never past an end.
+    expect(await thumb.getAttribute('tabindex')).toBe('0');
+    await thumb.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    expect(await shownSliderValue(slider)).toBe(2);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    expect(await shownSliderValue(slider)).toBe(0);
+    expect(await thumb.getAttribute('aria-valuenow')).toBe('0');
+
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -26,6 +26,26 @@ export interface SliderThumbProps {
 const THUMB_SHADOW = '0px 1px 3px rgba(0, 0, 0, 0.25)';
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
+// The arrow keys of a focused thumb on the web, as a native range input takes them.
+const KEY_DIRECTIONS: Readonly<Record<string, 1 | -1>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+
+type WebKeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
+
+/** Keyboard props only the web renderer reads; a device ignores them. */
+export function sliderKeyProps(disabled: boolean, adjust: (direction: 1 | -1) => void) {
+  if (disabled) return { focusable: false };
+  return {
+    focusable: true,
+    onKeyDown: (event: WebKeyEvent) => {
+      const direction = KEY_DIRECTIONS[event.key ?? event.nativeEvent?.key ?? ''];
+      if (!direction) return;
+      // The page would scroll on the same keys.
+      event.preventDefault?.();
+      adjust(direction);
+    },
+  };
+}
+
 /** One thumb with its halo and value bubble; assistive technology moves it a step at a time. */
 export function SliderThumb({
   index,
@@ -61,6 +81,7 @@ export function SliderThumb({
       aria-valuetext={String(label)}
       accessibilityState={{ disabled }}
       onAccessibilityAction={onAccessibilityAction}
+      {...sliderKeyProps(disabled, (direction) => onAdjust(index, direction))}
       style={[
         {
           position: 'absolute',
