@@ -121,6 +121,8 @@ describe('Form kit in the gallery', () => {
     const picker = page.getByTestId('gallery-country-picker');
     await chooseUkraine(page, picker, '+33', byName, `${name}-country`);
     expect(await picker.innerText()).not.toContain('France');
+    const pickedName = await picker.getByText('Ukraine', { exact: true }).boundingBox();
+    expect(pickedName?.width ?? 0).toBeGreaterThan(20);
 
     // The phone field's picker: the field then shows the country by name, and its owner hears of it.
     const phone = page.getByTestId('gallery-phone-de');

@@ -18,9 +18,12 @@ export function CountrySection() {
         testID="gallery-country-picker"
       >
         <CountryCodeField defaultCountryCode="FR" displayPlacement="top">
-          <YStack gap="1" items="flex-start">
+          {/* The name draws into the width it is given and never widens its row, so the column stretches. */}
+          <YStack gap="1">
             <CountryCodeField.SelectionDisplay />
-            <CountryCodeField.PopoverTrigger />
+            <XStack>
+              <CountryCodeField.PopoverTrigger />
+            </XStack>
           </YStack>
         </CountryCodeField>
       </Sample>
