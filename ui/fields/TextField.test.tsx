@@ -53,6 +53,13 @@ describe('TextField', () => {
       expect(input().props.secureTextEntry).toBe(true);
     });
 
+    it('keeps the same toggle across presses, so focus stays on it', async () => {
+      await renderInKit(<BoundPassword />);
+      const toggle = screen.getByRole('button', { name: 'Show password' });
+      await fireEvent.press(toggle);
+      expect(screen.getByRole('button', { name: 'Hide password' })).toBe(toggle);
+    });
+
     it('gives up the reveal toggle to the caller’s end icon', async () => {
       await renderInKit(<BoundPassword endIcon={() => <Text>mine</Text>} />);
       expect(screen.getByText('mine')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { type ComponentProps, type ReactNode, type Ref, useMemo, useState } from 'react';
+import { type ComponentProps, createContext, type ReactNode, type Ref, useContext, useMemo, useState } from 'react';
 import type { Text, XStack, YStack } from 'tamagui';
 
 import { CxInput, type CxInputProps, type CxInputVariant } from './CxInput';
@@ -32,6 +32,15 @@ export type TextFieldProps = Omit<CxInputElementProps, 'size' | 'id'> & {
   slotProps?: TextFieldSlotProps;
   ref?: Ref<unknown>;
 };
+
+// The reveal toggle is one component type for the field's life, so pressing it redraws the button in
+// place: a new type would remount it, and keyboard and screen-reader focus would be lost on each press.
+const RevealContext = createContext({ revealed: false, toggle: () => {} });
+
+function RevealToggleSlot(iconProps: InputIconProps) {
+  const { revealed, toggle } = useContext(RevealContext);
+  return <PasswordRevealToggle revealed={revealed} onToggle={toggle} iconProps={iconProps} />;
+}
 
 const SIZES = { medium: { size: '3', fontSize: 'true' }, small: { size: '2', fontSize: '4' } } as const;
 
@@ -71,46 +80,36 @@ export function TextField({
     resolvedInputProps.secureTextEntry = !revealed;
   }
 
-  const RevealToggle = useMemo(
-    () =>
-      function RevealToggleSlot(iconProps: InputIconProps) {
-        return (
-          <PasswordRevealToggle
-            revealed={revealed}
-            onToggle={() => setRevealed((shown) => !shown)}
-            iconProps={iconProps}
-          />
-        );
-      },
-    [revealed, setRevealed],
-  );
+  const reveal = useMemo(() => ({ revealed, toggle: () => setRevealed((shown) => !shown) }), [revealed, setRevealed]);
 
   const shownStartIcon = startIcon ?? preset.startIcon;
-  const shownEndIcon = endIcon ?? (isPassword ? RevealToggle : undefined);
+  const shownEndIcon = endIcon ?? (isPassword ? RevealToggleSlot : undefined);
   const { size: sizeToken, fontSize } = SIZES[size] ?? SIZES.medium;
 
   return (
-    <CxInput
-      containerProps={{ ...slotProps.container, ...(fullWidth ? { w: '100%' } : null) }}
-      rootProps={{ ...slotProps.root, ...(fullWidth ? { minW: '100%' } : null) }}
-      labelProps={slotProps.label}
-      helperTextProps={slotProps.helperText}
-      inputProps={resolvedInputProps}
-      size={sizeToken}
-      fontSize={fontSize}
-      hasStartIcon={shownStartIcon !== undefined}
-      error={error}
-      helperText={helperText}
-      id={id}
-      label={label}
-      variant={variant}
-      {...slotProps.cxInput}
-    >
-      {shownStartIcon ? <CxInput.Icon icon={shownStartIcon} /> : null}
-      <CxInput.Frame {...slotProps.label}>
-        <CxInput.Input ref={ref} />
-      </CxInput.Frame>
-      {shownEndIcon ? <CxInput.Icon icon={shownEndIcon} /> : null}
-    </CxInput>
+    <RevealContext.Provider value={reveal}>
+      <CxInput
+        containerProps={{ ...slotProps.container, ...(fullWidth ? { w: '100%' } : null) }}
+        rootProps={{ ...slotProps.root, ...(fullWidth ? { minW: '100%' } : null) }}
+        labelProps={slotProps.label}
+        helperTextProps={slotProps.helperText}
+        inputProps={resolvedInputProps}
+        size={sizeToken}
+        fontSize={fontSize}
+        hasStartIcon={shownStartIcon !== undefined}
+        error={error}
+        helperText={helperText}
+        id={id}
+        label={label}
+        variant={variant}
+        {...slotProps.cxInput}
+      >
+        {shownStartIcon ? <CxInput.Icon icon={shownStartIcon} /> : null}
+        <CxInput.Frame {...slotProps.label}>
+          <CxInput.Input ref={ref} />
+        </CxInput.Frame>
+        {shownEndIcon ? <CxInput.Icon icon={shownEndIcon} /> : null}
+      </CxInput>
+    </RevealContext.Provider>
   );
 }
