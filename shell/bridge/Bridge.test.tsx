@@ -98,6 +98,35 @@ describe('Bridge', () => {
     expect(refetch()).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a failed re-read keeps the previous account', { error: new Error('offline') }],
+    ['a re-read cut short leaves a newer one in flight', { isRefetching: true }],
+  ])('waits for the verified account when %s', async (_case, settled) => {
+    setFakeSession(signedInAs('1'));
+    verify().mockResolvedValue({ data: { token: 'new', user: { id: '2' } }, error: null });
+    refetch().mockImplementation(async () => {
+      setFakeSession({ ...signedInAs('1'), ...settled });
+    });
+    await renderRouter(routes, { initialUrl: '/bridge?tg_token=abc' });
+    await waitFor(() => expect(refetch()).toHaveBeenCalled());
+    await act(async () => {});
+    expect(currentPathname()).toBe('/bridge');
+    expect(screen.getByTestId('magic-link-verifying')).toBeTruthy();
+
+    // The next read that succeeds (a focus refetch, say) brings the new account.
+    await act(async () => setFakeSession({ ...signedInAs('2'), error: null, isRefetching: false }));
+    await waitFor(() => expect(currentPathname()).toBe('/feed'));
+  });
+
+  it('does not take the previous account, settled and error-free, for the verified one', async () => {
+    setFakeSession(signedInAs('1'));
+    verify().mockResolvedValue({ data: { token: 'new', user: { id: '2' } }, error: null });
+    await renderRouter(routes, { initialUrl: '/bridge?tg_token=abc' });
+    await waitFor(() => expect(refetch()).toHaveBeenCalled());
+    await act(async () => {});
+    expect(currentPathname()).toBe('/bridge');
+  });
+
   it('keeps the spinner when the re-read session has no user, without trying again', async () => {
     jest.useFakeTimers();
     try {

@@ -37,14 +37,26 @@ function useSessionReadAfterVerify(state: MagicLinkVerificationState) {
   return readFor === state;
 }
 
+/**
+ * Whether the session the client holds is the one the link opened. A re-read can settle without
+ * having read anything: a failed one keeps the previous account's data, and one cut short by a newer
+ * read leaves that read in flight. So only a settled, error-free session counts, and it must belong to
+ * the verified account whenever the service named it.
+ */
+function useSignedInAsVerified(state: MagicLinkVerificationState): boolean {
+  const { data, error, isRefetching } = authClient.useSession();
+  const userId = data?.user?.id;
+  if (state.status !== 'success' || userId == null || isRefetching || error) return false;
+  return state.userId === undefined || String(userId) === state.userId;
+}
+
 /** The screen a magic link opens: it signs the member in and then opens the feed. */
 export function MagicLinkLanding() {
   const { t } = useLingui();
   const router = useGuardedRouter();
   const state = useMagicLinkVerification();
   const sessionRead = useSessionReadAfterVerify(state);
-  const { data } = authClient.useSession();
-  const signedIn = data?.user != null;
+  const signedIn = useSignedInAsVerified(state);
 
   useEffect(
     function redirectAfterLogin() {

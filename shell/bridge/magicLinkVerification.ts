@@ -8,7 +8,8 @@ export type MagicLinkFailureReason = 'expired' | 'invalid';
 export type MagicLinkVerificationState =
   | { status: 'idle' }
   | { status: 'verifying' }
-  | { status: 'success' }
+  /** The verified account's id, when the service names it. */
+  | { status: 'success'; userId?: string }
   | { status: 'error'; reason: MagicLinkFailureReason };
 
 type ServiceError = { code?: unknown; message?: unknown };
@@ -26,6 +27,12 @@ export function magicLinkFailureReason(error: ServiceError): MagicLinkFailureRea
   return code.includes('EXPIRED') || message.includes('expired') ? 'expired' : 'invalid';
 }
 
+function verifiedUserId(data: unknown): string | undefined {
+  const user = typeof data === 'object' && data !== null ? (data as { user?: unknown }).user : undefined;
+  const id = typeof user === 'object' && user !== null ? (user as { id?: unknown }).id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+}
+
 function forgetPersistedCache() {
   // Nothing waits on it: a copy that could not be deleted is replaced by the next write anyway.
   Promise.resolve()
@@ -39,11 +46,12 @@ function forgetPersistedCache() {
  */
 export async function verifyMagicLinkToken(token: string): Promise<MagicLinkVerificationState> {
   try {
-    const { error } = await authClient.magicLink.verify({ query: { token } });
+    const { data, error } = await authClient.magicLink.verify({ query: { token } });
     if (!error) {
       queryClient.clear();
       forgetPersistedCache();
-      return { status: 'success' };
+      const userId = verifiedUserId(data);
+      return userId === undefined ? { status: 'success' } : { status: 'success', userId };
     }
     const { code, message } = normalise(error);
     Log.warn('[MagicLink] verify failed', code || message || 'unknown');
