@@ -14,9 +14,10 @@ const mockRouter = {
   setParams: jest.fn(),
 };
 let mockFocused = true;
+const mockNavigation = { isFocused: () => mockFocused };
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
-  useIsFocused: () => mockFocused,
+  useNavigation: () => mockNavigation,
 }));
 
 const ACTIONS = [
@@ -54,6 +55,17 @@ describe('useGuardedRouter', () => {
     await rerender({});
     back();
     expect(mockRouter.back).not.toHaveBeenCalled();
+  });
+
+  it('asks at the moment of the call, so a second quick tap before any redraw pushes nothing', async () => {
+    mockFocused = true;
+    const { result } = await renderHook(() => useGuardedRouter());
+    const { push } = result.current;
+    push('/profile/1');
+    // The pushed screen took focus in the navigation state; this screen has not redrawn yet.
+    mockFocused = false;
+    push('/profile/1');
+    expect(mockRouter.push).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the other members as they are, focused or not', async () => {

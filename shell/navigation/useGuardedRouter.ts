@@ -1,5 +1,5 @@
-import { useIsFocused, useRouter } from 'expo-router';
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useNavigation, useRouter } from 'expo-router';
+import { useMemo } from 'react';
 
 type Router = ReturnType<typeof useRouter>;
 
@@ -12,21 +12,18 @@ const GUARDED = ['back', 'dismiss', 'dismissAll', 'dismissTo', 'navigate', 'push
  */
 export function useGuardedRouter(): Router {
   const router = useRouter();
-  const focused = useIsFocused();
-  // Read at call time, so an action kept by a callback still sees whether its screen is focused now.
-  const focusedRef = useRef(focused);
-  useLayoutEffect(() => {
-    focusedRef.current = focused;
-  }, [focused]);
+  const navigation = useNavigation();
 
   return useMemo(() => {
     const guarded: Router = { ...router };
     for (const name of GUARDED) {
       const action = router[name] as (...args: unknown[]) => unknown;
       (guarded as Record<string, unknown>)[name] = (...args: unknown[]) => {
-        if (focusedRef.current) action(...args);
+        // Asked of the navigation state at the moment of the call, not of the last render: a second
+        // quick tap lands before the screen has redrawn as unfocused, and must not push a second screen.
+        if (navigation.isFocused()) action(...args);
       };
     }
     return guarded;
-  }, [router]);
+  }, [router, navigation]);
 }
