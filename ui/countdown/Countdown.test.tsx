@@ -83,9 +83,14 @@ describe('Countdown', () => {
     expect(liveIntervals.size).toBe(0);
   });
 
-  it('stays idle without a target: 0 left, not expired, never completes', async () => {
+  it.each([
+    ['without a target', undefined],
+    ['for an invalid Date', new Date('not a date')],
+    ['for NaN', Number.NaN],
+    ['for an infinite time', Number.POSITIVE_INFINITY],
+  ])('stays idle %s: 0 left, not expired, never completes', async (_label, target) => {
     const onComplete = jest.fn();
-    await mount(undefined, { onComplete });
+    await mount(target, { onComplete });
     await advance(10_000);
     expect(shown()).toBe('0|running');
     expect(onComplete).not.toHaveBeenCalled();

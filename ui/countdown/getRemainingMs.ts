@@ -1,9 +1,14 @@
 export type CountdownTarget = number | Date | null | undefined;
 
-/** Epoch milliseconds of a target, so targets compare by time rather than by object identity. */
+/**
+ * Epoch milliseconds of a target, so targets compare by time rather than by object identity. A target
+ * that is no time at all (an invalid date, NaN, often from an unparsable server field) counts as none,
+ * so nothing ticks forever towards it or shows "NaN".
+ */
 export function targetToMs(target: CountdownTarget): number | undefined {
   if (target === null || target === undefined) return undefined;
-  return typeof target === 'number' ? target : target.getTime();
+  const ms = typeof target === 'number' ? target : target.getTime();
+  return Number.isFinite(ms) ? ms : undefined;
 }
 
 /** Milliseconds left until the target by the device clock, never below 0; 0 without a target. */
