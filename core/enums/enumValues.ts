@@ -12,7 +12,8 @@ export function isEnumValue<T extends EnumTable>(table: T, value: unknown): valu
 
 /** The text to show for a stored wire value: its label in the active locale, else the value itself. */
 export function enumLabel(i18n: I18n, labels: Readonly<Partial<Record<string, EnumLabel>>>, value: string): string {
-  const label = labels[value];
+  // Own entries only: a wire value such as "constructor" must not find a member of every object.
+  const label = Object.hasOwn(labels, value) ? labels[value] : undefined;
   if (label === undefined) return value;
   return typeof label === 'string' ? label : i18n._(label);
 }

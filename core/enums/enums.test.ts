@@ -44,6 +44,8 @@ describe('attribute labels', () => {
     { field: 'ethnicity', labels: ETHNICITY_LABELS, value: 'Japanese', shown: 'Japanese' },
     { field: 'ethnicity', labels: ETHNICITY_LABELS, value: 'Black/African descent', shown: 'Black/African descent' },
     { field: 'ethnicity', labels: ETHNICITY_LABELS, value: 'Unheard of', shown: 'Unheard of' },
+    { field: 'kids', labels: KIDS_LABELS, value: 'constructor', shown: 'constructor' },
+    { field: 'language', labels: LANGUAGE_LABELS, value: 'toString', shown: 'toString' },
   ])('a $field of "$value" shows as "$shown"', ({ labels, value, shown }) => {
     expect(enumLabel(i18n, labels, value)).toBe(shown);
   });

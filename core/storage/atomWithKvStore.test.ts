@@ -38,6 +38,19 @@ describe('atomWithKvStore', () => {
       expect(createStore().get(countAtom)).toBe(seen * 10 + 1);
     });
 
+    it('keeps the resolved value when a screen first uses the atom, and takes later writes as stored', () => {
+      const kv = freshKv();
+      kv.set('theme', '"sepia"');
+      const known = (value: string, initial: string) => (['light', 'dark', 'system'].includes(value) ? value : initial);
+      const themeAtom = atomWithKvStore('theme', 'system', { instance: kv, resolveInitialValue: known });
+      const store = createStore();
+      expect(store.get(themeAtom)).toBe('system');
+      store.sub(themeAtom, () => {});
+      expect(store.get(themeAtom)).toBe('system');
+      kv.set('theme', '"dark"');
+      expect(store.get(themeAtom)).toBe('dark');
+    });
+
     it.each(['{not json', '', 'undefined'])('falls back to the initial value over unreadable text %j', (text) => {
       const kv = freshKv();
       kv.set('theme', text);

@@ -70,12 +70,16 @@ function kvJsonStorage<T>(kv: KvInstance, initialValue: T): SyncJsonStorage<T> {
 
 export function atomWithKvStore<T>(key: string, initialValue: T, options: AtomWithKvStoreOptions<T> = {}): KvAtom<T> {
   const { instance, resolveInitialValue, getOnInit } = options;
-  const storage = kvJsonStorage(instance ?? createKvStore(), initialValue);
-  let startValue = initialValue;
-  if (typeof resolveInitialValue === 'function') {
-    startValue = resolveInitialValue(storage.getItem(key, initialValue), initialValue);
-  } else if (resolveInitialValue) {
-    startValue = storage.getItem(key, initialValue);
-  }
+  const kvStorage = kvJsonStorage(instance ?? createKvStore(), initialValue);
+  // The atom reads the stored value again when a screen first uses it; through the resolver, so that
+  // read keeps the resolved value rather than undoing it. Later changes by other writers come as stored.
+  const storage: SyncJsonStorage<T> =
+    typeof resolveInitialValue === 'function'
+      ? {
+          ...kvStorage,
+          getItem: (itemKey) => resolveInitialValue(kvStorage.getItem(itemKey, initialValue), initialValue),
+        }
+      : kvStorage;
+  const startValue = resolveInitialValue ? storage.getItem(key, initialValue) : initialValue;
   return atomWithStorage(key, startValue, storage, { getOnInit });
 }
