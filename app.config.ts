@@ -47,8 +47,17 @@ function readExampleEnv(): Record<string, string> {
   return values;
 }
 
+/**
+ * The committed development values fill in what the environment leaves out, but only for a local build
+ * that names no environment at all. A build that sets ENV, or runs on EAS, takes its settings from the
+ * environment alone, so a forgotten one stops it at start-up instead of pointing it at the local backend.
+ */
+function usesDevelopmentFallback(): boolean {
+  return process.env.ENV === undefined && process.env.EAS_BUILD === undefined;
+}
+
 function collectSettings(): Record<string, string> {
-  const fallback = readExampleEnv();
+  const fallback = usesDevelopmentFallback() ? readExampleEnv() : {};
   const settings: Record<string, string> = {};
   for (const name of SETTING_NAMES) {
     const value = process.env[name] ?? fallback[name];

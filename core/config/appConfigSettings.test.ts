@@ -20,3 +20,29 @@ describe('the development settings of .env.example', () => {
     expect(() => parseBuildSettings(manifest.extra?.settings)).not.toThrow();
   });
 });
+
+describe('a configured build', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  it.each([
+    ['names its environment', { ENV: 'production' }],
+    ['runs on EAS', { EAS_BUILD: 'true' }],
+  ])('that %s takes nothing from the development values and fails on a missing setting', (_case, env) => {
+    for (const name of SETTING_NAMES) delete process.env[name];
+    Object.assign(process.env, env);
+    const settings = appConfig({ config: {} } as ConfigContext).extra?.settings as Record<string, string>;
+    expect(settings.API_BASE_URL).toBeUndefined();
+    expect(settings.IS_DEV).toBeUndefined();
+    expect(() => parseBuildSettings(settings)).toThrow();
+  });
+
+  it('keeps the values its environment gives', () => {
+    for (const name of SETTING_NAMES) delete process.env[name];
+    Object.assign(process.env, { ENV: 'production', API_HOST_PROD: 'api.example.org' });
+    const settings = appConfig({ config: {} } as ConfigContext).extra?.settings as Record<string, string>;
+    expect(settings).toMatchObject({ ENV: 'production', API_HOST_PROD: 'api.example.org' });
+  });
+});
