@@ -52,7 +52,7 @@ describe('magic-link verification against the dev-backend', () => {
 
     const outcome = await verifyMagicLinkToken(await magicLinkToken('lukas@tovrin.test'));
 
-    expect(outcome).toEqual({ status: 'success' });
+    expect(outcome).toEqual({ status: 'success', userId: expect.any(String) });
     expect(queryClient.getQueryData(['backend/user/profile', 'GET'])).toBeUndefined();
     expect(await sessionEmail()).toBe('lukas@tovrin.test');
   });

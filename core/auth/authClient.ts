@@ -6,6 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import { authClientConfig, scheme } from '#/core/config';
 import { GENDER_ROLES } from '#/core/enums';
 
+import { createFetchWithTimeout } from './fetchWithTimeout';
 import { legacySessionClient } from './legacySessionClient';
 
 export type { LegacyExchangeResult } from './legacySessionClient';
@@ -19,6 +20,7 @@ export const authStorageKeys = [`${AUTH_STORAGE_PREFIX}_cookie`, `${AUTH_STORAGE
 export function createAppAuthClient(baseURL: string) {
   return createAuthClient({
     baseURL,
+    fetchOptions: { customFetchImpl: createFetchWithTimeout() },
     plugins: [
       expoClient({ scheme, storage: SecureStore, storagePrefix: AUTH_STORAGE_PREFIX }),
       emailOTPClient(),
