@@ -38,10 +38,14 @@ export function useAuthSubmit(mode: string) {
   };
 
   const register = async ({ email, password }: AuthFormValues) => {
-    // A failed call has shown its own toast through the cache.
-    const session = await startRegistration.mutateAsync({ email }).catch(() => undefined);
-    if (!session) return;
-    const { sessionId } = session;
+    // A failed call has shown its own toast through the cache; an answer without a session has not.
+    let session;
+    try {
+      session = await startRegistration.mutateAsync({ email });
+    } catch {
+      return;
+    }
+    const sessionId = session?.sessionId;
     if (!sessionId) {
       dummyToast.error(t`Failed to create registration session`);
       return;
@@ -53,9 +57,13 @@ export function useAuthSubmit(mode: string) {
       useOnboarding.getState().gotoNextStep(2);
       return;
     }
-    const sent = await sendVerification.mutateAsync({ email, sessionId }).catch(() => undefined);
-    if (!sent) return;
-    if (!sent.otpExpiresAt) {
+    let sent;
+    try {
+      sent = await sendVerification.mutateAsync({ email, sessionId });
+    } catch {
+      return;
+    }
+    if (!sent?.otpExpiresAt) {
       dummyToast.error(t`Failed to send verification email`);
       return;
     }

@@ -3,30 +3,49 @@ import { useCallback, useMemo } from 'react';
 
 type Params = Record<string, string>;
 
-const isMissing = (value: unknown) =>
+/** Whether a parameter's default stands in for its current value. */
+export type UsesDefault = (name: string, value: string | string[] | undefined) => boolean;
+
+const isAbsentOrEmpty: UsesDefault = (_name, value) =>
   value === undefined || value === '' || (Array.isArray(value) && value.length === 0);
 
-/** The route's parameters with defaults for the missing ones; once per focus the defaults are written back. */
-export function useLocalSearchParamsWithDefaults<T extends Params>(defaults: T): T {
+const firstValue = (value: string | string[]) => (Array.isArray(value) ? value[0]! : String(value));
+
+/**
+ * The route's parameters with defaults for those `usesDefault` picks (by default the absent and empty
+ * ones). The defaults missing at a moment are written back into the route once while the screen is
+ * focused, and again after it regains focus or the missing set changes.
+ */
+export function useLocalSearchParamsWithDefaults<T extends Params>(
+  defaults: T,
+  usesDefault: UsesDefault = isAbsentOrEmpty,
+): T {
   const router = useRouter();
-  const params = useLocalSearchParams() as Partial<Record<keyof T, string | string[]>>;
+  const params = useLocalSearchParams() as Record<string, string | string[] | undefined>;
 
-  const merged = useMemo(() => {
-    const result: Params = { ...defaults };
-    for (const [key, value] of Object.entries(params)) {
-      if (!isMissing(value)) result[key] = Array.isArray(value) ? value[0]! : String(value);
+  const { result, missingKey } = useMemo(() => {
+    const merged: Params = {};
+    for (const [name, value] of Object.entries(params)) {
+      if (value !== undefined) merged[name] = firstValue(value);
     }
-    return result as T;
-  }, [defaults, params]);
+    const missing: [string, string][] = [];
+    for (const [name, fallback] of Object.entries(defaults)) {
+      if (!usesDefault(name, params[name])) continue;
+      merged[name] = fallback;
+      missing.push([name, fallback]);
+    }
+    // A text key keeps the write-back's identity across renders that leave the missing set as it was.
+    return { result: merged as T, missingKey: missing.length > 0 ? JSON.stringify(missing) : '' };
+  }, [defaults, params, usesDefault]);
 
+  // Runs on each focus and whenever the missing set changes while focused; once the route holds the
+  // written values the set is empty and nothing more is written.
   useFocusEffect(
     useCallback(() => {
-      const missing = Object.keys(defaults).filter((key) => isMissing(params[key as keyof T]));
-      if (missing.length > 0) router.setParams(Object.fromEntries(missing.map((key) => [key, defaults[key]])));
-      // Once per focus: later changes of the parameters are the screen's own.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
+      if (!missingKey) return;
+      router.setParams(Object.fromEntries(JSON.parse(missingKey) as [string, string][]));
+    }, [missingKey, router]),
   );
 
-  return merged;
+  return result;
 }

@@ -37,7 +37,8 @@ export function EditRegistrationEmailForm({ email: currentEmail, close }: EditRe
         dummyToast.error(t`Failed to change email. Please try again.`);
         return;
       }
-      const { sessionId } = session;
+      // A success answer without a session leaves the form as it is.
+      const sessionId = session?.sessionId;
       if (!sessionId) return;
       useOnboarding.getState().swapEmailOnSession(sessionId, email);
       // A failed send has shown its own toast; the store already holds the new address for a resend.

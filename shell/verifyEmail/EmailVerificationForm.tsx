@@ -11,6 +11,7 @@ import { SKIP_SUBMIT } from '#/ui/form/SubmitButton';
 import { useAppForm } from '#/ui/form/useAppForm';
 
 import { sendEmailVerificationMutation } from '../registration/registrationStart';
+import { answeredWithoutError } from './answeredWithoutError';
 import { CodeFormLayout } from './CodeFormLayout';
 import { otpCodeSchema } from './codeSchemas';
 import { EditRegistrationEmailForm } from './EditRegistrationEmailForm';
@@ -65,8 +66,10 @@ export function EmailVerificationForm({ email }: { email: string }) {
         throw new Error('send-failed');
       }
     } else {
-      const { error } = await authClient.emailOtp.sendVerificationOtp({ email, type: 'email-verification' });
-      if (error) {
+      const sent = await answeredWithoutError(
+        authClient.emailOtp.sendVerificationOtp({ email, type: 'email-verification' }),
+      );
+      if (!sent) {
         dummyToast.error(t`Failed to resend code`);
         throw new Error('send-failed');
       }

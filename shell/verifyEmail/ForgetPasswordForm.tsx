@@ -8,6 +8,7 @@ import { dummyToast } from '#/ui/feedback/dummyToast';
 import { useAppForm } from '#/ui/form/useAppForm';
 
 import { useGuardedRouter } from '../navigation/useGuardedRouter';
+import { answeredWithoutError } from './answeredWithoutError';
 import { CodeFormLayout } from './CodeFormLayout';
 import { otpCodeSchema, resetPasswordSchema } from './codeSchemas';
 import { OtpInputWithResend } from './OtpInputWithResend';
@@ -70,8 +71,7 @@ export function ForgetPasswordForm({ email }: { email: string }) {
 
   const resend = async () => {
     if (!email) throw new Error('email-missing');
-    const { error } = await authClient.emailOtp.requestPasswordReset({ email });
-    if (error) {
+    if (!(await answeredWithoutError(authClient.emailOtp.requestPasswordReset({ email })))) {
       dummyToast.error(t`Failed to resend code`);
       throw new Error('send-failed');
     }

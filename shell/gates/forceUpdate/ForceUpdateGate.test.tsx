@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, Linking, type AppStateStatus } from 'react-native';
 
 import { Log } from '#/core/log/log';
 import { store } from '#/core/storage/atomStore';
@@ -124,6 +124,20 @@ describe('ForceUpdateGate', () => {
     await act(async () => pending[0]({ updateAvailable: true }));
     expect(gate()).toBeNull();
     expect(store.get(forceUpdateVisibleAtom)).toBe(false);
+  });
+
+  it.each([
+    ['the store page', 'Update Tovrin from your App store', 'https://play.google.com/store/apps/details?id=com.tovrin'],
+    ['a mail to support', 'support@tovrin.com', 'mailto:support@tovrin.com'],
+  ])('offers %s beside the update', async (_case, label, url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderShown();
+    expect(screen.getByText(/^Trouble updating\?/)).toBeTruthy();
+    expect(screen.getByText(/^Still stuck\? Email/)).toBeTruthy();
+    await fireEvent.press(screen.getByText(label));
+    await settle();
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(url);
   });
 
   it('consumes the back press while shown', async () => {
