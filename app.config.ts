@@ -66,6 +66,13 @@ function collectSettings(): Record<string, string> {
   return settings;
 }
 
+// The Firebase project of a native build: the path of its google-services.json, given at build time.
+// Without one, the Firebase native setup is left out and the app runs without its telemetry services.
+const GOOGLE_SERVICES_FILE = process.env.GOOGLE_SERVICES_FILE || undefined;
+const FIREBASE_PLUGINS = GOOGLE_SERVICES_FILE
+  ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics', '@react-native-firebase/perf']
+  : [];
+
 // The component gallery that the browser checks screenshot is a separate web build with its own
 // route root, so it never ships among the app's routes.
 const ROUTER_ROOT = process.env.TOVRIN_ROUTER_ROOT ?? './routes';
@@ -121,6 +128,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   android: {
     package: 'com.tovrin',
+    ...(GOOGLE_SERVICES_FILE ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
   },
   web: {
     bundler: 'metro',
@@ -131,6 +139,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     ['expo-font', fontPluginOptions()],
     'expo-localization',
+    ...FIREBASE_PLUGINS,
   ],
   experiments: {
     typedRoutes: false,

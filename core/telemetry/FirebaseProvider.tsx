@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { logEvent } from './events';
-import { applyTelemetryCollection } from './telemetryCollection';
+import { startTelemetryCollection } from './telemetryCollection';
 import { useScreenKey } from './useScreenKey';
 
 // Once, at start: the flag takes effect only at load, so a change waits for the next start.
-applyTelemetryCollection();
+startTelemetryCollection();
 
 /** Logs a screen view whenever the screen changes; renders its children unchanged. */
 export function FirebaseProvider({ children }: { children: ReactNode }) {

@@ -4,7 +4,7 @@ import { DISABLE_TELEMETRY_KEY } from '#/core/storage/kvKeys';
 
 import { getRecordedAnalyticsCalls } from './analytics';
 import { getRecordedPerformanceInitializations } from './perf';
-import { applyTelemetryCollection } from './telemetryCollection';
+import { applyTelemetryCollection, startTelemetryCollection } from './telemetryCollection';
 import { resetRecordedTelemetry } from './testing';
 
 beforeEach(() => {
@@ -28,5 +28,25 @@ describe('applyTelemetryCollection', () => {
     expect(getRecordedPerformanceInitializations()).toEqual([
       { dataCollectionEnabled: collects, instrumentationEnabled: collects },
     ]);
+  });
+});
+
+describe('startTelemetryCollection', () => {
+  it('lets a build without a Firebase project start, and says why it has no telemetry', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const noFirebaseApp = () => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    };
+    expect(() => startTelemetryCollection(noFirebaseApp)).not.toThrow();
+    expect(warn).toHaveBeenCalledWith(
+      '[Firebase] telemetry services unavailable',
+      "No Firebase App '[DEFAULT]' has been created",
+    );
+    warn.mockRestore();
+  });
+
+  it('applies the stored flag when Firebase is there', () => {
+    startTelemetryCollection();
+    expect(getRecordedAnalyticsCalls()).toEqual([{ method: 'setCollectionEnabled', args: [true] }]);
   });
 });

@@ -1,4 +1,5 @@
 import { crashlytics } from '#/core/log/crashlytics';
+import { Log } from '#/core/log/log';
 import { getIsTelemetryDisabled } from '#/core/log/telemetryFlag';
 
 import { analytics } from './analytics';
@@ -16,4 +17,17 @@ export function applyTelemetryCollection(): void {
   analytics.setCollectionEnabled(collect);
   crashlytics.setCollectionEnabled(collect);
   perf.initialize(app, { dataCollectionEnabled: collect, instrumentationEnabled: collect });
+}
+
+/**
+ * `applyTelemetryCollection` at start-up. A build without a Firebase project (no google-services file)
+ * has no default app; the app then runs on without its telemetry services rather than failing before
+ * its first screen.
+ */
+export function startTelemetryCollection(apply: () => void = applyTelemetryCollection): void {
+  try {
+    apply();
+  } catch (error) {
+    Log.warn('[Firebase] telemetry services unavailable', error instanceof Error ? error.message : String(error));
+  }
 }
