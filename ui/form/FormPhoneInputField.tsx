@@ -1,5 +1,5 @@
 import { useStore } from '@tanstack/react-form';
-import { useEffect } from 'react';
+import { useMemo } from 'react';
 
 import { getCountryCodeFromCallingCode, getDefaultCountryCode, safeGetCountryCallingCode } from '#/ui/phone';
 import { PhoneInputField, type PhoneInputFieldProps } from '#/ui/phone/PhoneInputField';
@@ -7,51 +7,54 @@ import { PhoneInputField, type PhoneInputFieldProps } from '#/ui/phone/PhoneInpu
 import { useFieldContext } from './formContexts';
 import type { PhoneValue } from './phoneValue';
 import { useFieldMessage } from './useFieldMessage';
-import { useFormSubmitting } from './useFormSlices';
+import { useFormSubmitting, useSubmitAttempted } from './useFormSlices';
 
-export type FormPhoneInputFieldProps = Omit<PhoneInputFieldProps, 'value' | 'countryCode' | 'error'>;
+// The binding owns both the number and the country: the country always follows the stored calling code.
+export type FormPhoneInputFieldProps = Omit<
+  PhoneInputFieldProps,
+  'value' | 'defaultValue' | 'countryCode' | 'defaultCountryCode' | 'error'
+>;
 
 const NAME = 'FormPhoneInputField';
 
 /**
- * `PhoneInputField` bound to a `PhoneValue` field: the picked country's calling code and the national
- * digits travel together, and the field locks while the form submits.
+ * `PhoneInputField` bound to a `PhoneValue` field: the shown country follows the value's calling code,
+ * the calling code and the national digits travel together, and the field locks while the form submits.
  */
 export function FormPhoneInputField({
   disabled,
-  defaultCountryCode,
   onBlur,
   onChangeCountryCode,
   onChangeNationalNumber,
   ...props
 }: FormPhoneInputFieldProps) {
-  const field = useFieldContext<PhoneValue>(NAME);
+  const field = useFieldContext<PhoneValue | undefined>(NAME);
   const submitting = useFormSubmitting(NAME);
+  const attempted = useSubmitAttempted(NAME);
   const value = useStore(field.store, (state) => state.value);
   const { touched, invalid, message } = useFieldMessage(field);
-  const initialCountry =
-    defaultCountryCode ??
-    (value?.callingCode ? getCountryCodeFromCallingCode(value.callingCode) : getDefaultCountryCode());
 
-  // The picker shows a country from the start; without its calling code in the value, a number
-  // typed without touching the picker would be submitted with no country at all.
-  useEffect(() => {
-    if (value?.callingCode) return;
-    const callingCode = safeGetCountryCallingCode(initialCountry);
-    if (callingCode)
-      field.setValue((previous) => ({ nationalNumber: previous?.nationalNumber ?? '', callingCode }), {
-        dontUpdateMeta: true,
-      });
-    // Only the first country shown seeds the value; later changes come from the picker.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const storedCallingCode = value?.callingCode;
+  const { callingCode, countryCode } = useMemo(() => {
+    const defaultCountry = getDefaultCountryCode();
+    const inUse = storedCallingCode || safeGetCountryCallingCode(defaultCountry);
+    return { callingCode: inUse, countryCode: getCountryCodeFromCallingCode(inUse, defaultCountry) };
+  }, [storedCallingCode]);
+
+  // A value without a calling code (an initial value, or one after a reset) takes the code the field
+  // shows, so a number typed without touching the picker is never stored without its country.
+  const current = (previous: PhoneValue | undefined): PhoneValue => ({
+    nationalNumber: previous?.nationalNumber ?? '',
+    callingCode: previous?.callingCode || callingCode,
+  });
 
   return (
     <PhoneInputField
       {...props}
-      defaultCountryCode={initialCountry}
-      value={value}
-      error={touched && invalid ? message : undefined}
+      countryCode={countryCode}
+      // Always given, even before the form holds a number, so a reset clears what the input shows.
+      value={{ callingCode, nationalNumber: value?.nationalNumber ?? '' }}
+      error={(touched || attempted) && invalid ? message : ''}
       disabled={submitting || Boolean(disabled)}
       onBlur={(event) => {
         onBlur?.(event);
@@ -59,14 +62,11 @@ export function FormPhoneInputField({
       }}
       onChangeCountryCode={(change) => {
         onChangeCountryCode?.(change);
-        field.handleChange((previous) => ({
-          nationalNumber: previous?.nationalNumber ?? '',
-          callingCode: change.callingCode,
-        }));
+        field.handleChange((previous) => ({ ...current(previous), callingCode: change.callingCode }));
       }}
       onChangeNationalNumber={(change) => {
         onChangeNationalNumber?.(change);
-        field.handleChange((previous) => ({ ...previous, nationalNumber: change.raw }));
+        field.handleChange((previous) => ({ ...current(previous), nationalNumber: change.raw }));
       }}
     />
   );

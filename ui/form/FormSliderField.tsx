@@ -9,5 +9,6 @@ export type FormSliderFieldProps = Omit<SliderFieldProps, 'value' | 'onValueChan
 export function FormSliderField(props: FormSliderFieldProps) {
   const field = useFieldContext<number | null | undefined>('FormSliderField');
   const value = useStore(field.store, (state) => state.value);
-  return <SliderField {...props} value={value} onValueChange={(next) => field.handleChange(next)} />;
+  // Null rather than undefined keeps the slider controlled, so a reset to no value moves its thumb back too.
+  return <SliderField {...props} value={value ?? null} onValueChange={(next) => field.handleChange(next)} />;
 }

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInKit } from '#/ui/misc/renderInKit';
 
@@ -45,5 +45,32 @@ describe('bound sliders', () => {
     await step(2, 'decrement');
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onSubmit).toHaveBeenCalledWith({ age: 31, range: [20, 59] });
+  });
+
+  it('go back to their ends when the form is reset to no value', async () => {
+    let reset = () => {};
+    function Empty({ onReset }: { onReset: (reset: () => void) => void }) {
+      const form = useAppForm({ defaultValues: {} as Partial<Values> });
+      onReset(() => form.reset());
+      return (
+        <form.AppForm>
+          <form.AppField name="age">
+            {(field) => <field.SliderField slotProps={{ rail: { testID: 'age' } }} />}
+          </form.AppField>
+          <form.AppField name="range">
+            {(field) => <field.RangeSliderField slotProps={{ rail: { testID: 'range' } }} />}
+          </form.AppField>
+        </form.AppForm>
+      );
+    }
+    const shown = () => screen.queryAllByRole('adjustable').map((thumb) => thumb.props.accessibilityValue.now);
+    await renderInKit(<Empty onReset={(handle) => (reset = handle)} />);
+    await measure('age');
+    await measure('range');
+    await step(0, 'increment');
+    await step(1, 'increment');
+    expect(shown()).toEqual([1, 1, 100]);
+    await act(() => reset());
+    expect(shown()).toEqual([0, 0, 100]);
   });
 });

@@ -8,6 +8,7 @@ import type { DobParts } from '#/ui/dob/dobParts';
 import { renderInKit } from '#/ui/misc/renderInKit';
 
 import { FormTextField } from './FormTextField';
+import type { PhoneValue } from './phoneValue';
 import { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 import { useAppForm } from './useAppForm';
 
@@ -18,6 +19,7 @@ const CATALOG = {
   'test.required': 'Required',
   'test.pickRole': 'Pick a role',
   'test.codeLength': 'Enter all 6 digits',
+  'test.phone': 'Enter a valid phone number',
   _j9zPO: 'Date of birth is required',
 };
 
@@ -30,6 +32,7 @@ const schema = z.object({
   role: z.string('test.pickRole'),
   dob: dobDateSchema,
   code: z.string().length(6, 'test.codeLength'),
+  phone: z.object({ nationalNumber: z.string() }).refine((phone) => phone.nationalNumber.length >= 6, 'test.phone'),
   notify: z.boolean(),
 });
 
@@ -39,6 +42,7 @@ type Values = {
   role: string | undefined;
   dob: DobParts;
   code: string;
+  phone: PhoneValue;
   notify: boolean;
 };
 
@@ -48,6 +52,7 @@ const EMPTY: Values = {
   role: undefined,
   dob: { day: '', month: '', year: '' },
   code: '',
+  phone: { nationalNumber: '' },
   notify: false,
 };
 const VALID: Values = {
@@ -56,6 +61,7 @@ const VALID: Values = {
   role: 'ACTIVE',
   dob: { day: '12', month: '5', year: '1990' },
   code: '123456',
+  phone: { callingCode: '49', nationalNumber: '15123456789' },
   notify: true,
 };
 
@@ -92,6 +98,7 @@ function Harness({ initial = EMPTY, onSubmit = () => {}, onSubmitInvalid, submit
       </form.AppField>
       <form.AppField name="dob">{(field) => <field.DobField />}</form.AppField>
       <form.AppField name="code">{(field) => <field.OtpField />}</form.AppField>
+      <form.AppField name="phone">{(field) => <field.PhoneInputField testID="phone" />}</form.AppField>
       <form.AppField name="notify">{(field) => <field.Switch testID="notify" />}</form.AppField>
       <form.SubmitButton {...submit}>Send</form.SubmitButton>
     </form.AppForm>
@@ -165,12 +172,13 @@ describe('bound text fields', () => {
 });
 
 describe('after a submit attempt on untouched invalid fields', () => {
-  it('only the select field shows its message; the others wait for a blur', async () => {
+  it('the select and phone fields show their messages; the others wait for a blur', async () => {
     const onSubmitInvalid = jest.fn();
     await renderInKit(<Harness onSubmitInvalid={onSubmitInvalid} />);
     await fireEvent.press(send());
     expect(onSubmitInvalid).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Pick a role')).toBeTruthy();
+    expect(screen.getByText('Enter a valid phone number')).toBeTruthy();
     for (const text of [/At least 3/, 'Required', 'Date of birth is required', 'Enter all 6 digits']) {
       expect(screen.queryByText(text)).toBeNull();
     }
@@ -223,7 +231,7 @@ describe('the select field', () => {
 });
 
 describe('while the submit handler runs', () => {
-  it('locks text fields and the text area and shows the loading button; other fields stay usable', async () => {
+  it('locks text fields, the text area and the phone field and shows the loading button; other fields stay usable', async () => {
     let finish = () => {};
     const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     await renderInKit(<Harness initial={VALID} onSubmit={onSubmit} />);
@@ -232,6 +240,7 @@ describe('while the submit handler runs', () => {
 
     expect(editable('name')).toBe(false);
     expect(editable('about')).toBe(false);
+    expect(editable('phone')).toBe(false);
     expect(send().props['aria-busy'] ?? send().props.accessibilityState?.busy).toBe(true);
     expect(screen.getByLabelText('Day').props.editable).not.toBe(false);
     expect(cell(1).props.editable).not.toBe(false);
@@ -241,6 +250,7 @@ describe('while the submit handler runs', () => {
     await act(async () => finish());
     expect(editable('name')).toBe(true);
     expect(editable('about')).toBe(true);
+    expect(editable('phone')).toBe(true);
   });
 });
 

@@ -10,7 +10,7 @@ let mockFocused = true;
 let mockRootState: object | undefined = { key: 'root' };
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
-  useIsFocused: () => mockFocused,
+  useNavigation: () => ({ isFocused: () => mockFocused }),
   useRootNavigationState: () => mockRootState,
 }));
 jest.mock('react-native-safe-area-context', () => ({

@@ -3,12 +3,14 @@ import 'react-native-gesture-handler/jestSetup';
 import { act as settle, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactElement } from 'react';
 
 import { renderInKit } from '#/ui/misc/renderInKit';
 
 import { CxSlider, type CxSliderProps } from './CxSlider';
 import { RangeSliderField } from './RangeSliderField';
+import { SLIDER_DIMS } from './sliderDims';
 import { SliderField } from './SliderField';
 
 // The rail is measured 200 wide: with a 0–100 slider every 2 px along it is one unit.
@@ -174,6 +176,42 @@ describe('CxSlider dragging', () => {
     ]);
     expect(onChange).toHaveBeenCalledWith([20, 80], 1);
     expect(onChangeCommitted).toHaveBeenCalledWith([20, 80]);
+  });
+});
+
+describe('CxSlider thumb drawing', () => {
+  // The thumbs glide to a new value; fake time lets the test wait the glide out.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const glide = () => settle(() => jest.advanceTimersByTime(500));
+  // Where along the rail the first thumb's centre is drawn.
+  const drawnAt = () => {
+    const style = getAnimatedStyle(thumbs()[0] as never) as { transform: { translateX: number }[] };
+    return style.transform[0].translateX + SLIDER_DIMS.medium.halo / 2;
+  };
+  const tapAt = (x: number) =>
+    gesture('slider-tap', [
+      { state: State.BEGAN, x },
+      { state: State.ACTIVE, x },
+      { state: State.END, x },
+    ]);
+
+  it('draws a step from the keyboard or assistive technology', async () => {
+    await renderSlider(slider({ defaultValue: 50 }));
+    await act(0, 'increment');
+    await glide();
+    expect(drawnAt()).toBe(102);
+  });
+
+  it('redraws a tapped value on a new scale', async () => {
+    const view = await renderSlider(slider({ defaultValue: 40 }));
+    await tapAt(110);
+    await glide();
+    expect(thumbValues()).toEqual([50]);
+    expect(drawnAt()).toBe(100);
+    await view.rerender(slider({ defaultValue: 40, max: 200 }));
+    await glide();
+    expect(drawnAt()).toBe(50);
   });
 });
 

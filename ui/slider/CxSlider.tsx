@@ -76,7 +76,7 @@ export function CxSlider({
     disableSwap,
     displayValues: state.displayValues,
     valueKey: state.valueKey,
-    lastEmittedKey: state.lastEmittedKey,
+    drawnKeyRef: state.drawnKeyRef,
     isRange: state.isRange,
     emitChange: state.emitChange,
     emitCommitted: state.emitCommitted,

@@ -15,7 +15,7 @@ export interface SliderMotionInput {
   disableSwap: boolean;
   displayValues: (number | undefined)[];
   valueKey: string;
-  lastEmittedKey: { current: string };
+  drawnKeyRef: { current: string };
   isRange: boolean;
   emitChange: (values: number[], activeThumb: number) => void;
   emitCommitted: (values: number[]) => void;
@@ -39,7 +39,7 @@ export function useSliderMotion({
   disableSwap,
   displayValues,
   valueKey,
-  lastEmittedKey,
+  drawnKeyRef,
   isRange,
   emitChange,
   emitCommitted,
@@ -68,20 +68,25 @@ export function useSliderMotion({
     [width],
   );
 
-  // The thumbs move to the display values when they change from outside (the owner's own value, not
-  // this slider's emission coming back) and whenever the rail is measured anew.
+  // The thumbs are drawn anew when the display values differ from the ones they are drawn at (an owner's
+  // value, a step from the keyboard or assistive technology; not a drag's or tap's own value coming back),
+  // and at once, without gliding, on a newly measured rail or a new scale.
   const placedWidth = useRef(0);
+  const placedScale = useRef('');
   useEffect(() => {
     if (railWidth === 0) return;
-    const remeasured = placedWidth.current !== railWidth;
-    if (!remeasured && valueKey === lastEmittedKey.current) return;
+    const scale = `${min},${max},${count}`;
+    const redrawn = placedWidth.current !== railWidth || placedScale.current !== scale;
+    if (!redrawn && valueKey === drawnKeyRef.current) return;
     placedWidth.current = railWidth;
+    placedScale.current = scale;
+    drawnKeyRef.current = valueKey;
     const next = ends(displayValues);
     values.set(next);
     const target0 = valueToPosition(next[0], min, max, railWidth);
     const target1 = valueToPosition(next[1] ?? max, min, max, railWidth);
-    pos0.set(remeasured ? target0 : withTiming(target0, { duration: SETTLE_MS }));
-    pos1.set(remeasured ? target1 : withTiming(target1, { duration: SETTLE_MS }));
+    pos0.set(redrawn ? target0 : withTiming(target0, { duration: SETTLE_MS }));
+    pos1.set(redrawn ? target1 : withTiming(target1, { duration: SETTLE_MS }));
     // `ends` and the values follow the key, which stands for them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [valueKey, railWidth, min, max, count]);

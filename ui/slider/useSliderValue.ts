@@ -19,8 +19,11 @@ export interface SliderValueState {
   displayValues: (number | undefined)[];
   /** The display values joined with ",". */
   valueKey: string;
-  /** The key of the values this slider emitted last, so its own emission is told from an outside change. */
-  lastEmittedKey: { current: string };
+  /**
+   * The key of the values the thumbs are drawn at: a drag or tap draws them before it emits, and the
+   * motion records every value it draws, so a value coming back is told from one that must be drawn.
+   */
+  drawnKeyRef: { current: string };
   emitChange: (values: number[], activeThumb: number) => void;
   emitCommitted: (values: number[]) => void;
   adjustThumb: (index: number, direction: 1 | -1) => void;
@@ -41,13 +44,12 @@ export function useSliderValue({
   const [ownValues, setOwnValues] = useState(() => toDisplayValues(defaultValue, isRange, min, max));
   const displayValues = controlled ? toDisplayValues(value, isRange, min, max) : ownValues;
   const valueKey = displayValues.join(',');
-  const lastEmittedKey = useRef('');
+  const drawnKeyRef = useRef('');
 
   const outgoing = useCallback((values: number[]) => (isRange ? values : values[0]), [isRange]);
 
   const emit = useCallback(
     (values: number[], activeThumb: number, commit: boolean) => {
-      lastEmittedKey.current = values.join(',');
       if (!controlled) setOwnValues(values);
       const next = outgoing(values);
       onChange?.(next, activeThumb);
@@ -56,7 +58,14 @@ export function useSliderValue({
     [controlled, outgoing, onChange, onChangeCommitted],
   );
 
-  const emitChange = useCallback((values: number[], activeThumb: number) => emit(values, activeThumb, false), [emit]);
+  // Only a drag or tap calls this, and it has drawn the thumbs there already.
+  const emitChange = useCallback(
+    (values: number[], activeThumb: number) => {
+      drawnKeyRef.current = values.join(',');
+      emit(values, activeThumb, false);
+    },
+    [emit],
+  );
   const emitCommitted = useCallback(
     (values: number[]) => onChangeCommitted?.(outgoing(values)),
     [onChangeCommitted, outgoing],
@@ -74,5 +83,5 @@ export function useSliderValue({
     [valueKey, emit, min, max, step],
   );
 
-  return { isRange, displayValues, valueKey, lastEmittedKey, emitChange, emitCommitted, adjustThumb };
+  return { isRange, displayValues, valueKey, drawnKeyRef, emitChange, emitCommitted, adjustThumb };
 }
