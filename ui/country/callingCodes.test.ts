@@ -44,13 +44,13 @@ describe('getCountryCodeFromCallingCode', () => {
   it.each([
     ['49', 'US', 'DE'],
     ['380', 'US', 'UA'],
-    // Shared codes: the fallback when it shares the code, else the code's main country.
+    // Shared codes: always the code's main country, whatever the fallback.
     ['1', 'US', 'US'],
-    ['1', 'CA', 'CA'],
+    ['1', 'CA', 'US'],
     ['1', 'FR', 'US'],
-    ['7', 'KZ', 'KZ'],
+    ['7', 'KZ', 'RU'],
     ['7', 'DE', 'RU'],
-    ['44', 'JE', 'JE'],
+    ['44', 'JE', 'GB'],
     ['44', 'US', 'GB'],
     ['', 'FR', 'FR'],
     [undefined, 'FR', 'FR'],
@@ -64,6 +64,7 @@ describe('getCountryCodeFromCallingCode', () => {
     timeZoneCountry.mockReturnValue('BR');
     expect(getCountryCodeFromCallingCode('')).toBe('BR');
     timeZoneCountry.mockReturnValue('CA');
-    expect(getCountryCodeFromCallingCode('1')).toBe('CA');
+    expect(getCountryCodeFromCallingCode('')).toBe('CA');
+    expect(getCountryCodeFromCallingCode('999')).toBe('CA');
   });
 });

@@ -22,9 +22,9 @@ export function safeGetCountryCallingCode(countryCode: string): string | undefin
 const countriesByCallingCode = metadata.country_calling_codes as Record<string, string[] | undefined>;
 
 /**
- * The country a calling code stands for. A code several countries share gives the fallback when the
- * fallback is one of them, else the code's main country, so a stored "+1" keeps showing the member's own
- * country instead of whichever of the shared countries sorts first.
+ * The country a calling code stands for. A code several countries share always gives the same one, the
+ * first the metadata lists for it (its main country), whatever the fallback, so one stored value shows
+ * one country on every device. Without a code, or for a code no country has, the fallback.
  */
 export function getCountryCodeFromCallingCode(
   callingCode: string | null | undefined,
@@ -32,6 +32,5 @@ export function getCountryCodeFromCallingCode(
 ): string {
   if (!callingCode) return fallback;
   const sharing = (countriesByCallingCode[callingCode] ?? []).filter((code) => isSupportedCountry(code as CountryCode));
-  if (sharing.includes(fallback)) return fallback;
   return sharing[0] ?? getCountries().find((code) => safeGetCountryCallingCode(code) === callingCode) ?? fallback;
 }
