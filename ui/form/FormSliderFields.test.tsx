@@ -8,11 +8,15 @@ import { useAppForm } from './useAppForm';
 
 type Values = { age: number; range: [number, number] };
 
-function Harness({ onSubmit }: { onSubmit: (values: Values) => void }) {
-  const form = useAppForm({
-    defaultValues: { age: 30, range: [20, 60] } as Values,
-    onSubmit: ({ value }) => onSubmit(value),
-  });
+type HarnessProps = {
+  defaultValues: Partial<Values>;
+  onSubmit?: (values: Values) => void;
+  onReset?: (reset: () => void) => void;
+};
+
+function Harness({ defaultValues, onSubmit, onReset }: HarnessProps) {
+  const form = useAppForm({ defaultValues, onSubmit: ({ value }) => onSubmit?.(value as Values) });
+  onReset?.(() => form.reset());
   return (
     <form.AppForm>
       <form.AppField name="age">
@@ -38,7 +42,7 @@ afterEach(() => jest.useRealTimers());
 describe('bound sliders', () => {
   it('write the values the member moves them to into the form', async () => {
     const onSubmit = jest.fn();
-    await renderInKit(<Harness onSubmit={onSubmit} />);
+    await renderInKit(<Harness defaultValues={{ age: 30, range: [20, 60] }} onSubmit={onSubmit} />);
     await measure('age');
     await measure('range');
     await step(0, 'increment');
@@ -49,22 +53,8 @@ describe('bound sliders', () => {
 
   it('go back to their ends when the form is reset to no value', async () => {
     let reset = () => {};
-    function Empty({ onReset }: { onReset: (reset: () => void) => void }) {
-      const form = useAppForm({ defaultValues: {} as Partial<Values> });
-      onReset(() => form.reset());
-      return (
-        <form.AppForm>
-          <form.AppField name="age">
-            {(field) => <field.SliderField slotProps={{ rail: { testID: 'age' } }} />}
-          </form.AppField>
-          <form.AppField name="range">
-            {(field) => <field.RangeSliderField slotProps={{ rail: { testID: 'range' } }} />}
-          </form.AppField>
-        </form.AppForm>
-      );
-    }
     const shown = () => screen.queryAllByRole('adjustable').map((thumb) => thumb.props.accessibilityValue.now);
-    await renderInKit(<Empty onReset={(handle) => (reset = handle)} />);
+    await renderInKit(<Harness defaultValues={{}} onReset={(handle) => (reset = handle)} />);
     await measure('age');
     await measure('range');
     await step(0, 'increment');
