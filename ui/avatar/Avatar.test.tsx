@@ -91,9 +91,11 @@ describe('Avatar placeholder', () => {
     expect(placeholderHash()).toBe(OWN_HASH);
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ['an invalid', 'not-a-hash'],
     ['an empty', ''],
+    ['a numeric', 12345],
+    ['a record as', { hash: OWN_HASH }],
   ])('swaps %s thumbhash for the drawn fallback', async (_label, thumbhash) => {
     await renderInKit(<Avatar src={PHOTO} thumbhash={thumbhash} />);
     expect(placeholderHash()).toBe(FALLBACK_THUMBHASHES[19]);
@@ -120,6 +122,7 @@ describe('useImgPlaceholder', () => {
     ['a valid thumbhash', { thumbhash: OWN_HASH }, OWN_HASH],
     ['an empty thumbhash, as for a photo still uploading', { thumbhash: '' }, FALLBACK_THUMBHASHES[19]],
     ['no image', null, FALLBACK_THUMBHASHES[19]],
+    ['a thumbhash that is a number', { thumbhash: 12345 }, FALLBACK_THUMBHASHES[19]],
   ])('gives %s its placeholder', async (_label, image, expected) => {
     const { result } = await renderHook(() => useImgPlaceholder(image));
     expect(result.current).toEqual({ thumbhash: expected });

@@ -21,7 +21,8 @@ export type AvatarProps = Omit<FrameProps, 'children' | 'size'> & {
   /** Size token used for both width and height. */
   size?: FrameProps['w'];
   loading?: boolean;
-  thumbhash?: string | null;
+  /** Checked before use: an invalid hash, or a value that is not a text at all, gives a fallback. */
+  thumbhash?: unknown;
 };
 
 const RADIUS: Record<AvatarVariant, FrameProps['rounded']> = { circular: 9999, rounded: '4', square: 0 };
@@ -40,7 +41,7 @@ export function Avatar({
   ...rest
 }: AvatarProps) {
   const fallback = useFallbackThumbhash();
-  const placeholderHash = isValidThumbhash(thumbhash) ? (thumbhash as string) : fallback;
+  const placeholderHash = isValidThumbhash(thumbhash) ? thumbhash : fallback;
   const placeholder = useMemo(() => ({ thumbhash: placeholderHash }), [placeholderHash]);
 
   // A failed picture only stands for the source that failed; a new source gets its own try.

@@ -41,7 +41,7 @@ describe('FALLBACK_THUMBHASHES', () => {
 });
 
 describe('isValidThumbhash', () => {
-  it.each<[string, string | null | undefined, boolean]>([
+  it.each<[string, unknown, boolean]>([
     ['an empty text', '', false],
     ['null', null, false],
     ['undefined', undefined, false],
@@ -57,6 +57,11 @@ describe('isValidThumbhash', () => {
     ['the URL-safe "_"', FALLBACK_THUMBHASHES[0].slice(0, -1) + '_', false],
     ['an inner "="', FALLBACK_THUMBHASHES[0].slice(0, 10) + '=' + FALLBACK_THUMBHASHES[0].slice(11), false],
     ['a space', ' ' + FALLBACK_THUMBHASHES[0], false],
+    // What a backend may send in the field's place must fail the check, not throw.
+    ['a number', 12345, false],
+    ['a list of bytes', bytesOf(FALLBACK_THUMBHASHES[0]), false],
+    ['a record', { hash: FALLBACK_THUMBHASHES[0] }, false],
+    ['a boolean', true, false],
   ])('%s → %s', (_label, text, expected) => {
     expect(isValidThumbhash(text)).toBe(expected);
   });

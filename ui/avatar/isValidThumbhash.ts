@@ -31,10 +31,11 @@ function coefficientCount(nx: number, ny: number): number {
 
 /**
  * Whether a text holds at least the bytes its ThumbHash header announces. A shorter hash would make the
- * image view decode garbage or throw, so such hashes are swapped for a built-in placeholder.
+ * image view decode garbage or throw, so such hashes are swapped for a built-in placeholder. Anything
+ * that is not a text, as a backend may send in its place, fails the same way.
  */
-export function isValidThumbhash(text: string | null | undefined): boolean {
-  if (!text) return false;
+export function isValidThumbhash(text: unknown): text is string {
+  if (typeof text !== 'string' || !text) return false;
   const bytes = decodeBase64(text);
   if (!bytes || bytes.length < 5) return false;
 
