@@ -56,6 +56,11 @@ describe('getCountryCodeFromCallingCode', () => {
     [undefined, 'FR', 'FR'],
     ['999', 'FR', 'FR'],
     ['800', 'FR', 'FR'],
+    // Names of the lookup table's prototype are no calling codes.
+    ['constructor', 'FR', 'FR'],
+    ['toString', 'FR', 'FR'],
+    ['__proto__', 'FR', 'FR'],
+    ['hasOwnProperty', 'FR', 'FR'],
   ])('calling code %p with fallback %p gives %p', (callingCode, fallback, expected) => {
     expect(getCountryCodeFromCallingCode(callingCode, fallback)).toBe(expected);
   });

@@ -31,6 +31,8 @@ export function getCountryCodeFromCallingCode(
   fallback: string = getDefaultCountryCode(),
 ): string {
   if (!callingCode) return fallback;
-  const sharing = (countriesByCallingCode[callingCode] ?? []).filter((code) => isSupportedCountry(code as CountryCode));
+  // Own keys only: a stored value such as "constructor" must not reach the table's prototype.
+  const listed = Object.hasOwn(countriesByCallingCode, callingCode) ? countriesByCallingCode[callingCode] : undefined;
+  const sharing = (Array.isArray(listed) ? listed : []).filter((code) => isSupportedCountry(code as CountryCode));
   return sharing[0] ?? getCountries().find((code) => safeGetCountryCallingCode(code) === callingCode) ?? fallback;
 }
