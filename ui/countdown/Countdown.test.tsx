@@ -88,6 +88,9 @@ describe('Countdown', () => {
     ['for an invalid Date', new Date('not a date')],
     ['for NaN', Number.NaN],
     ['for an infinite time', Number.POSITIVE_INFINITY],
+    // Server fields arrive untyped: a date-time text or a record is no target either.
+    ['for a date-time text', '2030-01-01T00:00:05.000Z' as unknown as CountdownTarget],
+    ['for a record', { time: NOW + 5000 } as unknown as CountdownTarget],
   ])('stays idle %s: 0 left, not expired, never completes', async (_label, target) => {
     const onComplete = jest.fn();
     await mount(target, { onComplete });
