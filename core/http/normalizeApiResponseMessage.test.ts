@@ -42,6 +42,30 @@ describe('normalizeApiResponseMessage', () => {
     expect(() => normalizeApiResponseMessage(body)).not.toThrow();
   });
 
+  describe('a message that is not a catalog id is shown as the server sent it', () => {
+    const plural = '{count, plural, one {# photo} other {# photos}} left';
+    it.each([
+      ['braces in a text', 'Use {curly} braces', 'Use {curly} braces'],
+      ['a plural pattern in a text', plural, plural],
+      ['a text with an apostrophe', "Can't verify '{this}'", "Can't verify '{this}'"],
+      [
+        'a template with its values',
+        { template: '{count} photos for {name}', values: { count: 2, name: 'Ana' } },
+        '2 photos for Ana',
+      ],
+      [
+        'a template without a value for a placeholder',
+        { template: 'Use {curly} braces', values: {} },
+        'Use {curly} braces',
+      ],
+      ['a plural template with its count', { template: plural, values: { count: 2 } }, plural],
+    ])('%s', (_case, message, shown) => {
+      const body = { message };
+      normalizeApiResponseMessage(body);
+      expect(body).toEqual({ message: shown, messageRaw: message });
+    });
+  });
+
   it('uses the locale active when the answer arrives', () => {
     i18n.activate('en');
     const body = { message: 'Invite sent' };
