@@ -5,12 +5,18 @@ import { GENDER_ROLES, type GenderRole } from '#/core/enums';
 /** The remote flag whose JSON payload decides which devices record sessions. */
 export const SESSION_REPLAY_FLAG = 'session-replay-config';
 
-// Any role the app does not know reads as "any role", never as a reason to drop the whole platform section.
+/** A role the flag names that the app cannot read ("PASIVE", a number): it matches no member. */
+const UNREADABLE_ROLE = 'unreadable';
+
+// Null or absent means any role. A role the app cannot read records nobody, since reading it as "any
+// role" would record every member; it never drops the whole platform section either.
 const requiredRole = z
   .enum(GENDER_ROLES)
   .nullish()
-  .catch(null)
-  .transform((role) => role ?? null);
+  .transform((role) => role ?? null)
+  .catch(UNREADABLE_ROLE);
+
+type RequiredRole = z.output<typeof requiredRole>;
 
 const buildEntry = z.union([z.number(), z.object({ code: z.number(), genderRole: requiredRole })]);
 
@@ -38,7 +44,8 @@ export function parseBuildNumber(nativeBuildVersion: string | null | undefined):
   return typeof nativeBuildVersion === 'string' && /^\d+$/.test(nativeBuildVersion) ? Number(nativeBuildVersion) : null;
 }
 
-const roleMatches = (required: GenderRole | null, role: GenderRole | null) => required === null || required === role;
+const roleMatches = (required: RequiredRole, role: GenderRole | null) =>
+  required !== UNREADABLE_ROLE && (required === null || required === role);
 
 /**
  * Whether this device records sessions, given the flag's payload, the member's role (null until the
