@@ -116,14 +116,41 @@ describe('Log.captureException', () => {
     expect(callsOf('recordError')).toEqual([{ method: 'recordError', args: [error] }]);
   });
 
+  /** The trace attributes in force when each crash report was recorded. */
+  function attributesOfEachReport() {
+    const current: Record<string, string> = {};
+    const reports: Record<string, string>[] = [];
+    for (const call of getRecordedCrashlyticsCalls()) {
+      if (call.method === 'setAttribute') current[call.args[0]] = call.args[1];
+      if (call.method === 'recordError') reports.push({ ...current });
+    }
+    return reports;
+  }
+
   it.each([
     ['upper-case hex digits', `00-${TRACE_ID.toUpperCase()}-00f067aa0ba902b7-01`],
     ['a trace field of 31 digits', `00-${TRACE_ID.slice(1)}-00f067aa0ba902b7-01`],
     ['no traceparent header', undefined],
-  ])('sets no attribute for %s, and still records the error', (_case, traceparent) => {
+  ])('after a traced report, one with %s clears the trace and is still recorded', (_case, traceparent) => {
+    Log.captureException(httpError(TRACEPARENT), 'feed.load');
     Log.captureException(httpError(traceparent), 'feed.load');
-    expect(callsOf('setAttribute')).toEqual([]);
-    expect(callsOf('recordError')).toHaveLength(1);
+    Log.captureException(new TypeError('not a request'), 'feed.render');
+    expect(attributesOfEachReport()).toEqual([
+      { trace_id: TRACE_ID, traceparent: TRACEPARENT },
+      { trace_id: '', traceparent: '' },
+      { trace_id: '', traceparent: '' },
+    ]);
+  });
+
+  it('gives each report the trace of its own response', () => {
+    const OTHER_TRACE_ID = '0af7651916cd43dd8448eb211c80319c';
+    const OTHER_TRACEPARENT = `00-${OTHER_TRACE_ID}-b7ad6b7169203331-01`;
+    Log.captureException(httpError(TRACEPARENT), 'feed.load');
+    Log.captureException(httpError(OTHER_TRACEPARENT), 'invites.load');
+    expect(attributesOfEachReport()).toEqual([
+      { trace_id: TRACE_ID, traceparent: TRACEPARENT },
+      { trace_id: OTHER_TRACE_ID, traceparent: OTHER_TRACEPARENT },
+    ]);
   });
 
   it('writes a failed request by where it went only', () => {

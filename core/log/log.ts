@@ -69,13 +69,13 @@ export const Log = {
       return;
     }
     try {
-      // The backend's trace id ties the report to the request's server-side trace.
+      // The backend's trace id ties the report to the request's server-side trace. Attributes stay on
+      // every later report, so a report without a trace clears them rather than carry an earlier one.
       const traceparent = getResponseTraceparent(error);
       const traceId = traceIdFromTraceparent(traceparent);
-      if (traceparent && traceId) {
-        crashlytics.setAttribute('trace_id', traceId);
-        crashlytics.setAttribute('traceparent', traceparent);
-      }
+      const traced = traceparent !== undefined && traceId !== undefined;
+      crashlytics.setAttribute('trace_id', traced ? traceId : '');
+      crashlytics.setAttribute('traceparent', traced ? traceparent : '');
       crashlytics.recordError(error);
     } catch {}
   },
