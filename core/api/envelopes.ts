@@ -71,10 +71,15 @@ function headerValue(headers: unknown, name: string): unknown {
   return key === undefined ? undefined : headers[key];
 }
 
+/** The traceparent header of an answer, when it is a text. */
+export function getTraceparentOfResponse(response: unknown): string | undefined {
+  const value = headerValue(isRecord(response) ? response.headers : undefined, 'traceparent');
+  return typeof value === 'string' ? value : undefined;
+}
+
 export function getResponseTraceparent(error: unknown): string | undefined {
   if (!isAxiosError(error)) return undefined;
-  const value = headerValue(error.response?.headers, 'traceparent');
-  return typeof value === 'string' ? value : undefined;
+  return getTraceparentOfResponse(error.response);
 }
 
 const TRACE_ID = /^[0-9a-f]{32}$/;

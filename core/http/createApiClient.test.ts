@@ -10,6 +10,7 @@ import {
 import { noteBackend401, noteBackendSuccess } from '#/core/auth/deadSessionRecovery';
 import { secureStoreEntries } from '#/core/auth/testing';
 import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
+import * as httpMetric from '#/core/telemetry/httpMetric';
 import { getRecordedHttpMetrics, perf, resetRecordedHttpMetrics } from '#/core/telemetry/perf';
 import { i18n } from '#/i18n/i18n';
 
@@ -192,6 +193,44 @@ describe('request timestamp and metric', () => {
     const logged = getRecordedCrashlyticsCalls().flatMap((call) => (call.method === 'log' ? call.args : []));
     expect(logged.join('\n')).toContain('api.interceptors.request.use');
     expect(logged.join('\n')).not.toContain('tok123');
+  });
+});
+
+describe('a failure in the metric or translation step', () => {
+  const TRACE_ID = '4bf92f3577b34da6a3ce929d0e0e4736';
+  const PRIVATE_BODY = {
+    payload: { firstName: 'Ana', email: 'ana@tovrin.test', whatsappNumber: '+4915112345678' },
+    message: 'Profile saved',
+  };
+  const answer = {
+    status: 200,
+    data: PRIVATE_BODY,
+    headers: { 'content-type': 'application/json', traceparent: `00-${TRACE_ID}-00f067aa0ba902b7-01` },
+  };
+  const loggedLines = () =>
+    getRecordedCrashlyticsCalls()
+      .flatMap((call) => (call.method === 'log' ? call.args : []))
+      .join('\n');
+
+  it.each([
+    ['the metric', () => jest.spyOn(httpMetric, 'finishHttpMetric').mockRejectedValue(new Error('monitor down'))],
+    [
+      'the translation',
+      () =>
+        jest.spyOn(i18n, '_').mockImplementation(() => {
+          throw new Error('bad catalog');
+        }),
+    ],
+  ])('of %s logs the answer by status, code, path and trace id only', async (_step, breakStep) => {
+    breakStep();
+    i18n.load('en', { 'Profile saved': 'Profile saved' });
+    const response = await api.get('/api/user/profile?fields=all', { adapter: answering(answer).adapter });
+
+    expect(response.status).toBe(200);
+    const logged = loggedLines();
+    expect(logged).toContain('api.interceptors.response.use[success]');
+    expect(logged).toContain(JSON.stringify({ status: 200, code: null, path: '/api/user/profile', traceId: TRACE_ID }));
+    expect(logged).not.toMatch(/Ana|ana@tovrin|4915112345678|fields=all/);
   });
 });
 

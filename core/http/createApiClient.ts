@@ -1,5 +1,6 @@
 import { create, isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { getTraceparentOfResponse, traceIdFromTraceparent } from '#/core/api/envelopes';
 import { noteBackend401, noteBackendSuccess } from '#/core/auth/deadSessionRecovery';
 import { platformSession } from '#/core/auth/platformSession';
 import { np } from '#/core/config/np';
@@ -46,9 +47,18 @@ function metricUrl(config: InternalAxiosRequestConfig): string | undefined {
   return np(config.baseURL, path);
 }
 
-// The request object of an answer holds the sent headers in forms the log's credential filter does
-// not know, so an answer is logged without it.
-const loggableResponse = ({ request: _request, ...response }: AxiosResponse) => response;
+// An answer goes to the crash log by what identifies it only: its body may hold a member's profile or
+// contacts, and its request the sent headers in forms the log's credential filter does not know.
+function loggableResponse(response: AxiosResponse) {
+  const body: unknown = response.data;
+  const code = typeof body === 'object' && body !== null && 'error' in body ? body.error : undefined;
+  return {
+    status: response.status,
+    code: typeof code === 'string' ? code : null,
+    path: response.config?.url?.split('?')[0] ?? null,
+    traceId: traceIdFromTraceparent(getTraceparentOfResponse(response)) ?? null,
+  };
+}
 
 /** One client of the backend with the app's request and response pipeline. */
 export function createApiClient(options: ApiClientOptions): AxiosInstance {
