@@ -8,15 +8,15 @@ export const SESSION_REPLAY_FLAG = 'session-replay-config';
 /** A role the flag names that the app cannot read ("PASIVE", a number): it matches no member. */
 const UNREADABLE_ROLE = 'unreadable';
 
+type RequiredRole = GenderRole | null | typeof UNREADABLE_ROLE;
+
 // Null or absent means any role. A role the app cannot read records nobody, since reading it as "any
 // role" would record every member; it never drops the whole platform section either.
 const requiredRole = z
   .enum(GENDER_ROLES)
   .nullish()
-  .transform((role) => role ?? null)
+  .transform((role): RequiredRole => role ?? null)
   .catch(UNREADABLE_ROLE);
-
-type RequiredRole = z.output<typeof requiredRole>;
 
 const buildEntry = z.union([z.number(), z.object({ code: z.number(), genderRole: requiredRole })]);
 
