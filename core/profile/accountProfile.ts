@@ -1,4 +1,6 @@
-import type { Gender, GenderIdentity, GenderRole } from '#/core/enums';
+import { z } from 'zod';
+
+import { GENDER, GENDER_IDENTITY, GENDER_ROLES, type Gender, type GenderIdentity, type GenderRole } from '#/core/enums';
 import type { ServerImage } from '#/ui/images/serverImage';
 
 /** The signed-in member's own profile, the payload of GET "/api/user/profile". */
@@ -10,9 +12,10 @@ export type AccountProfile = {
   overview?: string | null;
   /** ISO date text. */
   dateOfBirth?: string | null;
-  gender: Gender;
-  genderIdentity: GenderIdentity;
-  genderRole: GenderRole;
+  /** Null until the member has chosen, or when the backend sends a value the app does not know. */
+  gender?: Gender | null;
+  genderIdentity?: GenderIdentity | null;
+  genderRole?: GenderRole | null;
   /** International form; empty or missing when the member gave none. */
   whatsappNumber?: string | null;
   telegramUsername?: string | null;
@@ -20,6 +23,50 @@ export type AccountProfile = {
   profileImages: ServerImage[];
   /** The member's profile attributes; values not set come as null. */
   attributes: Record<string, unknown>;
-  /** Date-time text. */
-  createdAt: string;
+  /** Date-time text; null when the backend sent none that is a text. */
+  createdAt?: string | null;
 };
+
+// Each field the app reads is checked where the profile enters the app. A field of the wrong kind
+// falls back to "not set" rather than reach a screen that would throw on it; fields the app does not
+// read pass through untouched, so merged updates keep them.
+const optionalText = z.string().nullish().catch(null);
+const oneOf = <const TValues extends readonly [string, ...string[]]>(values: TValues) =>
+  z.enum(values).nullish().catch(null);
+
+const serverImageSchema = z.looseObject({
+  id: z.number(),
+  variants: z.looseObject({
+    xs: z.string().optional().catch(undefined),
+    md: z.string().optional().catch(undefined),
+    original: z.string(),
+  }),
+  thumbhash: z.string().catch(''),
+  matchScore: z.number().nullish().catch(null),
+});
+
+// A photo that cannot be shown at all (no original URL, no id) is left out; the others stay.
+const profileImagesSchema = z
+  .array(z.unknown())
+  .catch([])
+  .transform((items): ServerImage[] =>
+    items.flatMap((item) => {
+      const image = serverImageSchema.safeParse(item);
+      return image.success ? [image.data] : [];
+    }),
+  );
+
+export const accountProfileSchema = z.looseObject({
+  id: z.number(),
+  firstName: optionalText,
+  overview: optionalText,
+  dateOfBirth: optionalText,
+  gender: oneOf(Object.values(GENDER) as [Gender, ...Gender[]]),
+  genderIdentity: oneOf(Object.values(GENDER_IDENTITY) as [GenderIdentity, ...GenderIdentity[]]),
+  genderRole: oneOf(GENDER_ROLES),
+  whatsappNumber: optionalText,
+  telegramUsername: optionalText,
+  profileImages: profileImagesSchema,
+  attributes: z.record(z.string(), z.unknown()).catch({}),
+  createdAt: optionalText,
+}) satisfies z.ZodType<AccountProfile>;

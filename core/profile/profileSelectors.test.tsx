@@ -8,6 +8,7 @@ import { useQuery } from '#/core/query/useQuery';
 
 import type { AccountProfile } from './accountProfile';
 import {
+  type AvatarXs,
   avatarXsQuery,
   firstNameQuery,
   genderIdentityQuery,
@@ -113,4 +114,26 @@ describe('profile selectors', () => {
       expect(result.current.data).toEqual(expected);
     },
   );
+});
+
+describe('avatarXsQuery on a cached profile of the wrong shape', () => {
+  // A stored copy or a cache write never passed the fetch's check; the selector must not throw on it.
+  it.each<[string, unknown, AvatarXs]>([
+    ['a photo without variants', [{ id: 1, thumbhash: 'thumb-1' }], { thumbhash: 'thumb-1' }],
+    ['variants that are null', [{ id: 1, variants: null, thumbhash: 'thumb-1' }], { thumbhash: 'thumb-1' }],
+    ['an xs URL that is a number', [{ id: 1, variants: { xs: 7 }, thumbhash: 'thumb-1' }], { thumbhash: 'thumb-1' }],
+    [
+      'a thumbhash that is a number',
+      [{ id: 1, variants: { xs: 'https://img/1/xs.png' }, thumbhash: 12345 }],
+      { src: 'https://img/1/xs.png' },
+    ],
+    ['a first photo that is null', [null], {}],
+    ['photos that are not a list', { 0: { variants: { xs: 'https://img/1/xs.png' } } }, {}],
+    ['no photos at all', undefined, {}],
+  ])('gives what fits for %s', async (_case, profileImages, expected) => {
+    get.mockReturnValue(new Promise(() => {}));
+    client.setQueryData(userProfileQueryKey, { ...PROFILE, profileImages } as unknown as AccountProfile);
+    const result = await observe(() => useQuery(avatarXsQuery()));
+    expect(result.current.data).toEqual(expected);
+  });
 });

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { createSelectorQuery } from '#/core/query/createSelectorQuery';
 
 import type { AccountProfile } from './accountProfile';
@@ -13,10 +15,23 @@ export const firstNameQuery = createSelectorQuery(userProfileQuery, (profile: Ac
 
 export type AvatarXs = { src?: string; thumbhash?: string };
 
+// The cached profile may come from a stored copy or a cache write rather than a checked fetch, so the
+// photo is read by its shape: a part that does not fit is absent, and the avatar shows its fallback.
+const avatarPhotoSchema = z.object({
+  variants: z.object({ xs: z.string().optional().catch(undefined) }).catch({ xs: undefined }),
+  thumbhash: z.string().optional().catch(undefined),
+});
+
 /** The first photo's xs variant, without falling back to a larger one; both absent without a photo. */
 export const avatarXsQuery = createSelectorQuery(userProfileQuery, (profile: AccountProfile): AvatarXs => {
-  const first = profile.profileImages?.[0];
-  return first ? { src: first.variants.xs, thumbhash: first.thumbhash } : {};
+  const first: unknown = Array.isArray(profile.profileImages) ? profile.profileImages[0] : undefined;
+  const photo = avatarPhotoSchema.safeParse(first);
+  if (!photo.success) return {};
+  const { variants, thumbhash } = photo.data;
+  return {
+    ...(variants.xs !== undefined && { src: variants.xs }),
+    ...(thumbhash !== undefined && { thumbhash }),
+  };
 });
 
 export const telegramUsernameQuery = createSelectorQuery(

@@ -4,16 +4,19 @@ import { unwrapApiResponse } from '#/core/api/envelopes';
 import { api } from '#/core/http/api';
 import { backendKey } from '#/core/query/queryKeys';
 
-import type { AccountProfile } from './accountProfile';
+import { type AccountProfile, accountProfileSchema } from './accountProfile';
 
 export const userProfileQueryKey = backendKey('/api/user/profile', 'GET');
 
 async function getUserProfile(): Promise<AccountProfile> {
   const response = await api.get('/api/user/profile');
-  const payload = unwrapApiResponse<AccountProfile | null | undefined>(response, 'user profile');
-  // Every screen decides by this record; an empty envelope must fail rather than cache nothing.
+  const payload = unwrapApiResponse<unknown>(response, 'user profile');
+  // Every screen decides by this record; an empty envelope, or one that holds something other than a
+  // profile, must fail rather than be cached and served as the member.
   if (payload == null) throw new Error('Missing payload: user profile');
-  return payload;
+  const profile = accountProfileSchema.safeParse(payload);
+  if (!profile.success) throw new Error('Invalid payload: user profile');
+  return profile.data;
 }
 
 /** The signed-in member's own profile, kept across restarts. */

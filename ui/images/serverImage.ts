@@ -13,6 +13,6 @@ export type ServerImage = {
   variants: ImageVariants;
   /** Base64 ThumbHash; may be empty or invalid, so views check it before use. */
   thumbhash: string;
-  /** Face similarity to the liveness check, 0 to 1, where the backend has computed it. */
-  matchScore?: number;
+  /** Face similarity to the liveness check, 0 to 1, where the backend has computed it (else null). */
+  matchScore?: number | null;
 };
