@@ -6,7 +6,7 @@ import { edgeApi } from '#/core/http/edgeApi';
 import { createQueryClient } from '#/core/query/queryClient';
 import { useQuery } from '#/core/query/useQuery';
 
-import { ipCountryQuery, userIpMetadataQuery, type IpMetadata } from './ipMetadata';
+import { ipCountryQuery, userIpMetadataQuery, userIpMetadataQueryKey, type IpMetadata } from './ipMetadata';
 
 jest.mock('#/core/http/edgeApi', () => ({ edgeApi: { get: jest.fn() } }));
 jest.mock('#/core/query/useSessionState', () => ({
@@ -48,6 +48,32 @@ describe('userIpMetadataQuery', () => {
     await expect(client.fetchQuery(userIpMetadataQuery())).resolves.toBeNull();
   });
 
+  it.each([
+    ['a text', '<html>Bad gateway</html>'],
+    ['a list', [METADATA]],
+    ['a number', 451],
+  ])('gives null for a body that is %s', async (_case, body) => {
+    get.mockResolvedValue({ status: 200, data: body });
+    await expect(client.fetchQuery(userIpMetadataQuery())).resolves.toBeNull();
+  });
+
+  it('leaves out the parts that do not fit and keeps the rest', async () => {
+    const body = {
+      country: 276,
+      coarseCoords: { latitude: '51.2', longitude: 10.4 },
+      locales: [{ code: 'de', native: 'Deutsch' }, { code: 'fr' }, 'en', { code: 'es', native: 'Español' }],
+      region: 'EU',
+    };
+    get.mockResolvedValue({ status: 200, data: body });
+    await expect(client.fetchQuery(userIpMetadataQuery())).resolves.toEqual({
+      locales: [
+        { code: 'de', native: 'Deutsch' },
+        { code: 'es', native: 'Español' },
+      ],
+      region: 'EU',
+    });
+  });
+
   it('keys outside the REST and local prefixes', () => {
     const [root] = userIpMetadataQuery().queryKey;
     expect(root).not.toMatch(/^(backend|local)\//);
@@ -71,10 +97,19 @@ describe('ipCountryQuery', () => {
     ['the country', METADATA, 'DE'],
     ['null without metadata', '', null],
     ['null without a country', { ...METADATA, country: '' }, null],
+    ['null for a country that is no text', { ...METADATA, country: 276 }, null],
+    ['null for a country that is a record', { ...METADATA, country: { code: 'DE' } }, null],
   ])('gives %s', async (_case, body, country) => {
     get.mockResolvedValue({ status: 200, data: body });
     const { result } = await renderHook(() => useQuery(ipCountryQuery()), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBe(country);
+  });
+
+  it('gives null for a cached entry whose country is no text', async () => {
+    get.mockReturnValue(new Promise(() => {}));
+    client.setQueryData(userIpMetadataQueryKey, { ...METADATA, country: 276 } as unknown as IpMetadata);
+    const { result } = await renderHook(() => useQuery(ipCountryQuery()), { wrapper });
+    expect(result.current.data).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+import { z } from 'zod';
 
 import { edgeApi } from '#/core/http/edgeApi';
 import { createSelectorQuery } from '#/core/query/createSelectorQuery';
@@ -7,20 +8,33 @@ import { SUPPORTED_LOCALES } from '#/i18n/localeConstants';
 
 /** Where the device's IP address places it, and the locales suggested there. No envelope. */
 export type IpMetadata = {
-  /** Country code of the caller's IP address. */
-  country: string;
-  coarseCoords: { latitude: number; longitude: number };
+  /** Country code of the caller's IP address; absent when the answer had none that is a text. */
+  country?: string;
+  coarseCoords?: { latitude: number; longitude: number };
   /** Locale tags with their names in their own language, most likely first. */
   locales: { code: string; native: string }[];
 };
 
 export const userIpMetadataQueryKey = edgeKey('/ip', 'GET');
 
+// The edge answer is outside data: each part is read by its shape, and a part that does not fit is
+// absent, which its users already treat as "no suggestion".
+const localeSuggestion = z.object({ code: z.string(), native: z.string() });
+const ipMetadataSchema = z.looseObject({
+  country: z.string().optional().catch(undefined),
+  coarseCoords: z.object({ latitude: z.number(), longitude: z.number() }).optional().catch(undefined),
+  locales: z
+    .array(z.unknown())
+    .catch([])
+    .transform((items) => items.flatMap((item) => localeSuggestion.safeParse(item).data ?? [])),
+}) satisfies z.ZodType<IpMetadata>;
+
 async function getUserIpMetadata(): Promise<IpMetadata | null> {
-  const response = await edgeApi.get<IpMetadata | '' | null>('/ip', {
+  const response = await edgeApi.get<unknown>('/ip', {
     params: { locales: SUPPORTED_LOCALES.join(',') },
   });
-  return response.data || null;
+  // An empty body, or one that is no record at all (an error page, a text), is no metadata.
+  return ipMetadataSchema.safeParse(response.data).data ?? null;
 }
 
 /** Asked once per run, signed in or not: an IP address does not move within a session. */
@@ -32,7 +46,8 @@ export const userIpMetadataQuery = () =>
     staleTime: Infinity,
   });
 
-export const ipCountryQuery = createSelectorQuery(
-  userIpMetadataQuery,
-  (metadata: IpMetadata | null) => metadata?.country || null,
-);
+export const ipCountryQuery = createSelectorQuery(userIpMetadataQuery, (metadata: IpMetadata | null) => {
+  // Read by shape as well: the cached entry may not come from a checked fetch.
+  const country: unknown = metadata?.country;
+  return typeof country === 'string' && country !== '' ? country : null;
+});
