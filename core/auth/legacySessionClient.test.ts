@@ -1,4 +1,5 @@
 import { createAppAuthClient } from './authClient';
+import { EXCHANGE_ANSWER_WITHOUT_SESSION } from './legacySessionClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('#/core/auth/testing').memorySecureStoreMock());
 jest.mock('expo-constants', () => jest.requireActual('#/core/auth/testing').sessionClientConstantsMock());
@@ -61,4 +62,20 @@ describe('legacySession.exchange', () => {
       expect(result.traceparent).toBeNull();
     },
   );
+
+  it.each([
+    ['an empty body', new Response('', { status: 200 })],
+    ['null', json(200, null)],
+    ['a record without a user', json(200, { token: 'new-session', migrated: true })],
+    ['a user without an id', json(200, { token: 'new-session', user: {}, migrated: true })],
+    ['no session token', json(201, { user: { id: '6' }, migrated: true })],
+    ['a text', json(200, 'ok')],
+  ])('takes an answer without an error that holds %s as a failure', async (_case, answer) => {
+    const client = clientAnswering(answer);
+
+    const result = await client.legacySession.exchange('legacy-jwt');
+
+    expect(result.data).toBeNull();
+    expect(result.error).toMatchObject({ code: EXCHANGE_ANSWER_WITHOUT_SESSION, status: answer.status });
+  });
 });

@@ -1,4 +1,5 @@
 import type { BetterAuthClientPlugin } from 'better-auth/client';
+import { z } from 'zod';
 
 export const LEGACY_SESSION_EXCHANGE_PATH = '/legacy-session/exchange';
 
@@ -20,7 +21,8 @@ export type LegacyExchangeData = {
   /** The new session's token. */
   token: string;
   user: { id: string };
-  migrated: boolean;
+  /** Absent when the service did not say. */
+  migrated?: boolean;
 };
 
 export type LegacyExchangeError = {
@@ -29,6 +31,18 @@ export type LegacyExchangeError = {
   status: number;
   statusText: string;
 };
+
+/**
+ * Not the service's own code: an answer without an error that carries no session with a user (an empty
+ * body, `null`, a record without a user). It is a failure, so the legacy token stays for a later try.
+ */
+export const EXCHANGE_ANSWER_WITHOUT_SESSION = 'EXCHANGE_ANSWER_WITHOUT_SESSION';
+
+const exchangeDataSchema = z.object({
+  token: z.string(),
+  user: z.looseObject({ id: z.string().min(1) }),
+  migrated: z.boolean().optional().catch(undefined),
+});
 
 /** The exchange's answer, with the response's traceparent header for the migration's debug events. */
 export type LegacyExchangeResult = (
@@ -44,17 +58,33 @@ export const legacySessionClient = () =>
       legacySession: {
         exchange: async (legacyToken: string): Promise<LegacyExchangeResult> => {
           let traceparent: string | null = null;
-          const result = await $fetch<LegacyExchangeData, LegacyExchangeError>(LEGACY_SESSION_EXCHANGE_PATH, {
+          let status = 0;
+          let statusText = '';
+          const result = await $fetch<unknown, LegacyExchangeError>(LEGACY_SESSION_EXCHANGE_PATH, {
             method: 'POST',
             headers: { authorization: `Bearer ${legacyToken}` },
             onResponse: (context) => {
               traceparent = context.response.headers.get('traceparent');
+              status = context.response.status;
+              statusText = context.response.statusText;
             },
           });
+          if (result.error) return { data: null, error: result.error, traceparent };
+          // Only a session with a user is a migration; any other answer without an error is a failure.
+          const data = exchangeDataSchema.safeParse(result.data);
+          if (!data.success) {
+            const error = {
+              code: EXCHANGE_ANSWER_WITHOUT_SESSION,
+              message: 'The answer holds no session',
+              status,
+              statusText,
+            };
+            return { data: null, error, traceparent };
+          }
           // The exchange sets a new session cookie; the session is read again so screens see the
           // member at once, without a restart.
-          if (result.data) $store.notify('$sessionSignal');
-          return { ...(result as Omit<LegacyExchangeResult, 'traceparent'>), traceparent } as LegacyExchangeResult;
+          $store.notify('$sessionSignal');
+          return { data: data.data, error: null, traceparent };
         },
       },
     }),

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { authClient, type LegacyExchangeResult } from '#/core/auth/authClient';
+import { EXCHANGE_ANSWER_WITHOUT_SESSION } from '#/core/auth/legacySessionClient';
 import { store } from '#/core/storage/atomStore';
 import { getRecordedAnalyticsCalls } from '#/core/telemetry/analytics';
 import { getRecordedProductAnalyticsCalls } from '#/core/telemetry/productAnalytics';
@@ -180,6 +181,20 @@ describe('runLegacyMigration', () => {
       expect(stepEvent('exchange_failed')).toMatchObject({ error_code: code });
       expect(flushedAfter()).toEqual(['exchange_response', 'exchange_failed']);
     });
+  });
+
+  it.each([
+    ['no data and no error', { data: null, error: null, traceparent: null }],
+    ['data without a user', { data: { token: 'new-session', migrated: true }, error: null, traceparent: null }],
+  ])('keeps the token and reports a failure for an answer with %s', async (_case, answer) => {
+    await storeLegacyEntry(JSON.stringify({ token: LEGACY_TOKEN }));
+    exchangeAnswers(answer as unknown as LegacyExchangeResult);
+    await runLegacyMigration();
+
+    await expect(storedLegacyEntry()).resolves.toBe(JSON.stringify({ token: LEGACY_TOKEN }));
+    expect(firebaseEvents()).toEqual([['migration_exchange_failure', { code: EXCHANGE_ANSWER_WITHOUT_SESSION }]]);
+    expect(steps().at(-1)).toBe('exchange_failed');
+    expect(stepEvent('exchange_failed')).toMatchObject({ error_code: EXCHANGE_ANSWER_WITHOUT_SESSION });
   });
 
   it('reports a refusal without a code as a failure without one', async () => {

@@ -2,6 +2,7 @@ import { logEvent } from '#/core/telemetry/events';
 import { showSplash } from '#/shell/splash/splashState';
 
 import { authClient, type LegacyExchangeResult } from '../authClient';
+import { EXCHANGE_ANSWER_WITHOUT_SESSION } from '../legacySessionClient';
 
 import { clearLegacyV2Token, readLegacyV2Token } from './legacyToken';
 import { logMigrationEvent, setMigrationExchangeContext } from './migrationTelemetry';
@@ -62,9 +63,12 @@ export async function runLegacyMigration(): Promise<void> {
 
   await probeCookieAfterExchange();
 
-  if (result.error) {
-    logEvent.tokenMigration.failure(result.error.code);
-    logMigrationEvent('exchange_failed', { error_code: result.error.code ?? null }, true);
+  // Only a session with a user migrates the member; deleting the token on anything less would leave
+  // them with nothing to migrate next time.
+  if (result.error || !result.data?.user?.id) {
+    const code = result.error ? result.error.code : EXCHANGE_ANSWER_WITHOUT_SESSION;
+    logEvent.tokenMigration.failure(code);
+    logMigrationEvent('exchange_failed', { error_code: code ?? null }, true);
     return;
   }
   await clearLegacyV2Token();
