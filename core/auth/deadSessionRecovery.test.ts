@@ -33,6 +33,10 @@ async function note401s(count: number, url = '/api/user/profile') {
   await recovery.idle();
 }
 
+type SessionHolder = { set(next: { data: unknown; error: unknown; isPending: boolean; isRefetching: boolean }): void };
+const sessionState = authClient.$store.atoms.session as unknown as SessionHolder;
+const holdSession = (data: unknown) => sessionState.set({ data, error: null, isPending: false, isRefetching: false });
+
 const purged = () => serviceSignOut.mock.calls.length > 0;
 const infoLines = () =>
   getRecordedCrashlyticsCalls()
@@ -45,6 +49,8 @@ beforeEach(() => {
   recovery = createDeadSessionRecovery();
   getSession.mockReset();
   answerChecksWith(LIVE);
+  holdSession(LIVE.data);
+  jest.mocked(authClient.getCookie).mockResolvedValue('');
   serviceSignOut.mockClear();
   resetRecordedCrashlyticsCalls();
   resetRecordedProductAnalyticsCalls();
@@ -94,6 +100,42 @@ describe('when a check runs', () => {
       method: 'capture',
       args: ['dead_session_recovery', { consecutive_401s: 4, status: null, url: '/api/second' }],
     });
+  });
+});
+
+describe('on a device that holds no session', () => {
+  beforeEach(() => holdSession(null));
+
+  it('401 answers start no check and no purge, however long they go on', async () => {
+    answerChecksWith(NO_SESSION);
+    for (let minute = 0; minute < 3; minute++) {
+      await note401s(4);
+      jest.advanceTimersByTime(DEAD_SESSION_BACKOFF_MS * 2);
+    }
+
+    expect(getSession).not.toHaveBeenCalled();
+    expect(purged()).toBe(false);
+    expect(events()).toEqual([]);
+    expect(infoLines()).toEqual([]);
+  });
+
+  it('a stored session cookie still counts as a session to check, and a dead one is purged', async () => {
+    jest.mocked(authClient.getCookie).mockResolvedValue('better-auth.session_token=tok123.sig');
+    answerChecksWith(failing(401));
+    await note401s(2);
+
+    expect(getSession).toHaveBeenCalledTimes(1);
+    expect(purged()).toBe(true);
+  });
+
+  it('checks again once a member has signed in', async () => {
+    await note401s(2);
+    holdSession(LIVE.data);
+    answerChecksWith(NO_SESSION);
+    await note401s(2);
+
+    expect(getSession).toHaveBeenCalledTimes(1);
+    expect(purged()).toBe(true);
   });
 });
 
@@ -206,9 +248,12 @@ describe('a dead session', () => {
     expect(infoLines()).toEqual([expect.stringContaining('cleared dead session')]);
   });
 
-  it('a purge backs off the next check for 30 s', async () => {
+  it('a purge leaves no session to check, and backs off the check of the next one for 30 s', async () => {
     answerChecksWith(failing(401));
     await note401s(2);
+    await note401s(2);
+    expect(getSession).toHaveBeenCalledTimes(1);
+    holdSession(LIVE.data);
     await note401s(2);
     expect(getSession).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(DEAD_SESSION_BACKOFF_MS);

@@ -3,6 +3,7 @@ import { clearPersistedQueryCache } from '#/core/query/persistence';
 import { productAnalytics } from '#/core/telemetry/productAnalytics';
 
 import { authClient } from './authClient';
+import { platformSession } from './platformSession';
 import { endLocalSession } from './purgeLocalSession';
 
 /** 401 answers in a row, with no success between them, before the session is checked. */
@@ -28,6 +29,16 @@ function confirmsNoSession(error: SessionCheckError): boolean {
   return status !== null && status >= 400 && status < 500 && status !== 429;
 }
 
+const signedInUser = () => authClient.$store.atoms.session.get().data?.user;
+
+async function storesSessionCookie(): Promise<boolean> {
+  try {
+    return (await platformSession.readCookie()).includes('session_token=');
+  } catch {
+    return false;
+  }
+}
+
 async function reportDeadSession(report: DeadSessionReport) {
   try {
     productAnalytics.capture('dead_session_recovery', report);
@@ -44,6 +55,9 @@ export function createDeadSessionRecovery() {
 
   async function runCheck(url: string | null) {
     try {
+      // A device that holds no session has none to recover: its 401 answers are no sign of a dead one,
+      // and purging would only repeat a sign-out, a cache wipe and an analytics reset every 30 s.
+      if (!signedInUser() && !(await storesSessionCookie())) return;
       const { data, error } = await authClient.getSession({ query: { disableCookieCache: true } });
       if (data?.user) return;
 
