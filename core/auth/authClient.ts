@@ -8,6 +8,7 @@ import { GENDER_ROLES } from '#/core/enums';
 
 import { createFetchWithTimeout } from './fetchWithTimeout';
 import { legacySessionClient } from './legacySessionClient';
+import { finishPendingSignOutFirst } from './pendingSignOut';
 
 export type { LegacyExchangeResult } from './legacySessionClient';
 
@@ -20,7 +21,7 @@ export const authStorageKeys = [`${AUTH_STORAGE_PREFIX}_cookie`, `${AUTH_STORAGE
 export function createAppAuthClient(baseURL: string) {
   return createAuthClient({
     baseURL,
-    fetchOptions: { customFetchImpl: createFetchWithTimeout() },
+    fetchOptions: { customFetchImpl: finishPendingSignOutFirst(createFetchWithTimeout(), baseURL) },
     plugins: [
       expoClient({ scheme, storage: SecureStore, storagePrefix: AUTH_STORAGE_PREFIX }),
       emailOTPClient(),

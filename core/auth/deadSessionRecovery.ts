@@ -5,6 +5,7 @@ import { productAnalytics } from '#/core/telemetry/productAnalytics';
 import { authClient } from './authClient';
 import { platformSession } from './platformSession';
 import { endLocalSession } from './purgeLocalSession';
+import { errorConfirmsNoSession } from './sessionStatus';
 
 /** 401 answers in a row, with no success between them, before the session is checked. */
 export const DEAD_SESSION_THRESHOLD = 2;
@@ -23,11 +24,7 @@ const numericStatus = (error: SessionCheckError) => (typeof error?.status === 'n
 
 // No error at all means the service answered and knows no session. Rate limits and server faults say
 // nothing about the session, and neither does an error without a status.
-function confirmsNoSession(error: SessionCheckError): boolean {
-  if (!error) return true;
-  const status = numericStatus(error);
-  return status !== null && status >= 400 && status < 500 && status !== 429;
-}
+const confirmsNoSession = (error: SessionCheckError): boolean => !error || errorConfirmsNoSession(error);
 
 const signedInUser = () => authClient.$store.atoms.session.get().data?.user;
 

@@ -10,4 +10,6 @@ export const platformSession: PlatformSession = {
   forgetStoredCredentials: async () => {
     await Promise.all(authStorageKeys.map((key) => SecureStore.deleteItemAsync(key)));
   },
+  // The stored cookies are deleted all the same, so nothing on the device can sign the member back in.
+  keepSignOutPending: () => {},
 };

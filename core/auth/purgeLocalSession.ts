@@ -4,13 +4,18 @@ import { queryClient } from '#/core/query/queryClient';
 import { unsetUser } from '#/core/telemetry/identity';
 
 import { authClient } from './authClient';
+import { signOutAnswerEndsSession } from './pendingSignOut';
 import { platformSession } from './platformSession';
 
+// An unreachable service must not keep the member signed in on this device; where only the service
+// can delete the session's credentials, the sign-out stays pending until it has confirmed.
 async function endSessionAtService() {
   try {
-    await authClient.signOut();
+    const { error } = await authClient.signOut();
+    const status = typeof error?.status === 'number' ? error.status : null;
+    if (error && (status === null || !signOutAnswerEndsSession(status))) platformSession.keepSignOutPending();
   } catch {
-    // An unreachable service must not keep the member signed in on this device.
+    platformSession.keepSignOutPending();
   }
 }
 

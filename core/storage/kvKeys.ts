@@ -18,6 +18,8 @@ export const TG_PAST_SUCCESSFUL_EXCHANGE_CODES_KEY = 'tg.past_successful_exchang
 export const PUSH_SUBSCRIPTION_LAST_ACTIVATED_KEY = 'push_subscription.last_activated';
 export const ONBOARDING_STORE_NAME = 'onboarding';
 export const PERSISTENT_DEVICE_ID_KEY = 'persistent_deviceId';
+/** A boolean, not JSON: a sign-out the authentication service has not confirmed yet (web only). */
+export const PENDING_SIGN_OUT_KEY = 'auth.sign_out_pending';
 export const DEV_LAST_TIME_KEY = 'dev_last.time';
 /** Developer-tool state lives under keys with this prefix. */
 export const DEV_KEY_PREFIX = 'dev_';
