@@ -2,11 +2,13 @@ import { Stack } from 'expo-router';
 
 import { authClient } from '#/core/auth/authClient';
 import { useLegacySessionExchange } from '#/core/auth/migration/useLegacySessionExchange';
+import { useRereadSessionOnReturn, useSessionStatus } from '#/core/auth/useSessionStatus';
 import { useSyncTelemetryUser } from '#/core/telemetry/useSyncTelemetryUser';
 import { StatusBar } from '#/ui/misc/StatusBar';
 
 import { SplashOverlay } from '../splash/SplashOverlay';
 import { useDevRenderFailure } from './devRenderFailure';
+import { NoConnectionState } from './NoConnectionState';
 import { sessionGuards } from './sessionGuards';
 
 /**
@@ -14,8 +16,10 @@ import { sessionGuards } from './sessionGuards';
  * order of the stack matters: when the current area closes, the router moves to the first one open.
  */
 export function NavLayout() {
-  const { data, isPending } = authClient.useSession();
-  const guards = sessionGuards({ data, isPending });
+  const { refetch, isRefetching } = authClient.useSession();
+  const status = useSessionStatus();
+  const guards = sessionGuards(status);
+  useRereadSessionOnReturn(status);
   useSyncTelemetryUser();
   useLegacySessionExchange();
   useDevRenderFailure();
@@ -32,6 +36,7 @@ export function NavLayout() {
         </Stack.Protected>
         <Stack.Screen name="bridge" />
       </Stack>
+      {status === 'unreachable' && <NoConnectionState retrying={isRefetching} onRetry={() => void refetch()} />}
       <SplashOverlay />
     </>
   );

@@ -1,7 +1,4 @@
-export type SessionReading = {
-  isPending: boolean;
-  data: { user?: unknown } | null | undefined;
-};
+import type { SessionStatus } from '#/core/auth/sessionStatus';
 
 export type SessionGuards = {
   /** The signed-in area may be shown. */
@@ -11,10 +8,11 @@ export type SessionGuards = {
 };
 
 /**
- * Which areas are reachable. While the session is being read both stay open, so a launch URL is
- * kept until the answer decides; an answer without data counts as nobody signed in.
+ * Which areas are reachable. While the session is being read both stay open, so a launch URL is kept
+ * until the answer decides; an answer without a user counts as nobody signed in. A read that could
+ * not reach the service decides nothing either: the member stays where they are until one answers.
  */
-export function sessionGuards({ isPending, data }: SessionReading): SessionGuards {
-  const signedIn = !isPending && data?.user != null;
-  return { protected: signedIn || isPending, public: !signedIn || isPending };
+export function sessionGuards(status: SessionStatus): SessionGuards {
+  const undecided = status === 'pending' || status === 'unreachable';
+  return { protected: status === 'signedIn' || undecided, public: status === 'signedOut' || undecided };
 }

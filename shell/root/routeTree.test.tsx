@@ -144,6 +144,42 @@ describe('the session guards', () => {
     expect(screen.getByTestId('splash-overlay')).toBeTruthy();
   });
 
+  describe('when the session read cannot reach the service', () => {
+    const UNREACHABLE: Partial<FakeSessionState> = {
+      data: null,
+      isPending: false,
+      error: new TypeError('Network request failed'),
+    };
+
+    it('keeps the member on the launch URL with the no-connection state, and lets them in once a read answers', async () => {
+      await openApp('/settings/my-profile', UNREACHABLE);
+      expect(await screen.findByTestId('no-connection')).toBeTruthy();
+      expect(currentPathname()).toBe('/settings/my-profile');
+
+      await fireEvent.press(screen.getByTestId('no-connection-retry'));
+      expect(fakeAuthClient().$store.atoms.session.get().refetch).toHaveBeenCalled();
+      // The new read runs under the no-connection state, not the splash.
+      await act(async () => setFakeSession({ isPending: true, error: null, isRefetching: true }));
+      expect(screen.getByTestId('no-connection')).toBeTruthy();
+      expect(screen.queryByTestId('splash-overlay')?.props.pointerEvents ?? 'none').toBe('none');
+      expect(currentPathname()).toBe('/settings/my-profile');
+
+      await act(async () => setFakeSession({ ...signedInAs('2'), isRefetching: false }));
+      await waitFor(() => expect(screen.queryByTestId('no-connection')).toBeNull());
+      expect(currentPathname()).toBe('/settings/my-profile');
+    });
+
+    it('sends a visitor to sign-in only once a read answers that nobody is signed in', async () => {
+      await openApp('/feed', UNREACHABLE);
+      expect(await screen.findByTestId('no-connection')).toBeTruthy();
+      expect(currentPathname()).toBe('/feed');
+
+      await act(async () => setFakeSession({ ...SIGNED_OUT, error: null }));
+      await waitFor(() => expect(currentPathname()).toBe('/'));
+      expect(screen.queryByTestId('no-connection')).toBeNull();
+    });
+  });
+
   it('moves a member to the sign-in screen at sign-out, and back in at sign-in', async () => {
     await openApp('/settings/my-profile', signedInAs('2'));
     await act(async () => setFakeSession(SIGNED_OUT));

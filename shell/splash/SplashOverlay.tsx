@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 import { getThemes, Theme } from 'tamagui';
 
 import { authClient } from '#/core/auth/authClient';
+import { useSessionStatus } from '#/core/auth/useSessionStatus';
 import { GradientBg } from '#/ui/misc/GradientBg';
 import { StatusBar } from '#/ui/misc/StatusBar';
 import { useBaseTheme } from '#/ui/theme/useBaseTheme';
@@ -29,6 +30,7 @@ function themeColour(themeName: string, value: string): string {
 /** The animated logo that covers the app while the first session read runs and while code holds it open. */
 export function SplashOverlay() {
   const { data, isPending } = authClient.useSession();
+  const status = useSessionStatus();
   const held = useAtomValue(splashVisibleAtom);
   const isForegroundRefetch = useIsForegroundSessionRefetch();
   const sessionResolvedOnce = useAtomValue(sessionResolvedOnceAtom);
@@ -38,7 +40,9 @@ export function SplashOverlay() {
   const accentFgCol = useMemo(() => themeColour('light_accent', 'color'), []);
   const baseBgCol = useMemo(() => themeColour(baseThemeName, 'background'), [baseThemeName]);
 
-  const isVisible = (isPending && !data && !isForegroundRefetch) || held;
+  // A new read after one that could not reach the service leaves the no-connection state in view.
+  const firstRead = isPending && !data && !isForegroundRefetch && status !== 'unreachable';
+  const isVisible = firstRead || held;
   const { isMounted, overlayStyle, logoStyle, logoColorProps } = useSplashTransition({
     accentFgCol,
     baseBgCol,

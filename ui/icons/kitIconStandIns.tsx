@@ -23,5 +23,6 @@ export const kitIconStandIns = {
   NotebookPenIcon: standIn('NotebookPen'),
   TriangleAlertIcon: standIn('TriangleAlert'),
   UserIcon: standIn('User'),
+  WifiOffIcon: standIn('WifiOff'),
   XIcon: standIn('X'),
 };

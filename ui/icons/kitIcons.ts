@@ -6,6 +6,7 @@ import Info from 'lucide-react-native/icons/info';
 import NotebookPen from 'lucide-react-native/icons/notebook-pen';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import User from 'lucide-react-native/icons/user';
+import WifiOff from 'lucide-react-native/icons/wifi-off';
 import X from 'lucide-react-native/icons/x';
 
 import { themed } from './themed';
@@ -20,4 +21,5 @@ export const InfoIcon = themed(Info);
 export const NotebookPenIcon = themed(NotebookPen);
 export const TriangleAlertIcon = themed(TriangleAlert);
 export const UserIcon = themed(User);
+export const WifiOffIcon = themed(WifiOff);
 export const XIcon = themed(X);

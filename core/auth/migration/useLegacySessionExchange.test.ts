@@ -11,14 +11,14 @@ jest.mock('expo-secure-store', () => jest.requireActual('#/core/auth/testing').m
 jest.mock('#/core/auth/authClient', () => jest.requireActual('#/core/auth/testing').fakeAuthClientModule());
 jest.mock('./legacySessionExchange', () => ({ runLegacyMigration: jest.fn() }));
 
-type Session = { pending?: boolean; userId?: string };
+type Session = { pending?: boolean; userId?: string; error?: unknown };
 
 const run = jest.mocked(runLegacyMigration);
 
-function sessionIs({ pending = false, userId }: Session) {
+function sessionIs({ pending = false, userId, error = null }: Session) {
   authClient.$store.atoms.session.set({
     data: userId === undefined ? null : { user: { id: userId }, session: {} },
-    error: null,
+    error,
     isPending: pending,
     isRefetching: false,
   });
@@ -54,6 +54,19 @@ describe('useLegacySessionExchange', () => {
     ['starts no run for a member already signed in', [{ pending: true }, { userId: '5' }], 0],
     ['starts the run when that member signs out later', [{ pending: true }, { userId: '5' }, {}], 1],
     ['starts one run however often the session flips', [{}, { userId: '6' }, {}, { pending: true }, {}], 1],
+    // A read that could not reach the service is no answer that nobody is signed in.
+    [
+      'starts no run when the read fails without a connection',
+      [{ pending: true }, { error: new TypeError('offline') }],
+      0,
+    ],
+    ['starts no run when the read fails with 503', [{ pending: true }, { error: { status: 503 } }], 0],
+    [
+      'starts the run once a later read answers without a user',
+      [{ pending: true }, { error: new TypeError('offline') }, { pending: true }, {}],
+      1,
+    ],
+    ['starts a run when the read is refused with 401', [{ pending: true }, { error: { status: 401 } }], 1],
   ])('%s', async (_case, states, runs) => {
     await sessionGoesThrough(...states);
     expect(run).toHaveBeenCalledTimes(runs);

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { store } from '#/core/storage/atomStore';
 
 import { authClient } from '../authClient';
+import { readSessionStatus } from '../sessionStatus';
 
 import { runLegacyMigration } from './legacySessionExchange';
 import { logMigrationEvent } from './migrationTelemetry';
@@ -18,14 +19,16 @@ export const legacyMigrationStartedAtom = atom(false);
  * legacy-token migration once per process.
  */
 export function useLegacySessionExchange(): void {
-  const { data, isPending } = authClient.useSession();
+  const session = authClient.useSession();
+  const { data, isPending } = session;
   const userId = data?.user?.id ?? null;
 
   useEffect(() => {
     logMigrationEvent('session_state', { has_user: userId !== null, is_pending: isPending, session_user_id: userId });
   }, [isPending, userId]);
 
-  const settledWithoutUser = !isPending && userId === null;
+  // A read that could not reach the service is no answer that nobody is signed in.
+  const settledWithoutUser = readSessionStatus(session) === 'signedOut';
 
   useEffect(() => {
     if (!settledWithoutUser || store.get(legacyMigrationStartedAtom)) return;
