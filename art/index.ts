@@ -7,3 +7,8 @@ export { default as DuotoneGenderLgbtq } from './DuotoneGenderLgbtq';
 export { default as DuotoneGenderMan } from './DuotoneGenderMan';
 export { default as DuotoneGenderWoman } from './DuotoneGenderWoman';
 export { default as HeartClock } from './HeartClock';
+export { default as Compass } from './Compass';
+export { default as PointingToEnableAudioVideo } from './PointingToEnableAudioVideo';
+export { default as PointingToEnableLocation } from './PointingToEnableLocation';
+export { default as PointingToEnableMediaLibraryAccess } from './PointingToEnableMediaLibraryAccess';
+export { default as PointingToEnableNotification } from './PointingToEnableNotification';
