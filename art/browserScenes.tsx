@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ClipPath, Defs, G, Mask, Path } from 'react-native-svg';
+import { ClipPath, Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
 import type { DrawingIds } from './drawing';
 import { url } from './drawing';
@@ -113,7 +113,7 @@ export function safariPicture(
     <>
       <Defs>
         <ClipPath id={ids.a}>
-          <Path fill="white" d={roundRect(0, 0, 1080, 1080, 48)} />
+          <Rect width={1080} height={1080} rx={48} fill="white" />
         </ClipPath>
         <Mask id={ids.b} maskUnits="userSpaceOnUse" x={175} y={83} width={301} height={301}>
           <Path fill="white" d={circle(cx, cy, r)} />
