@@ -10,6 +10,9 @@ type Name = Exclude<keyof typeof icons, 'extraColors' | 'prideFlag' | 'telegramB
 
 const ROUND = 1;
 
+/** The index's drawings, looked up by name. */
+const DRAWINGS = icons as unknown as Record<Name, Drawing>;
+
 async function drawn(Component: Drawing, props: icons.DrawingProps = {}): Promise<Drawn> {
   const screen = await render(<Component {...props} />);
   return readDrawing(screen.root as never);
@@ -61,7 +64,7 @@ describe('the icon index', () => {
 });
 
 describe.each(ROOTS)('%s', (name, width, height, viewBox, fill, followsColor) => {
-  const Component = icons[name] as Drawing;
+  const Component = DRAWINGS[name];
 
   it('starts from its own size, viewBox and root fill, fitted centred with proportions kept', async () => {
     const { root } = await drawn(Component);
@@ -215,7 +218,7 @@ describe('gender icons', () => {
       ['#9CA3AF', undefined],
     ] as const) {
       const props = fill === F ? { fill, color } : {};
-      const { shapes, definitions } = await drawn(icons[name] as Drawing, props);
+      const { shapes, definitions } = await drawn(DRAWINGS[name], props);
       const gradient = definitions.find(({ kind }) => kind === 'gradient')?.id;
       expect(
         shapes.map(({ fill: paint, stroke, strokeWidth }) => [
@@ -319,7 +322,7 @@ describe('illustrations', () => {
   it('draws the four pointing pictures from one figure under one luminance mask, the badge behind its last two paths', async () => {
     const figures: string[][] = [];
     for (const [name, paths, above] of POINTING) {
-      const { shapes, definitions } = await drawn(icons[name] as Drawing);
+      const { shapes, definitions } = await drawn(DRAWINGS[name]);
       const [mask] = definitions;
       expect(definitions).toHaveLength(1);
       expect(mask!.props).toMatchObject({ x: 15, y: 43, width: 1050, height: 994, maskUnits: 1, maskType: 0 });
@@ -350,7 +353,7 @@ describe('illustrations', () => {
   ];
 
   it.each(UNBLOCK)('%s: %i paths, clipped and masked as its scene', async (name, visible, total, clipped, masked) => {
-    const { shapes, defining, definitions } = await drawn(icons[name] as Drawing);
+    const { shapes, defining, definitions } = await drawn(DRAWINGS[name]);
     const count = (list: DrawnShape[]) => list.filter(({ kind }) => kind === 'path').length;
     expect(count(shapes)).toBe(visible);
     expect(count(shapes) + count(defining)).toBe(total);
