@@ -41,14 +41,30 @@ const pixelAt = ({ width, data }: Pixels, x: number, y: number): Rgb => {
 
 const distance = (a: Rgb, b: Rgb) => Math.max(...a.map((value, i) => Math.abs(value - b[i]!)));
 
-/** How many pixels differ clearly from the one in the top left corner (the tile's ground). */
-function paintedPixels(pixels: Pixels): number {
-  const ground = pixelAt(pixels, 2, 2);
-  let painted = 0;
-  for (let y = 0; y < pixels.height; y++) {
-    for (let x = 0; x < pixels.width; x++) if (distance(pixelAt(pixels, x, y), ground) > 24) painted++;
-  }
-  return painted;
+/** How many pixels of a screenshot differ clearly from its top left corner (the tile's ground). */
+async function paintedPixels(page: Page, png: Buffer): Promise<number> {
+  return page.evaluate(`(async () => {
+    const image = new Image();
+    image.src = 'data:image/png;base64,${png.toString('base64')}';
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    const ground = (2 * canvas.width + 2) * 4;
+    let painted = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const apart = Math.max(
+        Math.abs(data[i] - data[ground]),
+        Math.abs(data[i + 1] - data[ground + 1]),
+        Math.abs(data[i + 2] - data[ground + 2]),
+      );
+      if (apart > 24) painted += 1;
+    }
+    return painted;
+  })()`);
 }
 
 async function shot(page: Page, locator: Locator): Promise<Pixels> {
@@ -121,24 +137,25 @@ describe('brand art in the gallery', () => {
     await fitViewportToContent(page, VIEWPORTS[viewport].width);
     await page.waitForTimeout(300);
 
+    // Each drawing's own box, without the frame round it, must hold painted pixels.
     const empty: string[] = [];
     for (const [name] of BRAND_DRAWINGS) {
-      const tile = page.getByTestId(`brand-art-tile-${name}`);
-      if (paintedPixels(await shot(page, tile)) < 40) empty.push(name);
+      const drawing = page.getByTestId(`brand-art-tile-${name}`).locator('svg');
+      if ((await paintedPixels(page, await drawing.screenshot())) < 40) empty.push(name);
     }
     expect(empty).toEqual([]);
 
     const places = page.locator('[data-testid^="brand-art-place-"]');
     expect(await places.count()).toBe(10);
+    const blankPlaces: string[] = [];
     for (const place of await places.all()) {
-      expect({
-        place: await place.getAttribute('data-testid'),
-        painted: paintedPixels(await shot(page, place)) > 20,
-      }).toEqual({
-        place: await place.getAttribute('data-testid'),
-        painted: true,
-      });
+      for (const drawing of await place.locator('svg').all()) {
+        if ((await paintedPixels(page, await drawing.screenshot())) < 20) {
+          blankPlaces.push(String(await place.getAttribute('data-testid')));
+        }
+      }
     }
+    expect(blankPlaces).toEqual([]);
 
     const ids = await strayReferences(page);
     expect(ids.references).toBeGreaterThan(20);
@@ -195,6 +212,14 @@ describe('brand art in the gallery', () => {
     await page.goto(galleryUrl('/?theme=light'));
     const row = page.getByTestId('brand-art-own-ids');
     await row.waitFor();
+    // Only this row's drawings stay in the page, so an id that is not its drawing's own would resolve to
+    // a neighbour in the row and show here, whatever else the gallery draws before it.
+    await row.evaluate(
+      new Function(
+        'row',
+        `document.querySelectorAll('svg').forEach((svg) => { if (!row.contains(svg)) svg.remove(); });`,
+      ) as (row: Element) => void,
+    );
     const [first, second, disc] = await row.locator('svg').all();
     const [a, b, telegram] = [await shot(page, first!), await shot(page, second!), await shot(page, disc!)];
 
