@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BRAND_DRAWINGS } from '../devtools/gallery/brandArtList';
-import { galleryUrl, launchBrowser, openPage, SCREENSHOT_DIR, VIEWPORTS } from './support/browser';
+import { galleryUrl, launchBrowser, openPage, SCREENSHOT_DIR, VIEWPORTS, webUrl } from './support/browser';
 
 type ThemeName = 'light' | 'dark';
 type ViewportName = keyof typeof VIEWPORTS;
@@ -251,4 +251,43 @@ describe('brand art in the gallery', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each([
+    ['dark', 'phone'],
+    ['light', 'wide'],
+  ] as const)(
+    'lets the splash turn the emblem into the %s page colour frame by frame on a %s screen',
+    async (theme, viewport) => {
+      const { page, errors, context } = await openPage(browser, { viewport, colorScheme: theme });
+      // The session read is held back, so the splash covers the start long enough to watch its outro.
+      await page.route('**/api/betterauth/get-session**', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      await page.addInitScript(`
+        window.__emblemColours = [];
+        const sample = () => {
+          const path = document.querySelector('[data-testid="splash-logo"] svg path');
+          if (path) window.__emblemColours.push(getComputedStyle(path).fill);
+          requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      `);
+      await page.goto(webUrl('/'));
+      await page.getByTestId('splash-overlay').waitFor();
+      await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+      const colours = ((await page.evaluate('window.__emblemColours')) as string[]).map(
+        (value) => (/(\d+), (\d+), (\d+)/.exec(value) ?? []).slice(1).map(Number) as Rgb,
+      );
+      const distinct = new Set(colours.map((rgb) => rgb.join()));
+      // It rests in the accent foreground (white) and leaves in the page's own colour, through the frames between.
+      expect(colours[0]).toEqual([255, 255, 255]);
+      expect(distinct.size).toBeGreaterThan(4);
+      const last = colours.at(-1)!;
+      if (theme === 'dark') expect(Math.max(...last)).toBeLessThan(60);
+      else expect(Math.min(...last)).toBeGreaterThan(230);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
