@@ -244,6 +244,10 @@ describe('gender icons', () => {
     expect(flag.every(({ within }) => within.join() === clip.id)).toBe(true);
     expect(shapes.slice(0, -7).every(({ within }) => within.length === 0)).toBe(true);
     expect(flag[6]!.opacity).toBe(0.7);
+    // each stripe starts below the one before it, red at the top
+    const tops = flag.slice(0, 6).map(({ d }) => Number(/^M[\d.-]+ ([\d.-]+)/.exec(d!)![1]));
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    expect(new Set(tops).size).toBe(6);
     expect(shine.props).toMatchObject({ x1: 12.66, y1: 8.922, x2: 37.168, y2: 8.922, gradientUnits: 1 });
     expect(gradientStops(shine)).toEqual([
       [0, '#ffffff55'],
