@@ -188,7 +188,7 @@ describe('useLocation', () => {
     expect(fix).toBeNull();
     expect(fake.state.calls.request).toBe(asks);
     expect(store.get(locationPermissionDeniedDialogOpenAtom)).toBe(dialog);
-    expect(result.current.permanentlyDenied ?? store.get(permanentlyDeniedAtom)).toBe(forGood);
+    expect(store.get(permanentlyDeniedAtom)).toBe(forGood);
     expect(result.current.needManualLocationPermission).toBe(forGood);
     expect(result.current.isRequesting).toBe(false);
   });
@@ -270,10 +270,7 @@ describe('useLocationDialogController', () => {
       });
       jest.spyOn(queryClient, 'fetchQuery').mockImplementation(() => ipLookup() as never);
 
-      let fix: { coords: { latitude: number } } | null = null;
-      await act(async () => {
-        fix = (await result.current.requestLocation()) as never;
-      });
+      const fix = await act(() => result.current.requestLocation());
       expect(fix?.coords.latitude ?? null).toBe(latitude);
       expect(ipLookup).toHaveBeenCalledTimes(answer === GRANTED && fixFails ? 1 : 0);
       // The IP position is never taken for the device's own.
