@@ -1,16 +1,16 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 /** The app's foreground state, following every change. */
+function subscribeToAppState(onChange: () => void) {
+  const subscription = AppState.addEventListener('change', onChange);
+  return () => subscription.remove();
+}
+
+const currentAppState = () => AppState.currentState;
+
 export function useAppState(): AppStateStatus {
-  const [state, setState] = useState<AppStateStatus>(AppState.currentState);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', setState);
-    // A change between the first render and this subscription would otherwise be missed.
-    setState(AppState.currentState);
-    return () => subscription.remove();
-  }, []);
-  return state;
+  return useSyncExternalStore(subscribeToAppState, currentAppState, currentAppState);
 }
 
 /**

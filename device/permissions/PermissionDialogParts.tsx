@@ -37,7 +37,7 @@ export function PermissionSettingsHint({ permissionName }: { permissionName: str
   return (
     <Paragraph>
       <Trans>
-        In Tovrin app's settings, go to{' '}
+        In Tovrin app&apos;s settings, go to{' '}
         <Text fw="700">
           App Permissions {'>'} {permissionName} {'>'} Allow Permission
         </Text>

@@ -2,12 +2,11 @@ import { Platform } from 'react-native';
 
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
-/** A permission answer as the platform gives it; fields beyond these two are kept as they come. */
+/** A permission answer as the platform gives it; the fields beyond these two are kept as they come, unread. */
 export type PermissionResponse = {
   status: PermissionStatus;
   /** True while the system will still show its own prompt. Some services leave it out. */
   canAskAgain?: boolean;
-  [field: string]: unknown;
 };
 
 /** What a request does when the answer is not a grant. */
