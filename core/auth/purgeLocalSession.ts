@@ -5,6 +5,7 @@ import { unsetUser } from '#/core/telemetry/identity';
 
 import { authClient } from './authClient';
 import { platformSession } from './platformSession';
+import { runSignOutTasks } from './signOutTasks';
 
 async function endSessionAtService() {
   try {
@@ -28,7 +29,7 @@ async function forgetLocalSession() {
 
 /** Ends the session at the service and on the device: credentials, server-state cache, telemetry identity. */
 export async function endLocalSession(): Promise<void> {
-  await endSessionAtService();
+  await Promise.all([endSessionAtService(), runSignOutTasks()]);
   await forgetLocalSession();
   queryClient.clear();
   unsetUser();
