@@ -45,11 +45,18 @@ async function openGallery(browser: Browser, viewport: Viewport, colorScheme: Sc
 
 describe('device permissions page', () => {
   let browser: Browser;
+  let refusingBrowser: Browser;
   beforeAll(async () => {
     browser = await launchWithFakeMedia();
+    refusingBrowser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream'],
+    });
   });
   afterAll(async () => {
     await browser?.close();
+    await refusingBrowser?.close();
   });
 
   describe.each(LAYOUTS)('at %s width, %s', (viewport, colorScheme) => {
@@ -70,7 +77,7 @@ describe('device permissions page', () => {
       const { page, context } = await openGallery(browser, viewport, colorScheme, []);
       await page.getByTestId('location-gate').waitFor();
       await shot(page, 'location-gate');
-      await page.getByText(shownText('Enable Location')).click();
+      await page.getByRole('button', { name: shownText('Enable Location') }).click();
       const denied = page.getByTestId('denied-dialog-location');
       await denied.waitFor();
       expect(await statusOf(page, 'location')).toBe('denied (for good)');
@@ -79,7 +86,7 @@ describe('device permissions page', () => {
       await page.getByText(shownText('Open Settings')).click();
       await denied.waitFor({ state: 'detached' });
       // Denied for good now: the gate's button opens the dialog instead of asking again.
-      await page.getByText(shownText('Enable Location')).click();
+      await page.getByRole('button', { name: shownText('Enable Location') }).click();
       await denied.waitFor();
       await page.getByText(shownText('Cancel')).click();
       await denied.waitFor({ state: 'detached' });
@@ -113,7 +120,8 @@ describe('device permissions page', () => {
       expect(await granted.page.getByTestId('denied-dialog-micCamera').count()).toBe(0);
       await granted.context.close();
 
-      const refused = await openGallery(browser, viewport, colorScheme, []);
+      // Without the flag that answers every media prompt with yes, the browser refuses it.
+      const refused = await openGallery(refusingBrowser, viewport, colorScheme, []);
       await refused.page.getByText('Request camera and microphone').click();
       await refused.page.getByTestId('denied-dialog-micCamera').waitFor();
       await refused.page.getByText('Camera and Microphone > Allow Permission', { exact: false }).first().waitFor();
@@ -165,9 +173,10 @@ async function signIn(page: Page, email: string) {
 async function signOut(page: Page) {
   // The settings screens are not built yet; sign out through the authentication service the app uses,
   // then reload so the app reads the signed-out session.
-  await page.evaluate(async (signOutUrl) => {
-    await fetch(signOutUrl, { method: 'POST', credentials: 'include', headers: { 'content-type': 'application/json' }, body: '{}' });
-  }, backendUrl('/api/betterauth/sign-out'));
+  const signOutUrl = JSON.stringify(backendUrl('/api/betterauth/sign-out'));
+  await page.evaluate(
+    `fetch(${signOutUrl}, { method: 'POST', credentials: 'include', headers: { 'content-type': 'application/json' }, body: '{}' }).then((r) => r.status)`,
+  );
   await page.goto(webUrl('/'));
   await splashGone(page);
 }
@@ -224,8 +233,11 @@ describe('signed in', () => {
 
       await page.goto(webUrl('/feed'));
       await splashGone(page);
+      await notificationBanner(page).waitFor();
+      expect(await activationsOf(members.active)).toBe(0);
+      // The browser says yes to the prompt that "Notify me!" raises.
       await context.grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
-      await page.getByText(shownText('Notify me!')).click();
+      await page.getByTestId('banner-notify-me').click();
       await notificationBanner(page).waitFor({ state: 'detached' });
       expect(await waitForActivations(members.active, 1)).toBe(1);
 
@@ -250,7 +262,7 @@ describe('signed in', () => {
       await context.setOffline(true);
       await offlineBanner(page).waitFor();
       await shot(page, 'offline-banner');
-      await page.getByRole('button', { name: shownText('Close') }).first().click();
+      await page.getByTestId('banner-close-info:offline').click();
       await offlineBanner(page).waitFor({ state: 'detached' });
       await context.setOffline(false);
       await page.waitForTimeout(300);
