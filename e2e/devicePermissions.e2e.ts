@@ -60,7 +60,11 @@ describe('device permissions page', () => {
   });
 
   describe.each(LAYOUTS)('at %s width, %s', (viewport, colorScheme) => {
-    const shot = (page: Page, name: string) => screenshot(page, `device-${name}-${viewport}-${colorScheme}`);
+    const shot = async (page: Page, name: string) => {
+      // Lets an opening dialog finish its entry motion.
+      await page.waitForTimeout(400);
+      await screenshot(page, `device-${name}-${viewport}-${colorScheme}`);
+    };
 
     it('location granted: the gate opens on "Enable Location" and shows the position', async () => {
       const { page, context, errors } = await openGallery(browser, viewport, colorScheme, ['geolocation']);
@@ -262,6 +266,12 @@ describe('signed in', () => {
       await context.setOffline(true);
       await offlineBanner(page).waitFor();
       await shot(page, 'offline-banner');
+      if (viewport === 'phone') {
+        // On every route, not only where the notification banner may show.
+        await page.getByTestId('tab-profile-details').first().click();
+        await page.waitForURL((url) => url.pathname === '/profile-details');
+        await offlineBanner(page).waitFor();
+      }
       await page.getByTestId('banner-close-info:offline').click();
       await offlineBanner(page).waitFor({ state: 'detached' });
       await context.setOffline(false);
