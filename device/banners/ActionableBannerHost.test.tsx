@@ -15,7 +15,10 @@ jest.mock('../notifications/notificationServices', () => {
   return { notificationServices: fake.services, fake };
 });
 jest.mock('expo-network', () => ({ useNetworkState: jest.fn(() => ({})) }));
-jest.mock('expo-router', () => ({ useSegments: () => jest.requireMock('expo-router').route.segments, route: { segments: [] } }));
+jest.mock('expo-router', () => ({
+  useSegments: () => jest.requireMock('expo-router').route.segments,
+  route: { segments: [] },
+}));
 jest.mock('../lifecycle/screenFocus', () => ({
   useIsScreenFocused: () => true,
   useScreenFocusEffect: (effect: () => void | (() => void)) => jest.requireActual('react').useEffect(effect, [effect]),

@@ -69,7 +69,9 @@ export function useMediaLibrary({ askOnDenial = 'retryOrShowSettings' }: { askOn
 }
 
 /** The photo-library hook under the dialogs' policy, with its opener. */
-export function useMediaLibraryDialogController({ askOnDenial = 'noneOrShowSettings' }: { askOnDenial?: AskOnDenial } = {}) {
+export function useMediaLibraryDialogController({
+  askOnDenial = 'noneOrShowSettings',
+}: { askOnDenial?: AskOnDenial } = {}) {
   const library = useMediaLibrary({ askOnDenial });
   const store = useStore();
   const openMediaLibraryDialog = () => {

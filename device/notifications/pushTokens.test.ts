@@ -16,7 +16,10 @@ const PROJECT_ID = 'b0f1c2d3-push-project';
 beforeEach(() => {
   fake.reset();
   fake.state.permission = { status: 'granted', canAskAgain: true };
-  jest.replaceProperty(Constants, 'expoConfig', { ...Constants.expoConfig!, extra: { eas: { projectId: PROJECT_ID } } });
+  jest.replaceProperty(Constants, 'expoConfig', {
+    ...Constants.expoConfig!,
+    extra: { eas: { projectId: PROJECT_ID } },
+  });
   jest.spyOn(Log, 'warn').mockImplementation(() => {});
   jest.spyOn(Log, 'captureException').mockImplementation(() => {});
 });
@@ -26,7 +29,12 @@ const reports = () => jest.mocked(Log.captureException).mock.calls.map(([error, 
 
 describe('getPushTokens', () => {
   it.each<[string, () => void, { devicePushToken: string | null; expoPushToken: string | null }, unknown[][]]>([
-    ['granted, both fetched', () => {}, { devicePushToken: 'fcm-token-1', expoPushToken: 'ExponentPushToken[one]' }, []],
+    [
+      'granted, both fetched',
+      () => {},
+      { devicePushToken: 'fcm-token-1', expoPushToken: 'ExponentPushToken[one]' },
+      [],
+    ],
     [
       'permission denied: no push-service token, the device token still',
       () => (fake.state.permission = { status: 'denied', canAskAgain: true }),

@@ -34,9 +34,8 @@ jest.mock('../lifecycle/screenFocus', () => ({
 const fake: ReturnType<typeof createFakeNotificationServices> = jest.requireMock(
   '../notifications/notificationServices',
 ).fake;
-const session: { userId: number | null; loginTimestamp: number | null } = jest.requireMock(
-  '#/core/auth/useSession',
-).session;
+const session: { userId: number | null; loginTimestamp: number | null } =
+  jest.requireMock('#/core/auth/useSession').session;
 const installationId = jest.requireMock('./installationId').getCurrentInstallationId as jest.Mock;
 
 const LOGIN = new Date('2025-05-01T10:00:00.400Z').getTime();
@@ -58,7 +57,10 @@ beforeEach(() => {
   installationId.mockResolvedValue('installation-a');
   pushStore.clear();
   resetRecordedTelemetry();
-  jest.replaceProperty(Constants, 'expoConfig', { ...Constants.expoConfig!, extra: { eas: { projectId: 'push-project' } } });
+  jest.replaceProperty(Constants, 'expoConfig', {
+    ...Constants.expoConfig!,
+    extra: { eas: { projectId: 'push-project' } },
+  });
   post = jest.spyOn(api, 'post').mockResolvedValue({ status: 200, data: { payload: { activated: true } } });
 });
 afterEach(() => {
@@ -84,7 +86,12 @@ describe('useActivatePushSubscription', () => {
     expect(posts()).toEqual([
       [
         PUSH_ACTIVATION_PATH,
-        { devicePushToken: DEVICE_TOKEN, expoPushToken: SERVICE_TOKEN, installationId: 'installation-a', platform: 'android' },
+        {
+          devicePushToken: DEVICE_TOKEN,
+          expoPushToken: SERVICE_TOKEN,
+          installationId: 'installation-a',
+          platform: 'android',
+        },
       ],
     ]);
     expect(pushStore.get()).toEqual({
