@@ -25,10 +25,10 @@ export function useMediaLibrary({ askOnDenial = 'retryOrShowSettings' }: { askOn
   const setRequesting = useSetAtom(setMediaLibraryRequestingAtom);
 
   useOnAppActive(() => {
-    mediaServices.getMediaLibraryPermission().then(
-      (answer) => setPermission(normalisePermission(answer)),
-      () => {},
-    );
+    mediaServices
+      .getMediaLibraryPermission()
+      .then((answer) => setPermission(normalisePermission(answer)))
+      .catch(() => {});
   });
 
   const ask = async () => {

@@ -28,10 +28,10 @@ function storePermission(store: Store, permission: PermissionResponse) {
 
 // A failed read changes nothing and is not reported: the next instance or return to the app reads again.
 function readPermission(store: Store) {
-  notificationServices.getPermission().then(
-    (answer) => storePermission(store, answer),
-    () => {},
-  );
+  notificationServices
+    .getPermission()
+    .then((answer) => storePermission(store, answer))
+    .catch(() => {});
 }
 
 /** The app-wide notification permission, and the request under a denial policy. */
