@@ -21,6 +21,7 @@ jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-na
 jest.mock('expo-network', () => ({
   addNetworkStateListener: () => ({ remove: () => {} }),
   getNetworkStateAsync: async () => ({ isConnected: true }),
+  useNetworkState: () => ({ isConnected: true, isInternetReachable: true }),
 }));
 jest.mock('#/core/http/api', () => ({ api: { get: jest.fn() } }));
 jest.mock('#/core/http/edgeApi', () => ({ edgeApi: { get: jest.fn(async () => ({ status: 200, data: '' })) } }));
