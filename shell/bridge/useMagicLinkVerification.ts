@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type MagicLinkVerificationState, verifyMagicLinkToken } from './magicLinkVerification';
 
@@ -10,26 +10,53 @@ export function useMagicLinkToken(): string | undefined {
   return token ? token : undefined;
 }
 
-/** Verifies the route's magic-link token, each distinct token once for as long as the screen stays mounted. */
-export function useMagicLinkVerification(): MagicLinkVerificationState {
+export type MagicLinkVerification = {
+  state: MagicLinkVerificationState;
+  /** Checks the same token once more, after a check that got no answer. */
+  retry: () => void;
+};
+
+/**
+ * Verifies the route's magic-link token, each distinct token once for as long as the screen stays
+ * mounted. Nothing is checked for a token `mayVerify` does not name yet; until then the state stays
+ * "verifying".
+ */
+export function useMagicLinkVerification(mayVerify: (token: string) => boolean = () => true): MagicLinkVerification {
   const token = useMagicLinkToken();
   const [state, setState] = useState<MagicLinkVerificationState>(() =>
     token ? { status: 'verifying' } : { status: 'idle' },
   );
   const lastVerified = useRef<string | undefined>(undefined);
+  const allowed = token !== undefined && mayVerify(token);
+
+  const verify = useCallback((next: string) => {
+    lastVerified.current = next;
+    setState({ status: 'verifying' });
+    void verifyMagicLinkToken(next).then((outcome) => {
+      // The answer for a token that a newer one has replaced is of no interest any more.
+      if (lastVerified.current === next) setState(outcome);
+    });
+  }, []);
 
   useEffect(
     function verifyMagicLink() {
-      if (!token || token === lastVerified.current) return;
-      lastVerified.current = token;
-      setState({ status: 'verifying' });
-      void verifyMagicLinkToken(token).then((outcome) => {
-        // The answer for a token that a newer one has replaced is of no interest any more.
-        if (lastVerified.current === token) setState(outcome);
-      });
+      if (!token || !allowed || token === lastVerified.current) return;
+      verify(token);
     },
-    [token],
+    [token, allowed, verify],
   );
 
-  return state;
+  useEffect(
+    function waitForNewToken() {
+      // A new token is not checked before it is allowed: the previous outcome must not stand for it.
+      if (token && token !== lastVerified.current && !allowed) setState({ status: 'verifying' });
+    },
+    [token, allowed],
+  );
+
+  const retry = useCallback(() => {
+    if (token && token === lastVerified.current) verify(token);
+  }, [token, verify]);
+
+  return { state, retry };
 }
