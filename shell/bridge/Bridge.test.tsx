@@ -45,12 +45,6 @@ const warnLines = () =>
     .filter((call) => call.method === 'log' && String(call.args[0]).startsWith('[WARN] "[MagicLink]'))
     .map((call) => call.args[0]);
 
-function deferred() {
-  let resolve: () => void = () => {};
-  const promise = new Promise<void>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});

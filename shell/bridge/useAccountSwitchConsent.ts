@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useSession } from '#/core/auth/useSession';
 
@@ -28,12 +28,9 @@ export function useAccountSwitchConsent(token: string | undefined): AccountSwitc
   const signedIn = data?.user != null;
   const settled = !isPending && !isSigningOut;
 
-  useEffect(
-    function clearWhenNobodySignedIn() {
-      if (token && clearedFor !== token && settled && !signedIn) setClearedFor(token);
-    },
-    [token, clearedFor, settled, signedIn],
-  );
+  // Latched during render: once nobody is signed in, the link stays cleared, also after it signs
+  // its own account in.
+  if (token && clearedFor !== token && settled && !signedIn) setClearedFor(token);
 
   const answer = useCallback(
     (switchAccount: boolean) => {

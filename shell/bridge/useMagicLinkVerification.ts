@@ -16,25 +16,24 @@ export type MagicLinkVerification = {
   retry: () => void;
 };
 
+type Outcome = { token: string; state: MagicLinkVerificationState };
+
 /**
  * Verifies the route's magic-link token, each distinct token once for as long as the screen stays
- * mounted. Nothing is checked for a token `mayVerify` does not name yet; until then the state stays
- * "verifying".
+ * mounted. A token `mayVerify` does not accept yet is not checked, and reads as "verifying" meanwhile.
  */
 export function useMagicLinkVerification(mayVerify: (token: string) => boolean = () => true): MagicLinkVerification {
   const token = useMagicLinkToken();
-  const [state, setState] = useState<MagicLinkVerificationState>(() =>
-    token ? { status: 'verifying' } : { status: 'idle' },
-  );
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
   const lastVerified = useRef<string | undefined>(undefined);
   const allowed = token !== undefined && mayVerify(token);
 
   const verify = useCallback((next: string) => {
     lastVerified.current = next;
-    setState({ status: 'verifying' });
-    void verifyMagicLinkToken(next).then((outcome) => {
+    setOutcome({ token: next, state: { status: 'verifying' } });
+    void verifyMagicLinkToken(next).then((state) => {
       // The answer for a token that a newer one has replaced is of no interest any more.
-      if (lastVerified.current === next) setState(outcome);
+      if (lastVerified.current === next) setOutcome({ token: next, state });
     });
   }, []);
 
@@ -46,17 +45,12 @@ export function useMagicLinkVerification(mayVerify: (token: string) => boolean =
     [token, allowed, verify],
   );
 
-  useEffect(
-    function waitForNewToken() {
-      // A new token is not checked before it is allowed: the previous outcome must not stand for it.
-      if (token && token !== lastVerified.current && !allowed) setState({ status: 'verifying' });
-    },
-    [token, allowed],
-  );
-
   const retry = useCallback(() => {
     if (token && token === lastVerified.current) verify(token);
   }, [token, verify]);
 
+  // The outcome of an earlier token never stands for the current one.
+  const state: MagicLinkVerificationState =
+    outcome && outcome.token === token ? outcome.state : token ? { status: 'verifying' } : { status: 'idle' };
   return { state, retry };
 }
