@@ -64,9 +64,17 @@ afterEach(() => {
 });
 
 describe('Bridge', () => {
-  it.each([['/bridge'], ['/bridge?tg_token=']])('opens the feed at once for %s', async (url) => {
+  it.each([
+    ['/bridge', 'a member', signedInAs('1'), '/feed'],
+    ['/bridge?tg_token=', 'a member', signedInAs('1'), '/feed'],
+    ['/bridge?tg_token=', 'a session still being read', { data: null, isPending: true }, '/feed'],
+    // The feed is closed to a visitor known to be signed out; the sign-in screen is where they belong.
+    ['/bridge', 'a visitor', SIGNED_OUT, '/'],
+    ['/bridge?tg_token=', 'a visitor', SIGNED_OUT, '/'],
+  ])('leaves %s at once for %s', async (url, _who, session, landing) => {
+    setFakeSession(session);
     await renderRouter(routes, { initialUrl: url });
-    await waitFor(() => expect(currentPathname()).toBe('/feed'));
+    await waitFor(() => expect(currentPathname()).toBe(landing));
     expect(verify()).not.toHaveBeenCalled();
   });
 

@@ -10,6 +10,7 @@ import { StatusBar } from '#/ui/misc/StatusBar';
 import { useBaseTheme } from '#/ui/theme/useBaseTheme';
 
 import { TovrinLogo } from '../brand/brandArt';
+import { useIsAwaitingRole } from '../navigation/useHomeRoute';
 import { useIsForegroundSessionRefetch } from './foregroundRefetch';
 import { sessionResolvedOnceAtom, useLatchSessionResolvedOnce } from './sessionResolvedOnce';
 import { splashVisibleAtom } from './splashState';
@@ -26,19 +27,24 @@ function themeColour(themeName: string, value: string): string {
   return String(theme?.[value]?.val ?? 'transparent');
 }
 
-/** The animated logo that covers the app while the first session read runs and while code holds it open. */
+/**
+ * The animated logo that covers the app while the first session read runs, while a signed-in member's
+ * role is first loaded, and while code holds it open.
+ */
 export function SplashOverlay() {
   const { data, isPending } = authClient.useSession();
   const held = useAtomValue(splashVisibleAtom);
   const isForegroundRefetch = useIsForegroundSessionRefetch();
   const sessionResolvedOnce = useAtomValue(sessionResolvedOnceAtom);
+  // The signed-in area waits under the splash for the role that picks its home tab.
+  const awaitingRole = useIsAwaitingRole();
   useLatchSessionResolvedOnce(isPending);
   const { baseThemeName } = useBaseTheme();
 
   const accentFgCol = useMemo(() => themeColour('light_accent', 'color'), []);
   const baseBgCol = useMemo(() => themeColour(baseThemeName, 'background'), [baseThemeName]);
 
-  const isVisible = (isPending && !data && !isForegroundRefetch) || held;
+  const isVisible = (isPending && !data && !isForegroundRefetch) || held || awaitingRole;
   const { isMounted, overlayStyle, logoStyle, logoColorProps } = useSplashTransition({
     accentFgCol,
     baseBgCol,
