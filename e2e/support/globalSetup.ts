@@ -10,8 +10,19 @@ function exportedApiPort(): number {
   return Number(new URL(origin).port || 80);
 }
 
+/**
+ * Low limits, so that a test can reach them in a few steps; each browser context counts as a client of
+ * its own (see `openPage`), so no test uses up another's.
+ */
+export const E2E_AUTH_RATE_LIMIT = { window: 60, signIn: 5, sendCode: 3, checkCode: 5 };
+
 export default async function globalSetup() {
-  const backend = await startDevBackendProcess({ port: exportedApiPort() }).catch((error) => {
+  const env = {
+    DEV_BACKEND_AUTH_RATE_LIMIT: Object.entries(E2E_AUTH_RATE_LIMIT)
+      .map(([name, value]) => `${name}=${value}`)
+      .join(','),
+  };
+  const backend = await startDevBackendProcess({ port: exportedApiPort(), env }).catch((error) => {
     throw new Error(`Could not start dev-backend on port ${exportedApiPort()} (is another one running?)\n${error}`);
   });
   const root = resolve(__dirname, '..', '..');
