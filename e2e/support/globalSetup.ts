@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 
 import { startStaticServer } from '../../scripts/staticServer';
 import { freePort, startDevBackendProcess } from '../../tests/support/devBackendProcess';
+import { authRateLimitEnv } from './authRateLimit';
 
 // The web export has the API origin baked in (API_BASE_URL at export time), so the backend
 // listens where the export expects it.
@@ -10,18 +11,8 @@ function exportedApiPort(): number {
   return Number(new URL(origin).port || 80);
 }
 
-/**
- * Low limits, so that a test can reach them in a few steps; each browser context counts as a client of
- * its own (see `openPage`), so no test uses up another's.
- */
-export const E2E_AUTH_RATE_LIMIT = { window: 60, signIn: 5, sendCode: 3, checkCode: 5 };
-
 export default async function globalSetup() {
-  const env = {
-    DEV_BACKEND_AUTH_RATE_LIMIT: Object.entries(E2E_AUTH_RATE_LIMIT)
-      .map(([name, value]) => `${name}=${value}`)
-      .join(','),
-  };
+  const env = { DEV_BACKEND_AUTH_RATE_LIMIT: authRateLimitEnv() };
   const backend = await startDevBackendProcess({ port: exportedApiPort(), env }).catch((error) => {
     throw new Error(`Could not start dev-backend on port ${exportedApiPort()} (is another one running?)\n${error}`);
   });
