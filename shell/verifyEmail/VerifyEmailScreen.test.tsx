@@ -3,6 +3,7 @@ import { Slot } from 'expo-router';
 import { Text } from 'react-native';
 
 import { api } from '#/core/http/api';
+import { fakeHttpError } from '#/core/query/fakeHttpError';
 import { Log } from '#/core/log/log';
 import { useOnboarding, VERIFY_EMAIL_HREF } from '#/features/onboarding';
 import { fakeAuthClient } from '#/shell/testing/fakeSession';
@@ -134,6 +135,19 @@ describe('EditRegistrationEmailForm', () => {
     expect(dummyToast.error).not.toHaveBeenCalled();
     expect(screen.getByTestId('change-email-field')).toBeTruthy();
     expect(useOnboarding.getState()).toMatchObject({ sessionId: undefined, user: { email: EMAIL } });
+  });
+
+  it('says so when the new address is refused, and changes nothing', async () => {
+    registrationUnderWay('s-1');
+    get.mockResolvedValue(answer({ sessionId: 's-1', isEmailVerified: false }));
+    post.mockRejectedValue(fakeHttpError(409, { body: { error: 'USER_REGISTER_FAILED', message: 'Taken' } }));
+    await renderRouter(routes, { initialUrl: '/verify-email' });
+    await fireEvent.press(screen.getByText('Change email'));
+    await fireEvent.changeText(screen.getByTestId('change-email-field'), 'taken@tovrin.test');
+    await fireEvent.press(screen.getByTestId('change-email-submit'));
+    await waitFor(() => expect(dummyToast.error).toHaveBeenCalledWith('Failed to change email. Please try again.'));
+    expect(useOnboarding.getState()).toMatchObject({ sessionId: 's-1', user: { email: EMAIL } });
+    expect(screen.getByTestId('change-email-field')).toBeTruthy();
   });
 
   it('moves the registration onto the new, trimmed address and sends its code there', async () => {
