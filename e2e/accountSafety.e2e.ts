@@ -166,7 +166,11 @@ describe('account safety', () => {
       await shown(page, 'sign-in-password').fill('a-good-password');
       await shown(page, 'sign-in-submit').click();
       await landOn(page, '/verify-email');
-      await page.getByTestId('otp-field').locator('input').first().fill('000000');
+      const firstCell = page.getByTestId('otp-field').locator('input').first();
+      await firstCell.fill('000000');
+      // The code cells, too, draw their own focus border rather than the browser's outline.
+      await firstCell.focus();
+      expect(await firstCell.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
       await page.getByTestId('verify-submit').click();
       const message = toast(page, 'Invalid code. Please try again.');
       await message.waitFor();
