@@ -139,6 +139,26 @@ describe('account safety', () => {
       await context.close();
     });
 
+    it('keeps a magic link whose check got no answer, and signs in with it on "Try again"', async () => {
+      const { page, context } = await openPage(browser, { viewport });
+      const lostConnection = '**/api/betterauth/magic-link/verify**';
+      await page.route(lostConnection, (route) => route.abort('internetdisconnected'));
+      await page.goto(webUrl(`/bridge?tg_token=${encodeURIComponent(await magicLinkToken('lukas@tovrin.test'))}`));
+      await page.getByTestId('magic-link-offline').waitFor();
+      await page
+        .getByText(shownText('No internet connection detected. Please check your network and try again.'))
+        .waitFor();
+      expect(await page.getByText(shownText('Invalid link')).count()).toBe(0);
+      await splashGone(page);
+      await screenshot(page, `account-link-offline-${viewport}`);
+
+      await page.unroute(lostConnection);
+      await page.getByTestId('magic-link-retry').click();
+      await landOn(page, '/feed');
+      expect(await sessionEmail(context)).toBe('lukas@tovrin.test');
+      await context.close();
+    });
+
     it('tells a member who tries too many passwords in a row to wait, clear of the login button', async () => {
       const { page, context } = await openPage(browser, { viewport });
       await logIn(page, 'lukas@tovrin.test', 'not-the-password');

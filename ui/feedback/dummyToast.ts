@@ -6,6 +6,8 @@ const SHORT_MS = 2000;
 const LONG_MS = 3500;
 
 const STACK_ID = 'toast-stack';
+/** Older bars give way to newer ones beyond this, so a burst never grows down over the form. */
+const MAX_BARS = 3;
 
 /**
  * The column the bars stand in, at the top of the page. Forms keep their main buttons and links low on
@@ -52,7 +54,9 @@ function show(message: string, durationMs: number, label: string) {
     font: '14px/20px "Noto Sans", system-ui, sans-serif',
     textAlign: 'center',
   });
-  toastStack().appendChild(bar);
+  const stack = toastStack();
+  while (stack.childElementCount >= MAX_BARS) stack.firstElementChild?.remove();
+  stack.appendChild(bar);
   setTimeout(() => bar.remove(), durationMs);
 }
 

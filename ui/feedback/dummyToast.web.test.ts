@@ -34,4 +34,15 @@ describe('dummyToast on the web', () => {
     jest.advanceTimersByTime(1500);
     expect(bars()).toEqual([]);
   });
+
+  it('lets the oldest bars give way when many come at once', () => {
+    for (const attempt of [1, 2, 3, 4, 5]) dummyToast.error(`Attempt ${attempt} refused`);
+    expect(bars().map((bar) => bar.textContent)).toEqual([
+      'Attempt 3 refused',
+      'Attempt 4 refused',
+      'Attempt 5 refused',
+    ]);
+    jest.advanceTimersByTime(3500);
+    expect(bars()).toEqual([]);
+  });
 });
