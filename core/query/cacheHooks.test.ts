@@ -1,5 +1,8 @@
+import { msg } from '@lingui/core/macro';
 import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 
+import { messages as deMessages } from '#/i18n/catalogs/de';
+import { i18n } from '#/i18n/i18n';
 import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 
@@ -153,7 +156,12 @@ describe('error toast', () => {
     ["the server's message", fakeHttpError(409, { body: body('Already invited') }), { error: true }, 'Already invited'],
     ['nothing for an empty message', fakeHttpError(409, { body: body('') }), { error: true }, undefined],
     ['nothing for a body without message', fakeHttpError(500, { body: { error: 'X' } }), { error: true }, undefined],
-    ["a network failure's own message", fakeNetworkError(), { error: true }, 'Network Error'],
+    [
+      'that a network failure got no answer',
+      fakeNetworkError(),
+      { error: true },
+      'No internet connection detected. Please check your network and try again.',
+    ],
     [
       "a failed envelope check's message",
       new Error('Invalid API success response shape: user profile'),
@@ -178,6 +186,20 @@ describe('error toast', () => {
     await failQuery(error, { toast: toastMeta });
     await failMutation(error, { toast: toastMeta });
     expect(toast.error.mock.calls).toEqual(expected === undefined ? [] : [[expected], [expected]]);
+  });
+
+  it("says that nothing answered in the member's language", async () => {
+    i18n.load('de', deMessages);
+    i18n.activate('de');
+    let german: string;
+    try {
+      german = i18n._(msg`No internet connection detected. Please check your network and try again.`);
+      await failMutation(fakeNetworkError(), { toast: { error: true } });
+    } finally {
+      i18n.activate('en');
+    }
+    expect(german).toMatch(/Internet/);
+    expect(toast.error.mock.calls).toEqual([[german]]);
   });
 });
 

@@ -22,7 +22,26 @@ export interface DevBackendOptions {
   log?: (line: string) => void;
   /** Log one line per HTTP request. */
   logRequests?: boolean;
+  /**
+   * Limits of the authentication service's rate limiter, per client address and path, within one
+   * window; `false` turns it off. Values left out keep their defaults.
+   */
+  authRateLimit?: Partial<AuthRateLimit> | false;
 }
+
+export interface AuthRateLimit {
+  /** Length of the counting window in seconds. */
+  window: number;
+  /** Password (and other credential) sign-ins per window. */
+  signIn: number;
+  /** Codes and links e-mailed per window. */
+  sendCode: number;
+  /** Codes and links checked per window. */
+  checkCode: number;
+}
+
+/** Loose enough for a person trying things by hand, tight enough that guessing a code is cut short. */
+export const DEFAULT_AUTH_RATE_LIMIT: AuthRateLimit = { window: 60, signIn: 10, sendCode: 5, checkCode: 10 };
 
 export interface ResolvedOptions {
   port: number;
@@ -34,6 +53,7 @@ export interface ResolvedOptions {
   appLinkBase: string;
   log: (line: string) => void;
   logRequests: boolean;
+  authRateLimit: AuthRateLimit | false;
 }
 
 const originSchema = z.string().refine(isOrigin, {
@@ -56,6 +76,21 @@ const optionsSchema = z.object({
     .regex(/^[a-z][a-z0-9+.-]*:\/\/(?:\S*\/)?$/i, 'expected "scheme://" or a URL ending in "/"')
     .default('tovrin://'),
   logRequests: z.boolean().default(true),
+  authRateLimit: z
+    .union([
+      z.literal(false),
+      z
+        .object({
+          window: z.number().int().positive(),
+          signIn: z.number().int().positive(),
+          sendCode: z.number().int().positive(),
+          checkCode: z.number().int().positive(),
+        })
+        .partial()
+        .strict(),
+    ])
+    .default({})
+    .transform((limits) => (limits === false ? false : { ...DEFAULT_AUTH_RATE_LIMIT, ...limits })),
 });
 
 export function resolveOptions(options: DevBackendOptions = {}): ResolvedOptions {
@@ -86,7 +121,23 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): DevBackendOptions {
     country: (env.DEV_BACKEND_COUNTRY || undefined) as CountryCode | undefined,
     appLinkBase: env.DEV_BACKEND_APP_LINK_BASE || undefined,
     logRequests: env.DEV_BACKEND_LOG_REQUESTS === undefined ? undefined : env.DEV_BACKEND_LOG_REQUESTS !== '0',
+    authRateLimit: authRateLimitFromEnv(env.DEV_BACKEND_AUTH_RATE_LIMIT),
   };
+}
+
+/**
+ * "off", or comma-separated "name=value" pairs of `AuthRateLimit` ("signIn=3,window=60"). Unknown
+ * names and values that are not numbers are passed on for `resolveOptions` to refuse by name.
+ */
+function authRateLimitFromEnv(value: string | undefined): DevBackendOptions['authRateLimit'] {
+  if (value === undefined || value.trim() === '') return undefined;
+  if (value.trim() === 'off') return false;
+  const limits: Record<string, number> = {};
+  for (const pair of value.split(',')) {
+    const [name = '', number = ''] = pair.split('=').map((part) => part.trim());
+    limits[name] = number === '' ? Number.NaN : Number(number);
+  }
+  return limits as Partial<AuthRateLimit>;
 }
 
 /** An http(s) origin with nothing after the port, or a bare custom scheme ("tovrin://"). */

@@ -66,6 +66,7 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
       appLinkBase: options.appLinkBase,
       legacy,
       log,
+      rateLimit: options.authRateLimit,
     });
     await (await getMigrations(auth.options)).runMigrations();
     const members = new MemberStore(database.db);

@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -34,6 +35,14 @@ export interface PageWithErrors {
   errors: string[];
 }
 
+/**
+ * An address of its own for one browser context. The dev-backend's authentication service counts
+ * sign-ins and code checks per client address; with one each, the tests never use up each other's.
+ */
+export function clientAddress(): string {
+  return `10.${randomInt(256)}.${randomInt(256)}.${randomInt(1, 255)}`;
+}
+
 export async function openPage(
   browser: Browser,
   options: { viewport?: keyof typeof VIEWPORTS; colorScheme?: 'light' | 'dark' } = {},
@@ -41,6 +50,7 @@ export async function openPage(
   const context = await browser.newContext({
     viewport: VIEWPORTS[options.viewport ?? 'phone'],
     colorScheme: options.colorScheme ?? 'light',
+    extraHTTPHeaders: { 'x-forwarded-for': clientAddress() },
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 
 import { startStaticServer } from '../../scripts/staticServer';
 import { freePort, startDevBackendProcess } from '../../tests/support/devBackendProcess';
+import { authRateLimitEnv } from './authRateLimit';
 
 // The web export has the API origin baked in (API_BASE_URL at export time), so the backend
 // listens where the export expects it.
@@ -11,7 +12,8 @@ function exportedApiPort(): number {
 }
 
 export default async function globalSetup() {
-  const backend = await startDevBackendProcess({ port: exportedApiPort() }).catch((error) => {
+  const env = { DEV_BACKEND_AUTH_RATE_LIMIT: authRateLimitEnv() };
+  const backend = await startDevBackendProcess({ port: exportedApiPort(), env }).catch((error) => {
     throw new Error(`Could not start dev-backend on port ${exportedApiPort()} (is another one running?)\n${error}`);
   });
   const root = resolve(__dirname, '..', '..');

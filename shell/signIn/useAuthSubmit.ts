@@ -73,7 +73,8 @@ export function useAuthSubmit(mode: string) {
     dummyToast.success(t`Verification email sent! Please check your inbox.`);
   };
 
-  return async (values: AuthFormValues) => {
+  return async (typed: AuthFormValues) => {
+    const values = { ...typed, email: typed.email.trim() };
     if (mode !== 'forgot-password' && !values.password) {
       dummyToast.error(t`Invalid form inputs`);
       return;
