@@ -2,6 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { layerZones } = require('./eslint.layers');
+
+// The repository root, which the layer zones are written against.
+const ROOT = module.path;
+
+const APP_FILES = ['{core,i18n,ui,device,features,shell,routes,devtools,art}/**/*.{ts,tsx}'];
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing.{ts,tsx}', '**/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -23,6 +31,19 @@ module.exports = defineConfig([
     },
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: APP_FILES,
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: ROOT, zones: layerZones(ROOT) }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: ROOT, zones: layerZones(ROOT, { testingHelpers: true }) }],
     },
   },
   {

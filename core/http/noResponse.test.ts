@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { fakeHttpError, fakeNetworkError } from '#/core/query/fakeHttpError';
+import { fakeHttpError, fakeNetworkError } from '#/core/query/testing';
 
 import { isNoResponseFailure, NoAnswerError } from './noResponse';
 

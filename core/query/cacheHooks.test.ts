@@ -1,21 +1,19 @@
 import { msg } from '@lingui/core/macro';
 import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 
-import { messages as deMessages } from '#/i18n/catalogs/de';
-import { i18n } from '#/i18n/i18n';
-import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
-import { dummyToast } from '#/ui/feedback/dummyToast';
+import { setupI18n } from '@lingui/core';
 
-import { fakeHttpError, fakeNetworkError } from './fakeHttpError';
+import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
+import { provideTranslation } from '#/core/text/translation';
+
+import { fakeHttpError, fakeNetworkError } from '#/core/query/testing';
 import type { QueryMeta } from './queryMeta';
 import { createQueryClient } from './queryClient';
 import { keepResponseMessage } from './responseMessage';
+import { provideCacheToast } from './cacheToast';
 
-jest.mock('#/ui/feedback/dummyToast', () => ({
-  dummyToast: { success: jest.fn(), info: jest.fn(), error: jest.fn() },
-}));
-
-const toast = jest.mocked(dummyToast);
+const toast = { success: jest.fn(), error: jest.fn() };
+provideCacheToast(toast);
 const crashLogText = () =>
   getRecordedCrashlyticsCalls()
     .flatMap((call) => (call.method === 'log' ? call.args : []))
@@ -189,16 +187,15 @@ describe('error toast', () => {
   });
 
   it("says that nothing answered in the member's language", async () => {
-    i18n.load('de', deMessages);
-    i18n.activate('de');
-    let german: string;
+    const noConnection = msg`No internet connection detected. Please check your network and try again.`;
+    const german = 'Keine Internetverbindung erkannt.';
+    const i18n = setupI18n({ locale: 'de', messages: { de: { [noConnection.id]: german } } });
+    provideTranslation({ i18n, supportedLocales: ['de'] });
     try {
-      german = i18n._(msg`No internet connection detected. Please check your network and try again.`);
       await failMutation(fakeNetworkError(), { toast: { error: true } });
     } finally {
-      i18n.activate('en');
+      provideTranslation({ i18n: setupI18n({ locale: 'en', messages: { en: {} } }), supportedLocales: ['en'] });
     }
-    expect(german).toMatch(/Internet/);
     expect(toast.error.mock.calls).toEqual([[german]]);
   });
 });

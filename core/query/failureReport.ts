@@ -10,7 +10,7 @@ import {
   traceIdFromTraceparent,
 } from '#/core/api/envelopes';
 import { isNoResponseFailure } from '#/core/http/noResponse';
-import { i18n } from '#/i18n/i18n';
+import { translate } from '#/core/text/translation';
 
 /** What the log learns of a failed call: enough to find it again, nothing the member sent or holds. */
 export type FailureSummary = {
@@ -64,7 +64,7 @@ const NO_CONNECTION = msg`No internet connection detected. Please check your net
  * and names no cause a member can act on.
  */
 export function failureToastText(error: unknown): string | undefined {
-  if (isNoResponseFailure(error)) return i18n._(NO_CONNECTION);
+  if (isNoResponseFailure(error)) return translate(NO_CONNECTION);
   const text = isApiError(error) ? getApiErrorData(error)?.message : error instanceof Error ? error.message : undefined;
   return typeof text === 'string' && text !== '' ? text : undefined;
 }

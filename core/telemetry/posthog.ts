@@ -3,7 +3,7 @@ import { createElement, Fragment, useSyncExternalStore, type ReactNode } from 'r
 import { getIsTelemetryDisabled } from '#/core/log/telemetryFlag';
 
 import { productAnalytics, type ProductAnalyticsClient } from './productAnalytics';
-import { recordCall } from '#/core/log/recordCall';
+import { createRecorder } from '#/core/log/recorder';
 
 /** The one product-analytics client: events, identity, flags and session recording. */
 export interface PostHogClient extends ProductAnalyticsClient {
@@ -20,7 +20,7 @@ export type PostHogStandInCall = { method: 'reloadFeatureFlags' | 'startSessionR
 // them for tests while no client is installed; the stand-in keeps the replay and flag calls itself.
 // Like the real client, the stand-in reads the telemetry-off flag once, when it is created.
 const disabled = getIsTelemetryDisabled();
-const calls: PostHogStandInCall[] = [];
+const calls = createRecorder<PostHogStandInCall>();
 
 const whenEnabled =
   <TArgs extends unknown[]>(call: (...args: TArgs) => void) =>
@@ -40,9 +40,9 @@ export const posthog: PostHogClient = {
   flush: async () => {
     if (!disabled) await productAnalytics.flush();
   },
-  reloadFeatureFlags: () => void recordCall(calls, { method: 'reloadFeatureFlags' }),
-  startSessionRecording: async () => void recordCall(calls, { method: 'startSessionRecording' }),
-  stopSessionRecording: async () => void recordCall(calls, { method: 'stopSessionRecording' }),
+  reloadFeatureFlags: () => void calls.record({ method: 'reloadFeatureFlags' }),
+  startSessionRecording: async () => void calls.record({ method: 'startSessionRecording' }),
+  stopSessionRecording: async () => void calls.record({ method: 'stopSessionRecording' }),
 };
 
 /** Makes the client, its flags and its surveys available below it; the web has none of them. */
@@ -74,10 +74,10 @@ export function setStandInFeatureFlagPayload(flag: string, payload: unknown) {
   for (const listener of listeners) listener();
 }
 
-export const getRecordedPostHogCalls = (): readonly PostHogStandInCall[] => [...calls];
+export const getRecordedPostHogCalls = (): readonly PostHogStandInCall[] => calls.calls();
 
 export function resetPostHogStandIn() {
-  calls.length = 0;
+  calls.reset();
   payloads.clear();
   for (const listener of listeners) listener();
 }

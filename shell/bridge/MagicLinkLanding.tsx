@@ -5,7 +5,7 @@ import { H3, Paragraph, Spinner, YStack } from 'tamagui';
 import { authClient } from '#/core/auth/authClient';
 import { Button } from '#/ui/buttons/Button';
 
-import { useGuardedRouter } from '../navigation/useGuardedRouter';
+import { useGuardedRouter } from '#/ui/navigation/useGuardedRouter';
 import { useSupportEmail } from '../signIn/supportEmail';
 import type { MagicLinkVerificationState } from './magicLinkVerification';
 import { SwitchAccountDialog } from './SwitchAccountDialog';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useSession } from '#/core/auth/useSession';
 
-import { useGuardedRouter } from '../navigation/useGuardedRouter';
+import { useGuardedRouter } from '#/ui/navigation/useGuardedRouter';
 
 export type AccountSwitchConsent = {
   /** The signed-in member is being asked about this link; their address is shown with the question. */

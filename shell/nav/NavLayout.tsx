@@ -3,13 +3,14 @@ import { Stack } from 'expo-router';
 import { authClient } from '#/core/auth/authClient';
 import { useLegacySessionExchange } from '#/core/auth/migration/useLegacySessionExchange';
 import { useRereadSessionOnReturn, useSessionStatus } from '#/core/auth/useSessionStatus';
-import { useSyncTelemetryUser } from '#/core/telemetry/useSyncTelemetryUser';
 import { StatusBar } from '#/ui/misc/StatusBar';
 
 import { SplashOverlay } from '../splash/SplashOverlay';
+import { showSplash } from '../splash/splashState';
 import { useDevRenderFailure } from './devRenderFailure';
 import { NoConnectionState } from './NoConnectionState';
 import { sessionGuards } from './sessionGuards';
+import { useSyncTelemetryUser } from './useSyncTelemetryUser';
 
 /**
  * Opens the signed-in or the signed-out area from the session alone; screens only sign in or out. The
@@ -21,7 +22,7 @@ export function NavLayout() {
   const guards = sessionGuards(status);
   useRereadSessionOnReturn(status);
   useSyncTelemetryUser();
-  useLegacySessionExchange();
+  useLegacySessionExchange(showSplash);
   useDevRenderFailure();
 
   return (

@@ -5,7 +5,7 @@ import { useQuery } from '#/core/query/useQuery';
 import { useSessionState } from '#/core/query/useSessionState';
 
 import { type HomeTab, homeRouteFor } from './homeRoute';
-import { useIsBottomTabsVisible } from './useIsBottomTabsVisible';
+import { useIsBottomTabsVisible } from '#/ui/navigation/useIsBottomTabsVisible';
 
 export type { HomeTab } from './homeRoute';
 

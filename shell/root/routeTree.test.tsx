@@ -34,7 +34,7 @@ jest.mock('#/features/onboarding', () => ({
 }));
 
 let mockBottomTabsVisible = true;
-jest.mock('#/shell/navigation/useIsBottomTabsVisible', () => ({ useIsBottomTabsVisible: () => mockBottomTabsVisible }));
+jest.mock('#/ui/navigation/useIsBottomTabsVisible', () => ({ useIsBottomTabsVisible: () => mockBottomTabsVisible }));
 
 type Role = 'ACTIVE' | 'PASSIVE';
 const get = jest.mocked(api.get);

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { authClient } from '#/core/auth/authClient';
 import { api } from '#/core/http/api';
-import { fakeNetworkError } from '#/core/query/fakeHttpError';
+import { fakeNetworkError } from '#/core/query/testing';
 import { createQueryClient } from '#/core/query/queryClient';
 import { useOnboarding } from '#/features/onboarding';
 import { ShellProviders } from '#/shell/testing/renderInShell';

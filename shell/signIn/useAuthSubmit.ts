@@ -5,7 +5,7 @@ import { authClient } from '#/core/auth/authClient';
 import { useOnboarding } from '#/features/onboarding';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 
-import { useGuardedRouter } from '../navigation/useGuardedRouter';
+import { useGuardedRouter } from '#/ui/navigation/useGuardedRouter';
 import { sendEmailVerificationMutation, startRegistrationSessionMutation } from '../registration/registrationStart';
 import { useSupportEmail } from './supportEmail';
 

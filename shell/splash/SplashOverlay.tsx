@@ -10,7 +10,7 @@ import { GradientBg } from '#/ui/misc/GradientBg';
 import { StatusBar } from '#/ui/misc/StatusBar';
 import { useBaseTheme } from '#/ui/theme/useBaseTheme';
 
-import { AnimatedTovrinLogo } from '../brand/brandArt';
+import { AnimatedTovrinLogo } from './AnimatedTovrinLogo';
 import { useIsAwaitingRole } from '../navigation/useHomeRoute';
 import { useIsForegroundSessionRefetch } from './foregroundRefetch';
 import { sessionResolvedOnceAtom, useLatchSessionResolvedOnce } from './sessionResolvedOnce';

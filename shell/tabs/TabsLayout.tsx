@@ -9,9 +9,9 @@ import { inviteListQuery } from '#/features/invites';
 import { MyAvatar } from '#/ui/avatar/MyAvatar';
 import { FontIcon } from '#/ui/icons/FontIcon';
 
-import { TovrinLogo } from '../brand/brandArt';
+import { TovrinLogo } from '#/art';
 import { useHomeRoute, useIsAwaitingRole } from '../navigation/useHomeRoute';
-import { useIsBottomTabsVisible } from '../navigation/useIsBottomTabsVisible';
+import { useIsBottomTabsVisible } from '#/ui/navigation/useIsBottomTabsVisible';
 import { WordmarkHeaderLeft } from '../navigation/WordmarkHeaderLeft';
 import { pendingInvitesBadge, tabItemsShown } from './tabItems';
 

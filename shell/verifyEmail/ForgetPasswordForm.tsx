@@ -7,7 +7,7 @@ import { Button } from '#/ui/buttons/Button';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 import { useAppForm } from '#/ui/form/useAppForm';
 
-import { useGuardedRouter } from '../navigation/useGuardedRouter';
+import { useGuardedRouter } from '#/ui/navigation/useGuardedRouter';
 import { answeredWithoutError } from './answeredWithoutError';
 import { CodeFormLayout } from './CodeFormLayout';
 import { otpCodeSchema, resetPasswordSchema } from './codeSchemas';

@@ -3,7 +3,7 @@ import { Slot } from 'expo-router';
 import { Text } from 'react-native';
 
 import { api } from '#/core/http/api';
-import { fakeHttpError } from '#/core/query/fakeHttpError';
+import { fakeHttpError } from '#/core/query/testing';
 import { Log } from '#/core/log/log';
 import { useOnboarding, VERIFY_EMAIL_HREF } from '#/features/onboarding';
 import { fakeAuthClient } from '#/shell/testing/fakeSession';

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import type { Href } from 'expo-router';
 
-import { useGuardedRouter } from '#/shell/navigation/useGuardedRouter';
+import { useGuardedRouter } from '#/ui/navigation/useGuardedRouter';
 
 import { IconButton, type IconButtonProps } from '../buttons/IconButton';
 import { BackChevronIcon } from './BackChevronIcon';

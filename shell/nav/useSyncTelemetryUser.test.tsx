@@ -10,8 +10,11 @@ import { useSessionState } from '#/core/query/useSessionState';
 import { defaultKvStore } from '#/core/storage/createKvStore';
 import { PUSH_SUBSCRIPTION_LAST_ACTIVATED_KEY } from '#/core/storage/kvKeys';
 
-import { getCurrentUserContext, unsetUser } from './identity';
-import { getRecordedProductAnalyticsCalls, resetRecordedProductAnalyticsCalls } from './productAnalytics';
+import { getCurrentUserContext, unsetUser } from '#/core/telemetry/identity';
+import {
+  getRecordedProductAnalyticsCalls,
+  resetRecordedProductAnalyticsCalls,
+} from '#/core/telemetry/productAnalytics';
 import { useSyncTelemetryUser } from './useSyncTelemetryUser';
 
 jest.mock('#/core/auth/useSession', () => ({ useSession: jest.fn() }));

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { api } from '#/core/http/api';
-import { createQueryClient } from '#/core/query/queryClient';
+import { withFreshQueryClient } from '#/core/query/testing';
 
 import { localePreferenceQuery, preferenceQuery } from './preferenceQuery';
 
@@ -9,16 +9,10 @@ jest.mock('#/core/http/api', () => ({ api: { get: jest.fn() } }));
 
 const get = jest.mocked(api.get);
 let client: QueryClient;
+withFreshQueryClient((fresh) => (client = fresh));
 
 beforeEach(() => {
-  client = createQueryClient();
   get.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  client.clear();
-  jest.restoreAllMocks();
 });
 
 describe('preferenceQuery', () => {

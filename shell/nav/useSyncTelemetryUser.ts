@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 
 import { useSession } from '#/core/auth/useSession';
 import { ipCountryQuery } from '#/core/ip/ipMetadata';
+import { localePreferenceQuery } from '#/core/profile/preferenceQuery';
 import { useQuery } from '#/core/query/useQuery';
+import { setUser } from '#/core/telemetry/identity';
 import { usePushSubscriptionStore } from '#/device/push/pushSubscriptionStore';
-import { localePreferenceQuery } from '#/features/feed/preferenceQuery';
-
-import { setUser } from './identity';
 
 /**
  * Keeps the telemetry identity in step with the signed-in member, their locale preference, the IP

@@ -4,7 +4,7 @@ import { reloadApp } from '#/core/config/reloadApp';
 import { getIsTelemetryDisabled } from '#/core/log/telemetryFlag';
 import { defaultKvStore } from '#/core/storage/createKvStore';
 import { DISABLE_TELEMETRY_KEY } from '#/core/storage/kvKeys';
-import { renderInKit } from '#/ui/misc/renderInKit';
+import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { TelemetrySwitcher } from './TelemetrySwitcher';
 
