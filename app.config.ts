@@ -4,7 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every build setting the app reads. Values come from the build environment (Expo CLI loads
 // `.env`); whatever is unset falls back to the committed development values in `.env.example`.
-const SETTING_NAMES = [
+export const SETTING_NAMES = [
   'API_BASE_URL',
   'APPNAME',
   'ENV',
@@ -32,7 +32,7 @@ const SETTING_NAMES = [
   'EAS_BUILD_PROFILE',
 ] as const;
 
-function readExampleEnv(): Record<string, string> {
+export function readExampleEnv(): Record<string, string> {
   const values: Record<string, string> = {};
   let text = '';
   try {
