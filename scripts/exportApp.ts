@@ -124,6 +124,12 @@ function main() {
     env = developmentEnvironment(process.env);
     console.log(`[export] ${platform} development build (test hooks included), into ${outputDir}/`);
   }
+  if (platform === 'web') {
+    // Metro's graph optimisation drops the exports nothing imports: the web stand-ins' scripting, which only
+    // tests call, and the unused parts of ES-module libraries. (On Android it makes the bytecode larger.)
+    env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
+    env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+  }
   const args = ['export', '--platform', platform, '--output-dir', outputDir, '--clear', '--source-maps'];
   const run = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), args, {
     cwd: ROOT,
