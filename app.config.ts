@@ -135,7 +135,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    ['expo-router', { root: ROUTER_ROOT }],
+    // On the web each route is a script chunk of its own, fetched when the route first renders, so the
+    // first screen does not wait for the others; the Android bundle holds every route anyway.
+    ['expo-router', { root: ROUTER_ROOT, asyncRoutes: { web: 'production', default: false } }],
     'expo-secure-store',
     ['expo-font', fontPluginOptions()],
     'expo-localization',
