@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Request } from 'playwright-core';
@@ -125,7 +125,7 @@ async function main() {
 
     const times = runs.map((run) => run.ms).sort((a, b) => a - b);
     const last = runs[runs.length - 1];
-    console.log(`bench:web: ${RUNS} runs of ${WEB_DIR.slice(ROOT.length + 1)} at ${VIEWPORT.width}x${VIEWPORT.height}`);
+    console.log(`bench:web: ${RUNS} runs of ${relative(ROOT, WEB_DIR)} at ${VIEWPORT.width}x${VIEWPORT.height}`);
     console.log(`bench:web: ${summarise(last, 'script')}`);
     console.log(`bench:web: ${summarise(last, 'font')}`);
     for (const transfer of last.transfers) {
