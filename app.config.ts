@@ -76,6 +76,7 @@ const FIREBASE_PLUGINS = GOOGLE_SERVICES_FILE
 // The component gallery that the browser checks screenshot is a separate web build with its own
 // route root, so it never ships among the app's routes.
 const ROUTER_ROOT = process.env.TOVRIN_ROUTER_ROOT ?? './routes';
+const IS_GALLERY = ROUTER_ROOT !== './routes';
 
 // The font files travel inside the app package under the face names the UI kit asks for. On Android each
 // face is its own family so that the platform never synthesises a weight on top of it; iOS names a face
@@ -135,9 +136,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    // On the web each route is a script chunk of its own, fetched when the route first renders, so the
-    // first screen does not wait for the others; the Android bundle holds every route anyway.
-    ['expo-router', { root: ROUTER_ROOT, asyncRoutes: { web: 'production', default: false } }],
+    // On the web each route of the app is a script chunk of its own, fetched when the route first renders,
+    // so the first screen does not wait for the others; the Android bundle holds every route anyway. The
+    // component gallery loads whole, as its screenshots expect every sample at once.
+    ['expo-router', { root: ROUTER_ROOT, asyncRoutes: IS_GALLERY ? false : { web: 'production', default: false } }],
     'expo-secure-store',
     ['expo-font', fontPluginOptions()],
     'expo-localization',
