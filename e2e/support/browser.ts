@@ -18,6 +18,13 @@ export function webUrl(path = '/'): string {
   return new URL(path, base).toString();
 }
 
+/** An address in the development export, which keeps the test hooks (?dev_throw) the release drops. */
+export function devWebUrl(path = '/'): string {
+  const base = process.env.E2E_DEV_WEB_URL;
+  if (!base) throw new Error('No development export to test against: run "npm run export:web:dev" first.');
+  return new URL(path, base).toString();
+}
+
 export function galleryUrl(path = '/'): string {
   const base = process.env.E2E_GALLERY_URL;
   if (!base) throw new Error('E2E_GALLERY_URL is not set; run the browser tests through their jest config.');

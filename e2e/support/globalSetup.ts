@@ -1,4 +1,5 @@
-import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { startStaticServer } from '../../scripts/staticServer';
 import { freePort, startDevBackendProcess } from '../../tests/support/devBackendProcess';
@@ -20,10 +21,19 @@ export default async function globalSetup() {
   const webPort = await freePort();
   const server = await startStaticServer(resolve(root, process.env.E2E_WEB_DIR ?? 'dist-web'), webPort);
   process.env.E2E_WEB_URL = `http://127.0.0.1:${webPort}`;
+  const servers = [server];
+  // The release export leaves test hooks out; the few tests that need one (?dev_throw) run against the
+  // development export, served when it has been built (npm run export:web:dev).
+  const devWebDir = resolve(root, process.env.E2E_DEV_WEB_DIR ?? 'dist-web-dev');
+  if (existsSync(join(devWebDir, 'index.html'))) {
+    const devWebPort = await freePort();
+    servers.push(await startStaticServer(devWebDir, devWebPort));
+    process.env.E2E_DEV_WEB_URL = `http://127.0.0.1:${devWebPort}`;
+  }
   // The component gallery is its own web build; only the kit's browser checks use it.
   const galleryPort = await freePort();
-  const gallery = await startStaticServer(resolve(root, process.env.E2E_GALLERY_DIR ?? 'dist-gallery'), galleryPort);
+  servers.push(await startStaticServer(resolve(root, process.env.E2E_GALLERY_DIR ?? 'dist-gallery'), galleryPort));
   process.env.E2E_GALLERY_URL = `http://127.0.0.1:${galleryPort}`;
   process.env.DEV_BACKEND_URL = `http://127.0.0.1:${exportedApiPort()}`;
-  Object.assign(globalThis, { __e2e: { backend, servers: [server, gallery] } });
+  Object.assign(globalThis, { __e2e: { backend, servers } });
 }

@@ -7,9 +7,16 @@ import { useSyncTelemetryUser } from '#/core/telemetry/useSyncTelemetryUser';
 import { StatusBar } from '#/ui/misc/StatusBar';
 
 import { SplashOverlay } from '../splash/SplashOverlay';
-import { useDevRenderFailure } from './devRenderFailure';
 import { NoConnectionState } from './NoConnectionState';
 import { sessionGuards } from './sessionGuards';
+
+// The render-failure hook is a test hook: a release bundle inlines EXPO_PUBLIC_RELEASE_BUILD, the branch
+// folds to the no-op, and the module behind the require never enters the bundle.
+const useDevRenderFailure: () => void =
+  process.env.EXPO_PUBLIC_RELEASE_BUILD === 'true'
+    ? () => {}
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release bundles, see above
+      (require('./devRenderFailure') as typeof import('./devRenderFailure')).useDevRenderFailure;
 
 /**
  * Opens the signed-in or the signed-out area from the session alone; screens only sign in or out. The
