@@ -19,6 +19,8 @@ export const PUSH_SUBSCRIPTION_LAST_ACTIVATED_KEY = 'push_subscription.last_acti
 export const ONBOARDING_STORE_NAME = 'onboarding';
 export const PERSISTENT_DEVICE_ID_KEY = 'persistent_deviceId';
 export const DEV_LAST_TIME_KEY = 'dev_last.time';
+/** Development builds only: a JSON object of remote-flag payloads by flag key, read at start. */
+export const DEV_FEATURE_FLAGS_KEY = 'dev_feature_flags';
 /** Developer-tool state lives under keys with this prefix. */
 export const DEV_KEY_PREFIX = 'dev_';
 
