@@ -1,0 +1,9 @@
+export { default as TovrinLogo } from './TovrinLogo';
+export { default as TovrinWordmark } from './TovrinWordmark';
+export { default as TelegramCircular } from './TelegramCircular';
+export { default as TelegramPlane } from './TelegramPlane';
+export { default as PermissionSettingsSliderIcon } from './PermissionSettingsSliderIcon';
+export { default as DuotoneGenderLgbtq } from './DuotoneGenderLgbtq';
+export { default as DuotoneGenderMan } from './DuotoneGenderMan';
+export { default as DuotoneGenderWoman } from './DuotoneGenderWoman';
+export { default as HeartClock } from './HeartClock';
