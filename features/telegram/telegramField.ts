@@ -32,7 +32,6 @@ export type TelegramAuthMutationOptions = {
 export type TelegramMutationOptions<TResult, TVariables> = {
   mutationKey?: readonly unknown[];
   mutationFn?: MutationFunction<TResult, TVariables>;
-  [option: string]: unknown;
 };
 
 /** Every Telegram login asks for these, in this order. */

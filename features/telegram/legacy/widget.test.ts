@@ -9,11 +9,16 @@ const CALLBACK = 'https://tovrin.test/telegram/callback';
 const PAYLOAD = { id: 7_000_000_001, hash: 'c0ffee', first_name: 'Amélie', username: 'amelie', auth_date: 1700000000 };
 
 const base64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
-const returnUrl = (value: unknown, encode = (text: string) => text) => `${CALLBACK}#tgAuthResult=${encode(base64(value))}`;
+const returnUrl = (value: unknown, encode = (text: string) => text) =>
+  `${CALLBACK}#tgAuthResult=${encode(base64(value))}`;
 
 describe('buildTelegramWidgetAuthUrl', () => {
   it('names the bot and the encoded callback in the order the widget reads them', () => {
-    const url = buildTelegramWidgetAuthUrl({ botId: '1000000001', callbackUrl: CALLBACK, oauthOrigin: 'https://oauth.t' });
+    const url = buildTelegramWidgetAuthUrl({
+      botId: '1000000001',
+      callbackUrl: CALLBACK,
+      oauthOrigin: 'https://oauth.t',
+    });
     const encoded = 'https%3A%2F%2Ftovrin.test%2Ftelegram%2Fcallback';
     expect(url).toBe(
       `https://oauth.t/auth?bot_id=1000000001&origin=${encoded}&redirect_url=${encoded}&return_to=${encoded}` +

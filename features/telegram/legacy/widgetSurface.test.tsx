@@ -36,7 +36,13 @@ async function renderSheet(open: boolean) {
   const onResult = jest.fn();
   const onCancel = jest.fn();
   const sheet = (isOpen: boolean): ReactElement => (
-    <TelegramLegacyAuthSheet open={isOpen} authUrl={AUTH} returnToUrl={RETURN} onResult={onResult} onCancel={onCancel} />
+    <TelegramLegacyAuthSheet
+      open={isOpen}
+      authUrl={AUTH}
+      returnToUrl={RETURN}
+      onResult={onResult}
+      onCancel={onCancel}
+    />
   );
   const view = await renderInKit(sheet(open));
   return { ...view, onResult, onCancel, setOpen: (isOpen: boolean) => view.rerender(sheet(isOpen)) };
