@@ -20,7 +20,8 @@ function renderField(props: TelegramAuthFieldRootProps, idleStateUi?: ReactNode)
 }
 
 const button = () => screen.getByTestId('telegram-auth-button');
-const isDisabled = () => button().props.accessibilityState?.disabled === true || button().props['aria-disabled'] === true;
+const isDisabled = () =>
+  button().props.accessibilityState?.disabled === true || button().props['aria-disabled'] === true;
 
 describe('the Telegram field', () => {
   it.each([
@@ -28,14 +29,24 @@ describe('the Telegram field', () => {
     ['connected', { value: LINKED }, 'Disconnect Telegram', `Connected to:${NBSP}@amelie`],
     ['a login outside', { isAuthFlowInProgress: true }, 'Connect Telegram', 'Complete the login, then return here'],
     ['connecting', { isConnecting: true }, 'Connecting...', 'Linking your Telegram account...'],
-    ['disconnecting', { value: LINKED, isDisconnecting: true }, 'Disconnecting...', 'Unlinking your Telegram account...'],
+    [
+      'disconnecting',
+      { value: LINKED, isDisconnecting: true },
+      'Disconnecting...',
+      'Unlinking your Telegram account...',
+    ],
     [
       'a native login and its exchange',
       { isAuthFlowInProgress: true, isConnecting: true },
       'Connecting...',
       'Complete the login, then return here',
     ],
-    ['connecting and disconnecting', { isConnecting: true, isDisconnecting: true }, 'Connecting...', 'Linking your Telegram account...'],
+    [
+      'connecting and disconnecting',
+      { isConnecting: true, isDisconnecting: true },
+      'Connecting...',
+      'Linking your Telegram account...',
+    ],
   ] as const)('%s', async (_state, props, label, status) => {
     await renderField(props);
     expect(screen.getByText(label)).toBeTruthy();

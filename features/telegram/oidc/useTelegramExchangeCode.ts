@@ -26,10 +26,16 @@ export type UnExchangedCode = { code: string; codeVerifier: string };
 const textParam = (value: string | string[] | undefined) =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-/** The authorization code of the screen's route, else of the facility's last successful response. */
-function useAuthorizationCode(response: OAuthCodeRequest[1]): string | undefined {
-  const { code: routeCode } = useLocalSearchParams<{ code?: string | string[] }>();
-  const fromRoute = handedOverToOpener ? undefined : textParam(routeCode);
+/**
+ * The authorization code of the screen's route, else of the facility's last successful response. A
+ * window that handed its address to its opener takes nothing from its route.
+ */
+export function authorizationCodeOf(
+  routeCode: string | string[] | undefined,
+  response: OAuthCodeRequest[1],
+  handedOver: boolean,
+): string | undefined {
+  const fromRoute = handedOver ? undefined : textParam(routeCode);
   const fromResponse = response?.type === 'success' ? textParam(response.params.code) : undefined;
   return fromRoute ?? fromResponse;
 }
@@ -44,7 +50,8 @@ export function useTelegramExchangeCode(
   [request, response]: OAuthCodeRequest,
   onLinked: (value: TelegramFieldValue | undefined) => void,
 ) {
-  const code = useAuthorizationCode(response);
+  const { code: routeCode } = useLocalSearchParams<{ code?: string | string[] }>();
+  const code = authorizationCodeOf(routeCode, response, handedOverToOpener);
   const codeVerifier = request?.codeVerifier;
   const redirectUri = telegramCompatibleHttpsBasedRedirectUri;
   const exchangedCodes = useKvSet<string>(TG_PAST_SUCCESSFUL_EXCHANGE_CODES_KEY);
