@@ -48,3 +48,6 @@ jest.mock('#/shell/gates/ageCompliance/ageSignals', () =>
 jest.mock('#/shell/gates/forceUpdate/inAppUpdates', () =>
   jest.requireActual('#/shell/gates/forceUpdate/inAppUpdates.ts'),
 );
+
+// The web view has no native side under Jest; the stand-in keeps what each one was handed.
+jest.mock('react-native-webview', () => jest.requireActual('#/features/telegram/legacy/testing').webViewStandIn);

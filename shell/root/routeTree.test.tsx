@@ -107,6 +107,15 @@ describe('the route tree', () => {
   });
 
   it.each([
+    ['/telegram/callback', 'telegram-callback-view'],
+    ['/telegram/connect', 'telegram-connect-view'],
+  ])('opens %s for a visitor too, without a redirect', async (url, testID) => {
+    await openApp(url, SIGNED_OUT);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(currentPathname()).toBe(url);
+  });
+
+  it.each([
     ['/verify-email', ['(nav)', '(public)', 'verify-email']],
     ['/(nav)/(public)/verify-email', ['(nav)', '(public)', 'verify-email']],
     ['/gender', ['(nav)', '(public)', '(onboarding)', 'gender']],

@@ -5,25 +5,10 @@ import { resetPostHogStandIn, setStandInFeatureFlagPayload } from '#/core/teleme
 import { dummyToast } from '#/ui/feedback/dummyToast';
 import { renderInKit } from '#/ui/misc/renderInKit';
 
+import { latestWebView, renderedWebViews } from './testing';
 import { connectFailed, createFakeTelegramBackend, HeldTelegramField, notConnected } from '../testing';
 import type { TelegramFieldValue } from '../telegramField';
 
-type FakeWebViewProps = {
-  source: { uri: string };
-  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
-  onNavigationStateChange: (state: { url: string }) => void;
-  onLoadEnd: () => void;
-};
-
-const webViews: FakeWebViewProps[] = [];
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  function FakeWebView(props: FakeWebViewProps) {
-    webViews.push(props);
-    return <View testID="fake-webview" />;
-  }
-  return { __esModule: true, default: FakeWebView };
-});
 jest.mock('#/ui/feedback/dummyToast', () => ({
   dummyToast: { success: jest.fn(), info: jest.fn(), error: jest.fn() },
 }));
@@ -46,7 +31,7 @@ const RETURN = 'https://tovrin.test/telegram/callback';
 const WIDGET = { id: 7_000_000_001, hash: 'c0ffee', first_name: 'Amélie', username: 'amelie_tg', auth_date: 1 };
 const withResult = (value: unknown) =>
   `${RETURN}#tgAuthResult=${Buffer.from(JSON.stringify(value)).toString('base64')}`;
-const page = () => webViews[webViews.length - 1]!;
+const page = latestWebView;
 const toast = jest.mocked(dummyToast);
 
 let backend: ReturnType<typeof createFakeTelegramBackend>;
@@ -66,7 +51,7 @@ const press = async () => fireEvent.press(screen.getByTestId('telegram-auth-butt
 const statusShows = (text: string) => screen.findByText(text);
 
 beforeEach(() => {
-  webViews.length = 0;
+  renderedWebViews.length = 0;
   backend = createFakeTelegramBackend();
   reports = [];
   toast.error.mockClear();
@@ -116,10 +101,10 @@ describe('the Telegram field with the login widget', () => {
     await renderField();
     await press();
     await act(async () => page().onLoadEnd());
-    const opened = webViews.length;
+    const opened = renderedWebViews.length;
     await press();
     expect(screen.queryByTestId('telegram-widget-loading')).toBeNull();
-    expect(webViews.slice(opened).every((props) => props.source === page().source)).toBe(true);
+    expect(renderedWebViews.slice(opened).every((props) => props.source === page().source)).toBe(true);
   });
 
   it.each([

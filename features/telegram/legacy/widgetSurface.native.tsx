@@ -9,7 +9,7 @@ import { useStateToSyncedRef } from '#/ui/countdown/useStateToSyncedRef';
 import { AbsoluteFill } from '#/ui/layout/AbsoluteFill';
 
 import type { TelegramWidgetPayload } from '../telegramField';
-import { createWidgetReturnWatcher } from './widget';
+import { createWidgetReturnWatcher, type WidgetReturnWatcher } from './widget';
 import type { TelegramLegacyAuthSheetProps } from './widgetSurface.types';
 
 const SNAP_POINTS = [92];
@@ -19,9 +19,12 @@ type WidgetWebViewProps = { authUrl: string; returnToUrl: string; onResult: (pay
 // Mounted once per opening, so each opening has a fresh page and its own single delivery.
 function WidgetWebView({ authUrl, returnToUrl, onResult }: WidgetWebViewProps) {
   const onResultRef = useStateToSyncedRef(onResult);
-  const [watcher] = useState(() => createWidgetReturnWatcher(returnToUrl, (payload) => onResultRef.current(payload)));
+  const watcherRef = useRef<WidgetReturnWatcher | null>(null);
+  // Made on the first report; both kinds of report share it, so the opening delivers once.
+  const watcher = () =>
+    (watcherRef.current ??= createWidgetReturnWatcher(returnToUrl, (payload) => onResultRef.current(payload)));
   const [loaded, setLoaded] = useState(false);
-  const source = useRef({ uri: authUrl }).current;
+  const [source] = useState(() => ({ uri: authUrl }));
   return (
     <YStack flex={1}>
       <WebView
@@ -30,8 +33,8 @@ function WidgetWebView({ authUrl, returnToUrl, onResult }: WidgetWebViewProps) {
         incognito
         javaScriptEnabled
         style={styles.transparent}
-        onShouldStartLoadWithRequest={(request) => watcher.shouldStartLoad(request.url)}
-        onNavigationStateChange={(state) => watcher.navigationChanged(state.url)}
+        onShouldStartLoadWithRequest={(request) => watcher().shouldStartLoad(request.url)}
+        onNavigationStateChange={(state) => watcher().navigationChanged(state.url)}
         onLoadEnd={() => setLoaded(true)}
       />
       {loaded ? null : (

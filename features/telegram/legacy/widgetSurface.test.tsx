@@ -3,34 +3,16 @@ import type { ReactElement } from 'react';
 
 import { renderInKit } from '#/ui/misc/renderInKit';
 
+import { latestWebView, renderedWebViews } from './testing';
+
 import { TelegramLegacyAuthSheet } from './widgetSurface';
-
-type FakeWebViewProps = {
-  source: { uri: string };
-  incognito?: boolean;
-  javaScriptEnabled?: boolean;
-  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
-  onNavigationStateChange: (state: { url: string }) => void;
-  onLoadEnd: () => void;
-};
-
-// The fake web view keeps what the sheet handed it, so a test can play the page's navigations.
-const webViews: FakeWebViewProps[] = [];
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  function FakeWebView(props: FakeWebViewProps) {
-    webViews.push(props);
-    return <View testID="fake-webview" />;
-  }
-  return { __esModule: true, default: FakeWebView };
-});
 
 const RETURN = 'https://tovrin.test/telegram/callback';
 const AUTH = 'https://oauth.telegram.test/auth?bot_id=1000000001';
 const PAYLOAD = { id: 7_000_000_001, hash: 'c0ffee', username: 'amelie' };
 const withResult = (value: unknown) =>
   `${RETURN}#tgAuthResult=${Buffer.from(JSON.stringify(value)).toString('base64')}`;
-const page = () => webViews[webViews.length - 1]!;
+const page = latestWebView;
 
 async function renderSheet(open: boolean) {
   const onResult = jest.fn();
@@ -49,7 +31,7 @@ async function renderSheet(open: boolean) {
 }
 
 beforeEach(() => {
-  webViews.length = 0;
+  renderedWebViews.length = 0;
 });
 
 describe('TelegramLegacyAuthSheet', () => {

@@ -33,16 +33,16 @@ export function useTelegramNativeLogin(
     () => nativeLoginParameters({ clientId, redirectUri }, telegramNativeLoginAndroid),
     [clientId, redirectUri],
   );
-  const [installed, setInstalled] = useState(false);
+  // The answer belongs to the parameters it was asked for; until it comes, Telegram counts as absent.
+  const [check, setCheck] = useState<{ parameters: typeof parameters; installed: boolean }>();
 
   // Asked once per set of parameters: installing Telegram while the field shows changes nothing.
   useEffect(() => {
-    setInstalled(false);
     if (!parameters || !isNativeLoginSupported()) return;
     let current = true;
     isTelegramAppInstalled().then(
-      (answer) => {
-        if (current) setInstalled(answer);
+      (installed) => {
+        if (current) setCheck({ parameters, installed });
       },
       () => {},
     );
@@ -51,6 +51,7 @@ export function useTelegramNativeLogin(
     };
   }, [parameters]);
 
+  const installed = check !== undefined && check.parameters === parameters && check.installed;
   const isAvailable = parameters !== undefined && isNativeLoginSupported() && installed;
   const failureText = t`Could not start Telegram login. Please try again.`;
 

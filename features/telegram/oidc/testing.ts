@@ -41,19 +41,27 @@ export const success = (code: string, state = 'ignored'): AuthSessionResult =>
 export const dismissed = (): AuthSessionResult => ({ type: 'dismiss' }) as AuthSessionResult;
 
 function useOAuthCodeRequest(config: OAuthCodeRequestConfig): OAuthCodeRequest {
-  const [request, setRequest] = useState<FakeRequest | null>(null);
+  const [prepared, setRequest] = useState<FakeRequest | null>(null);
+  const request = prepared?.state === config.state ? prepared : null;
   const [response, setResponse] = useState<AuthSessionResult | null>(null);
   useEffect(() => {
-    setRequest(null);
-    const prepared = {
+    const next = {
       state: config.state,
       codeVerifier: `verifier-${fakeAuthSession.requests.length + 1}`,
       config,
     };
-    fakeAuthSession.requests.push(prepared);
-    const prepare = () => setRequest(prepared);
-    if (fakeAuthSession.prepareAtOnce) prepare();
+    fakeAuthSession.requests.push(next);
+    // Like the real facility, preparing takes a moment, and a request whose state was replaced meanwhile
+    // never lands.
+    let current = true;
+    const prepare = () => {
+      if (current) setRequest(next);
+    };
+    if (fakeAuthSession.prepareAtOnce) void Promise.resolve().then(prepare);
     else fakeAuthSession.waiting.push(prepare);
+    return () => {
+      current = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a request is made anew for a new state only
   }, [config.state]);
   const promptAsync = useCallback(() => {
