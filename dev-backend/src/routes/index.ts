@@ -4,6 +4,7 @@ import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invite.ts';
 import { ipRoutes } from './ip.ts';
 import { registerRoutes } from './register.ts';
+import { telegramRoutes } from './telegram.ts';
 import { userRoutes } from './user.ts';
 
 /** Every REST route; a new resource adds its file here. */
@@ -13,5 +14,6 @@ export const routes: Route[] = [
   ...inviteRoutes,
   ...ipRoutes,
   ...registerRoutes,
+  ...telegramRoutes,
   ...devRoutes,
 ];
