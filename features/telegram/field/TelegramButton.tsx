@@ -20,8 +20,9 @@ export type TelegramButtonProps = Omit<ComponentProps<typeof Button>, 'variant'>
 /** The app's button in Telegram's style: the paper plane and a white label. */
 export function TelegramButton({ showEmphasis = true, textProps, ...props }: TelegramButtonProps) {
   const inactive = props.disabled === true || props.loading === true;
-  // A linked account's button sits on the neutral tone, so the brand blue marks only the call to link.
-  const tone = showEmphasis ? 'foreground3' : telegramBrand.color;
+  // A linked account's button sits on the neutral tone (the neutral ramp's foreground step, whatever
+  // tinted theme the card is in), so the brand blue marks only the call to link.
+  const tone = showEmphasis ? 'gray9' : telegramBrand.color;
   // Hover, press and focus keep the tone; only the opacity answers hover and press.
   const steady = `${tone} hover:${tone} press:${tone} focus:${tone}`;
   return (

@@ -97,6 +97,15 @@ describe('the Telegram field with the login widget', () => {
     expect(backend.calls.legacyConnect).toEqual([]);
   });
 
+  it('clears the waiting line at once when the member closes the sheet', async () => {
+    await renderField();
+    await press();
+    await fireEvent.press(screen.getByTestId('telegram-widget-overlay'));
+    expect(screen.getByText(`Status:${NBSP}Not connected`)).toBeTruthy();
+    expect(screen.queryByTestId('fake-webview')).toBeNull();
+    expect(backend.calls.legacyConnect).toEqual([]);
+  });
+
   it('leaves the same page open on a second press', async () => {
     await renderField();
     await press();

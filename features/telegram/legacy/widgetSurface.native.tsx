@@ -60,7 +60,7 @@ function TelegramLegacyAuthSheet({ open, authUrl, returnToUrl, onResult, onCance
       dismissOnSnapToBottom
       transition="medium"
     >
-      <Sheet.Overlay bg="shadowColor" transition="lazy" o="1 enter:0 exit:0" />
+      <Sheet.Overlay testID="telegram-widget-overlay" bg="shadowColor" transition="lazy" o="1 enter:0 exit:0" />
       <Theme name="surface2">
         <Sheet.Container>
           <Sheet.Background bg="background" />

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { renderInKit } from '#/ui/misc/renderInKit';
@@ -42,6 +42,13 @@ describe('TelegramLegacyAuthSheet', () => {
     expect(screen.getByTestId('telegram-widget-loading')).toBeTruthy();
     await act(() => page().onLoadEnd());
     expect(screen.queryByTestId('telegram-widget-loading')).toBeNull();
+  });
+
+  it('is cancelled when the member closes it by its overlay', async () => {
+    const { onCancel, onResult } = await renderSheet(true);
+    await fireEvent.press(screen.getByTestId('telegram-widget-overlay'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onResult).not.toHaveBeenCalled();
   });
 
   it('has no web view while closed', async () => {
