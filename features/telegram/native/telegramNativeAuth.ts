@@ -41,7 +41,13 @@ export function login({
 }: Omit<TelegramNativeLoginRequest, 'scopes'> & { scopes?: readonly string[] }): Promise<{ idToken: string }> {
   const module = telegramAuthModule;
   if (!module) return Promise.reject(new TelegramAuthUnsupportedError());
-  const pending = module.login({ clientId, fallbackScheme, redirectUri, scopes: normalizeScopes(scopes) });
+  let pending: Promise<unknown>;
+  try {
+    pending = module.login({ clientId, fallbackScheme, redirectUri, scopes: normalizeScopes(scopes) });
+  } catch (error) {
+    // A module that throws instead of rejecting fails the login all the same.
+    return Promise.reject(error);
+  }
   watchLoginDismissal(module, pending);
   return pending.then(idTokenOf);
 }
