@@ -143,11 +143,14 @@ export function circlePoints(r: number, from = 0, to = 360, steps = 48, cx = 0, 
   return points;
 }
 
-/** A closed shape of the flat layout, seen through `view`. */
-export function seen(view: View, points: readonly Point[], reverse = false): string {
+/** A closed shape of the flat layout, seen through `view`: a solid, or a hole cut in one. */
+export function seen(view: View, points: readonly Point[], asHole = false): string {
   const projected = points.map((point) => project(view, point));
-  return polygon(reverse ? projected.reverse() : projected);
+  return asHole ? hole(projected) : solid(projected);
 }
+
+/** Screen space itself, for strokes laid between points that were already projected. */
+export const SCREEN: View = { cx: 0, cy: 0, squash: 1, turn: 0 };
 
 /** A band of a ring of the flat layout between two angles, seen through `view` (one subpath). */
 export function seenBand(view: View, outer: number, inner: number, from: number, to: number, steps = 48): string {

@@ -10,6 +10,7 @@ import { AccordionSection } from './sections/AccordionSection';
 import { AdmonitionsSection } from './sections/Admonitions';
 import { AvatarsSection } from './sections/Avatars';
 import { BadgesSection } from './sections/Badges';
+import { BrandArtSection } from './sections/BrandArt';
 import { ButtonsSection } from './sections/Buttons';
 import { CountdownSection } from './sections/CountdownSection';
 import { CountrySection } from './sections/CountrySection';
@@ -57,6 +58,7 @@ const SECTIONS: Record<GallerySectionName, ComponentType> = {
   countdown: CountdownSection,
   images: ImagesSection,
   icons: IconsSection,
+  'brand-art': BrandArtSection,
   avatars: AvatarsSection,
   skeletons: SkeletonsSection,
   dividers: DividersSection,

@@ -9,7 +9,7 @@ import { GradientBg } from '#/ui/misc/GradientBg';
 import { StatusBar } from '#/ui/misc/StatusBar';
 import { useBaseTheme } from '#/ui/theme/useBaseTheme';
 
-import { TovrinLogo } from '../brand/brandArt';
+import { AnimatedTovrinLogo } from '../brand/brandArt';
 import { useIsForegroundSessionRefetch } from './foregroundRefetch';
 import { sessionResolvedOnceAtom, useLatchSessionResolvedOnce } from './sessionResolvedOnce';
 import { splashVisibleAtom } from './splashState';
@@ -57,7 +57,12 @@ export function SplashOverlay() {
       >
         <GradientBg>
           <Animated.View testID="splash-logo" style={logoStyle}>
-            <TovrinLogo width={LOGO_SIZE} height={LOGO_SIZE} color={accentFgCol} animatedProps={logoColorProps} />
+            <AnimatedTovrinLogo
+              width={LOGO_SIZE}
+              height={LOGO_SIZE}
+              color={accentFgCol}
+              animatedProps={logoColorProps}
+            />
           </Animated.View>
         </GradientBg>
       </Animated.View>
