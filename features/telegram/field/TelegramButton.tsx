@@ -1,7 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { TelegramPlane } from '#/art';
-import { telegramBrand } from '#/art/brandColors';
+import { TelegramPlane, telegramBrand } from '#/art';
 import { Button } from '#/ui/buttons/Button';
 
 import { telegramBtnRadius } from './telegramAuthFieldContext';
