@@ -75,3 +75,5 @@ devtoolsBus.addEventListener('tanstack-connect', () => {
   devtoolsBus.dispatchEvent(new Event('tanstack-connect-success'));
 });
 Object.assign(globalThis, { __TANSTACK_EVENT_TARGET__: devtoolsBus });
+// The web view has no native side under Jest; the stand-in keeps what each one was handed.
+jest.mock('react-native-webview', () => jest.requireActual('#/features/telegram/legacy/testing').webViewStandIn);

@@ -123,7 +123,7 @@ describe('app shell', () => {
         await page.getByTestId('invites-sidebar').waitFor();
         await shot(page, 'passive-feed');
         await page.goto(webUrl('/telegram'));
-        await page.getByTestId('not-built-path').getByText('/telegram').waitFor();
+        await page.getByTestId('telegram-settings-screen').waitFor();
         expect(await visible(page, 'invites-sidebar')).toBe(false);
         await shot(page, 'passive-telegram');
       }

@@ -17,6 +17,7 @@ import { Outbox } from './outbox.ts';
 import { routes } from './routes/index.ts';
 import { seed } from './seed.ts';
 import type { Services } from './services.ts';
+import { startTelegramService } from './telegram/telegram-service.ts';
 
 export type { DevBackendOptions } from './config.ts';
 
@@ -34,6 +35,7 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
   const { log } = options;
   const database = openFreshDatabase(options.databasePath);
 
+  let stopTelegram = async () => {};
   let handle: ((req: IncomingMessage, res: ServerResponse) => Promise<void>) | undefined;
   const server = createServer((req, res) => {
     if (handle) {
@@ -75,12 +77,23 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
     invites.createTables();
     legacy.createTables();
     const seeded = await seed(auth, members, invites, legacy);
+    const telegram = await startTelegramService({
+      db: database.db,
+      members,
+      host: options.host,
+      port: options.telegramPort,
+      clientId: options.telegramClientId,
+      publicUrl,
+      log,
+    });
+    stopTelegram = () => telegram.close();
 
     const services: Services = {
       auth,
       members,
       invites,
       outbox,
+      telegram,
       portraits: new PortraitPngCache(),
       seeded,
       options: { ...options, publicUrl },
@@ -98,11 +111,13 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
           server.close(() => resolve());
           server.closeAllConnections();
         });
+        await stopTelegram();
         database.close();
       },
     };
   } catch (error) {
     server.close();
+    await stopTelegram();
     database.close();
     throw error;
   }

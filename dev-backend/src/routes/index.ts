@@ -5,6 +5,7 @@ import { inviteRoutes } from './invite.ts';
 import { ipRoutes } from './ip.ts';
 import { pushSubscriptionRoutes } from './push-subscription.ts';
 import { registerRoutes } from './register.ts';
+import { telegramRoutes } from './telegram.ts';
 import { userRoutes } from './user.ts';
 
 /** Every REST route; a new resource adds its file here. */
@@ -15,5 +16,6 @@ export const routes: Route[] = [
   ...ipRoutes,
   ...pushSubscriptionRoutes,
   ...registerRoutes,
+  ...telegramRoutes,
   ...devRoutes,
 ];
