@@ -42,7 +42,9 @@ export function UserAttributeFormFields({ form, gender, showNetWorth }: UserAttr
         </form.AppField>
       </FieldSection>
       <FieldSection icon={meta.bodyType.section} title={meta.bodyType.sectionTitle}>
-        <form.AppField name="bodyType">{(field) => <field.SelectField variant="chip" options={bodyTypes} />}</form.AppField>
+        <form.AppField name="bodyType">
+          {(field) => <field.SelectField variant="chip" options={bodyTypes} />}
+        </form.AppField>
       </FieldSection>
       <FieldSection icon={meta.appearance.section} title={meta.appearance.sectionTitle}>
         <form.AppField name="appearance">

@@ -16,4 +16,8 @@ export {
   type UserAttributeMetaEntry,
   useUserAttributeMeta,
 } from './userAttributeMeta';
-export { type UserAttributesForm, type UserAttributesFormOptions, useUserAttributesForm } from './useUserAttributesForm';
+export {
+  type UserAttributesForm,
+  type UserAttributesFormOptions,
+  useUserAttributesForm,
+} from './useUserAttributesForm';

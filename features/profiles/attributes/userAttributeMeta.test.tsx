@@ -48,14 +48,25 @@ describe('buildProfileChips', () => {
   });
 
   it.each<[string, ProfileAttributes, string[][]]>([
-    ['a body type whose label differs from its value', { bodyType: 'Overweight' }, [['bodyType', 'A few extra pounds']]],
+    [
+      'a body type whose label differs from its value',
+      { bodyType: 'Overweight' },
+      [['bodyType', 'A few extra pounds']],
+    ],
     ['English level "Bad"', { englishLevel: 'Bad' }, [['englishLevel', 'English Fluency: Basic']]],
     ['net worth "50k to 250k"', { netWorth: '50k to 250k' }, [['netWorth', '50k+']]],
     ['a private net worth', { netWorth: "I don't want to say" }, [['netWorth', 'Prefer not to say']]],
     ['private kids', { kids: "I don't want to say" }, [['kids', 'Kids: Prefer not to say']]],
     ['kids "0", which is a value', { kids: '0' }, [['kids', 'Kids: 0']]],
     ['the ethnicity no option offers', { ethnicity: 'Japanese' }, [['ethnicity', 'Japanese']]],
-    ['a value the app does not know', { appearance: 'Radiant', smoker: 'Vapes' }, [['appearance', 'Radiant'], ['smoker', 'Vapes']]],
+    [
+      'a value the app does not know',
+      { appearance: 'Radiant', smoker: 'Vapes' },
+      [
+        ['appearance', 'Radiant'],
+        ['smoker', 'Vapes'],
+      ],
+    ],
     ['a wire value named like an object member', { bodyType: 'constructor' }, [['bodyType', 'constructor']]],
     ['height alone', { height: 170 }, [['height', '170 cm']]],
     ['only languages and looking-for', { languages: ['German'], lookingFor: ['Hookup'] }, []],
@@ -94,9 +105,12 @@ describe('option lists', () => {
 
 describe('the hooks', () => {
   it('hand out the same instances until the locale changes, then new ones in the new language', async () => {
-    const { result, rerender } = await renderHook(() => ({ meta: useUserAttributeMeta(), options: useUserAttributeOptions() }), {
-      wrapper,
-    });
+    const { result, rerender } = await renderHook(
+      () => ({ meta: useUserAttributeMeta(), options: useUserAttributeOptions() }),
+      {
+        wrapper,
+      },
+    );
     const first = result.current;
     await rerender({});
     expect(result.current.meta).toBe(first.meta);
@@ -108,7 +122,12 @@ describe('the hooks', () => {
     const german = result.current;
     expect(german.meta).not.toBe(first.meta);
     expect(german.options.bodyTypeOptions).not.toBe(first.options.bodyTypeOptions);
-    const chips = german.meta.buildProfileChips({ height: 170, bodyType: 'Overweight', englishLevel: 'Bad', kids: '0' });
+    const chips = german.meta.buildProfileChips({
+      height: 170,
+      bodyType: 'Overweight',
+      englishLevel: 'Bad',
+      kids: '0',
+    });
     expect(chips.map((chip) => chip.label)).toEqual([
       '170 cm',
       'Ein paar Kilo mehr',

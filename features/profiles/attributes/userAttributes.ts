@@ -86,8 +86,7 @@ const SELECT_AT_LEAST_ONE = msg`Please select at least one option`;
 /** The toast of a refused submit; the screens that hold the form show it. */
 export const FILL_IN_REQUIRED_FIELDS = msg`Please fill in all required fields`;
 
-const values = <T extends Record<string, string>>(table: T) =>
-  Object.values(table) as [T[keyof T], ...T[keyof T][]];
+const values = <T extends Record<string, string>>(table: T) => Object.values(table) as [T[keyof T], ...T[keyof T][]];
 
 // A missing value and one outside the enumeration fail alike, with the field's own message.
 const oneOf = <T extends Record<string, string>>(table: T) => z.enum(values(table), SELECT_AN_OPTION.id);

@@ -117,7 +117,7 @@ describe('validation', () => {
 
 describe('net worth and submitted values', () => {
   it('leaves the net-worth section out when asked, but keeps a stored value in what is submitted', async () => {
-    const stored = { ...COMPLETE, netWorth: 'Below 50k', id: 7, profileImages: [] };
+    const stored: UserAttributesDraft = { ...COMPLETE, netWorth: 'Below 50k', id: 7, profileImages: [] };
     const { onSubmit } = await renderForm({ defaultValues: stored, showNetWorth: false });
     expect(screen.queryByText('Net Worth (USD)')).toBeNull();
     await submit();
