@@ -22,5 +22,5 @@ export function lookupInFeedCache(client: QueryClient, profileId: string): FeedP
  * as PASSIVE (the feed shows only them) and no invite until the fetched record says otherwise.
  */
 export function placeholderFromFeedItem(item: FeedProfile): ShownProfile {
-  return { ...item, attributes: item.attributes ?? undefined, genderRole: 'PASSIVE', invite: null } as ShownProfile;
+  return { ...item, genderRole: 'PASSIVE', invite: null } as ShownProfile;
 }
