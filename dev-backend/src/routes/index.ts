@@ -3,6 +3,7 @@ import { devRoutes } from './dev.ts';
 import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invite.ts';
 import { ipRoutes } from './ip.ts';
+import { profileRoutes } from './profile.ts';
 import { registerRoutes } from './register.ts';
 import { userRoutes } from './user.ts';
 
@@ -10,6 +11,7 @@ import { userRoutes } from './user.ts';
 export const routes: Route[] = [
   ...healthRoutes,
   ...userRoutes,
+  ...profileRoutes,
   ...inviteRoutes,
   ...ipRoutes,
   ...registerRoutes,
