@@ -4,6 +4,7 @@ import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invite.ts';
 import { ipRoutes } from './ip.ts';
 import { pushSubscriptionRoutes } from './push-subscription.ts';
+import { profileRoutes } from './profile.ts';
 import { registerRoutes } from './register.ts';
 import { telegramRoutes } from './telegram.ts';
 import { userRoutes } from './user.ts';
@@ -12,6 +13,7 @@ import { userRoutes } from './user.ts';
 export const routes: Route[] = [
   ...healthRoutes,
   ...userRoutes,
+  ...profileRoutes,
   ...inviteRoutes,
   ...ipRoutes,
   ...pushSubscriptionRoutes,
