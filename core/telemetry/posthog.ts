@@ -1,7 +1,10 @@
 import { createElement, Fragment, useSyncExternalStore, type ReactNode } from 'react';
 
+import { buildSettings } from '#/core/config';
 import { getIsTelemetryDisabled } from '#/core/log/telemetryFlag';
+import { defaultKvStore } from '#/core/storage/createKvStore';
 
+import { readDevFeatureFlags } from './devFeatureFlags';
 import { productAnalytics, type ProductAnalyticsClient } from './productAnalytics';
 import { createRecorder } from '#/core/log/recorder';
 
@@ -51,6 +54,11 @@ export function PostHogClientProvider({ children }: { children: ReactNode }) {
 }
 
 const payloads = new Map<string, unknown>();
+// A development build can be given flags through the key-value store, so a flow behind a flag can be
+// tried (and tested in the browser) without the flag service.
+if (buildSettings.IS_DEV) {
+  for (const [flag, payload] of readDevFeatureFlags(defaultKvStore)) payloads.set(flag, payload);
+}
 const listeners = new Set<() => void>();
 
 function subscribe(listener: () => void) {
@@ -66,6 +74,9 @@ export function useFeatureFlagPayload(flag: string): unknown {
     () => payloads.get(flag),
   );
 }
+
+/** For tests: the payload the flag hook gives now. */
+export const getStandInFeatureFlagPayload = (flag: string): unknown => payloads.get(flag);
 
 /** For tests: the payload the flag hook gives; undefined removes it. */
 export function setStandInFeatureFlagPayload(flag: string, payload: unknown) {

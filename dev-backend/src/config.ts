@@ -18,6 +18,13 @@ export interface DevBackendOptions {
   country?: CountryCode;
   /** Start of the link a magic-link e-mail carries, followed by "bridge?tg_token=…". */
   appLinkBase?: string;
+  /**
+   * Port of the stand-in Telegram identity provider (login widget and OpenID Connect); 0 picks a free
+   * one. Without it, 8788 is tried and the provider stays off when that port is taken.
+   */
+  telegramPort?: number;
+  /** The Telegram client (and bot) id the provider and the Telegram routes accept. */
+  telegramClientId?: string;
   /** Where log lines go; defaults to stdout. */
   log?: (line: string) => void;
   /** Log one line per HTTP request. */
@@ -51,6 +58,8 @@ export interface ResolvedOptions {
   extraOrigins: string[];
   country: CountryCode;
   appLinkBase: string;
+  telegramPort: number | undefined;
+  telegramClientId: string;
   log: (line: string) => void;
   logRequests: boolean;
   authRateLimit: AuthRateLimit | false;
@@ -91,17 +100,20 @@ const optionsSchema = z.object({
     ])
     .default({})
     .transform((limits) => (limits === false ? false : { ...DEFAULT_AUTH_RATE_LIMIT, ...limits })),
+  telegramPort: z.number().int().min(0).max(65535).optional(),
+  telegramClientId: z.string().regex(/^\d+$/, 'expected a Telegram bot id (decimal digits)').default('1000000001'),
 });
 
 export function resolveOptions(options: DevBackendOptions = {}): ResolvedOptions {
   const { log, ...rest } = options;
   const parsed = optionsSchema.safeParse(rest);
   if (!parsed.success) throw new Error(`Invalid dev-backend options:\n${z.prettifyError(parsed.error)}`);
-  const { databasePath, publicUrl, ...required } = parsed.data;
+  const { databasePath, publicUrl, telegramPort, ...required } = parsed.data;
   return {
     ...required,
     databasePath,
     publicUrl,
+    telegramPort,
     log: log ?? ((line) => process.stdout.write(`${line}\n`)),
   };
 }
@@ -122,6 +134,8 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): DevBackendOptions {
     appLinkBase: env.DEV_BACKEND_APP_LINK_BASE || undefined,
     logRequests: env.DEV_BACKEND_LOG_REQUESTS === undefined ? undefined : env.DEV_BACKEND_LOG_REQUESTS !== '0',
     authRateLimit: authRateLimitFromEnv(env.DEV_BACKEND_AUTH_RATE_LIMIT),
+    telegramPort: env.DEV_BACKEND_TELEGRAM_PORT ? Number(env.DEV_BACKEND_TELEGRAM_PORT) : undefined,
+    telegramClientId: env.DEV_BACKEND_TELEGRAM_CLIENT_ID || undefined,
   };
 }
 

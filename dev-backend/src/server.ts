@@ -11,12 +11,14 @@ import { corsHeaders, createOriginPolicy, type OriginPolicy } from './http/origi
 import { ApiError, fail, type Reply } from './http/reply.ts';
 import { Router, type RouteContext } from './http/router.ts';
 import { PortraitPngCache } from './images/portrait-images.ts';
+import { BlockStore } from './members/block-store.ts';
 import { InviteStore } from './members/invite-store.ts';
 import { MemberStore } from './members/member-store.ts';
 import { Outbox } from './outbox.ts';
 import { routes } from './routes/index.ts';
 import { seed } from './seed.ts';
 import type { Services } from './services.ts';
+import { startTelegramService } from './telegram/telegram-service.ts';
 
 export type { DevBackendOptions } from './config.ts';
 
@@ -34,6 +36,7 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
   const { log } = options;
   const database = openFreshDatabase(options.databasePath);
 
+  let stopTelegram = async () => {};
   let handle: ((req: IncomingMessage, res: ServerResponse) => Promise<void>) | undefined;
   const server = createServer((req, res) => {
     if (handle) {
@@ -73,14 +76,28 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
     members.createTables();
     const invites = new InviteStore(database.db, members);
     invites.createTables();
+    const blocks = new BlockStore(database.db);
+    blocks.createTables();
     legacy.createTables();
-    const seeded = await seed(auth, members, invites, legacy);
+    const seeded = await seed(auth, members, invites, legacy, blocks);
+    const telegram = await startTelegramService({
+      db: database.db,
+      members,
+      host: options.host,
+      port: options.telegramPort,
+      clientId: options.telegramClientId,
+      publicUrl,
+      log,
+    });
+    stopTelegram = () => telegram.close();
 
     const services: Services = {
       auth,
       members,
+      blocks,
       invites,
       outbox,
+      telegram,
       portraits: new PortraitPngCache(),
       seeded,
       options: { ...options, publicUrl },
@@ -98,11 +115,13 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
           server.close(() => resolve());
           server.closeAllConnections();
         });
+        await stopTelegram();
         database.close();
       },
     };
   } catch (error) {
     server.close();
+    await stopTelegram();
     database.close();
     throw error;
   }

@@ -1,17 +1,21 @@
 import type { DevAuth } from './auth/auth.ts';
 import type { ResolvedOptions } from './config.ts';
 import type { ImageVariant, PortraitPngCache } from './images/portrait-images.ts';
+import type { BlockStore } from './members/block-store.ts';
 import type { InviteStore } from './members/invite-store.ts';
 import type { MemberStore } from './members/member-store.ts';
 import type { Outbox } from './outbox.ts';
 import type { SeedSummary } from './seed.ts';
+import type { TelegramService } from './telegram/telegram-service.ts';
 
 /** What route handlers reach through their context. */
 export interface Services {
   auth: DevAuth;
   members: MemberStore;
   invites: InviteStore;
+  blocks: BlockStore;
   outbox: Outbox;
+  telegram: TelegramService;
   portraits: PortraitPngCache;
   seeded: SeedSummary;
   options: ResolvedOptions & { publicUrl: string };

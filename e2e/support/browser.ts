@@ -9,12 +9,21 @@ export const SCREENSHOT_DIR = resolve(__dirname, '..', '..', 'screenshots');
 
 export const VIEWPORTS = {
   phone: { width: 390, height: 844 },
+  /** Between the kit's sm and md breakpoints: no bottom tabs, yet the narrow profile. */
+  mid: { width: 700, height: 900 },
   wide: { width: 1280, height: 800 },
 } as const;
 
 export function webUrl(path = '/'): string {
   const base = process.env.E2E_WEB_URL;
   if (!base) throw new Error('E2E_WEB_URL is not set; run the browser tests through their jest config.');
+  return new URL(path, base).toString();
+}
+
+/** An address in the development export, which keeps the test hooks (?dev_throw) the release drops. */
+export function devWebUrl(path = '/'): string {
+  const base = process.env.E2E_DEV_WEB_URL;
+  if (!base) throw new Error('No development export to test against: run "npm run export:web:dev" first.');
   return new URL(path, base).toString();
 }
 

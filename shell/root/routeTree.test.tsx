@@ -78,24 +78,47 @@ afterEach(() => {
 
 describe('the route tree', () => {
   it.each([
-    ['/12345', ['(nav)', '(protected)', '(main)', '[profileId]']],
     ['/feed', ['(nav)', '(protected)', '(main)', '(tabs)', 'feed']],
     ['/invites', ['(nav)', '(protected)', '(main)', '(tabs)', 'invites']],
-    ['/telegram', ['(nav)', '(protected)', '(main)', '(tabs)', 'telegram']],
     ['/profile-details', ['(nav)', '(protected)', '(main)', '(tabs)', 'profile-details']],
     ['/settings', ['(nav)', '(protected)', '(main)', '(tabs)', 'settings']],
     ['/settings/my-profile', ['(nav)', '(protected)', 'settings', 'my-profile']],
     ['/settings/profile-details', ['(nav)', '(protected)', 'settings', 'profile-details']],
-    ['/settings/telegram', ['(nav)', '(protected)', 'settings', 'telegram']],
     ['/settings/search-settings', ['(nav)', '(protected)', 'settings', '(search-settings)', 'search-settings']],
     ['/settings/change-location', ['(nav)', '(protected)', 'settings', '(search-settings)', 'change-location']],
-    ['/telegram/callback', ['telegram', 'callback']],
-    ['/telegram/male-connect', ['telegram', 'male-connect']],
   ])('opens %s for a signed-in member', async (url, segments) => {
     await openApp(url, signedInAs('2'));
     await waitFor(() => expect(currentSegments()).toEqual(segments));
     expect(currentPathname()).toBe(url);
     expect(shownPath()).toBe(url);
+  });
+
+  it('opens a member profile for a signed-in member', async () => {
+    await openApp('/12345', signedInAs('2'));
+    await waitFor(() => expect(currentSegments()).toEqual(['(nav)', '(protected)', '(main)', '[profileId]']));
+    expect(currentPathname()).toBe('/12345');
+  });
+
+  it.each([
+    ['/telegram', ['(nav)', '(protected)', '(main)', '(tabs)', 'telegram'], 'telegram-settings-screen'],
+    ['/settings/telegram', ['(nav)', '(protected)', 'settings', 'telegram'], 'telegram-settings-screen'],
+    ['/telegram/callback', ['telegram', 'callback'], 'telegram-callback-view'],
+    ['/telegram/connect', ['telegram', 'connect'], 'telegram-connect-view'],
+    ['/telegram/male-connect', ['telegram', 'male-connect'], 'telegram-connect-view'],
+  ])('opens %s on its Telegram screen for a signed-in member', async (url, segments, testID) => {
+    await openApp(url, signedInAs('2'));
+    await waitFor(() => expect(currentSegments()).toEqual(segments));
+    expect(currentPathname()).toBe(url);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  it.each([
+    ['/telegram/callback', 'telegram-callback-view'],
+    ['/telegram/connect', 'telegram-connect-view'],
+  ])('opens %s for a visitor too, without a redirect', async (url, testID) => {
+    await openApp(url, SIGNED_OUT);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(currentPathname()).toBe(url);
   });
 
   it.each([

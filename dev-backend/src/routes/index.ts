@@ -4,16 +4,20 @@ import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invite.ts';
 import { ipRoutes } from './ip.ts';
 import { pushSubscriptionRoutes } from './push-subscription.ts';
+import { profileRoutes } from './profile.ts';
 import { registerRoutes } from './register.ts';
+import { telegramRoutes } from './telegram.ts';
 import { userRoutes } from './user.ts';
 
 /** Every REST route; a new resource adds its file here. */
 export const routes: Route[] = [
   ...healthRoutes,
   ...userRoutes,
+  ...profileRoutes,
   ...inviteRoutes,
   ...ipRoutes,
   ...pushSubscriptionRoutes,
   ...registerRoutes,
+  ...telegramRoutes,
   ...devRoutes,
 ];
