@@ -77,3 +77,13 @@ devtoolsBus.addEventListener('tanstack-connect', () => {
 Object.assign(globalThis, { __TANSTACK_EVENT_TARGET__: devtoolsBus });
 // The web view has no native side under Jest; the stand-in keeps what each one was handed.
 jest.mock('react-native-webview', () => jest.requireActual('#/features/telegram/legacy/testing').webViewStandIn);
+
+// As the root layout does at start-up, the cache's messages show as the kit's toasts. The toast module
+// is looked up at each call, so a test that mocks it sees the calls on its mock.
+const kitToast = (): typeof import('#/ui/feedback/dummyToast').dummyToast =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- resolved per call, through the test's mocks
+  require('#/ui/feedback/dummyToast').dummyToast;
+jest.requireActual<typeof import('#/core/query/cacheToast')>('#/core/query/cacheToast').provideCacheToast({
+  success: (text) => kitToast().success(text),
+  error: (text) => kitToast().error(text),
+});

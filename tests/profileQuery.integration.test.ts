@@ -51,6 +51,8 @@ beforeAll(() => {
   ({ userProfileQuery } = jest.requireActual<ProfileModule>('#/core/profile/userProfileQuery'));
   selectors = jest.requireActual<SelectorsModule>('#/core/profile/profileSelectors');
   ip = jest.requireActual<IpModule>('#/core/ip/ipMetadata');
+  // As at start-up: the text runtime hands core the shipped locales the IP request lists.
+  jest.requireActual('#/i18n/i18n');
   preference = jest.requireActual<PreferenceModule>('#/core/profile/preferenceQuery');
 });
 
