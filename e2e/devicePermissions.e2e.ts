@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { chromium } from 'playwright-core';
 
-import { galleryUrl, openPage, screenshot, webUrl } from './support/browser';
+import { devWebUrl, galleryUrl, openPage, screenshot } from './support/browser';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { shownText } from './support/messages';
 
@@ -169,7 +169,7 @@ async function activationsOf(email: string): Promise<number> {
 const splashGone = (page: Page) => page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
 
 async function signIn(page: Page, email: string) {
-  await page.goto(webUrl(`/bridge?tg_token=${encodeURIComponent(await magicLinkToken(email))}`));
+  await page.goto(devWebUrl(`/bridge?tg_token=${encodeURIComponent(await magicLinkToken(email))}`));
   await page.waitForURL((url) => url.pathname === '/feed' || url.pathname === '/invites', { timeout: 15_000 });
   await splashGone(page);
 }
@@ -181,7 +181,7 @@ async function signOut(page: Page) {
   await page.evaluate(
     `fetch(${signOutUrl}, { method: 'POST', credentials: 'include', headers: { 'content-type': 'application/json' }, body: '{}' }).then((r) => r.status)`,
   );
-  await page.goto(webUrl('/'));
+  await page.goto(devWebUrl('/'));
   await splashGone(page);
 }
 
@@ -196,6 +196,8 @@ async function waitForActivations(email: string, count: number) {
   return activationsOf(email);
 }
 
+// A browser push token exists only in a development build (the web release has no push service), so the
+// signed-in flows run against the development export.
 describe('signed in', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -226,21 +228,21 @@ describe('signed in', () => {
       await signIn(page, members.active);
       await notificationBanner(page).waitFor();
       await shot(page, 'notification-banner-feed');
-      await page.goto(webUrl('/invites'));
+      await page.goto(devWebUrl('/invites'));
       await splashGone(page);
       await notificationBanner(page).waitFor();
-      await page.goto(webUrl('/settings/preferences'));
+      await page.goto(devWebUrl('/settings/preferences'));
       await splashGone(page);
       await page.waitForTimeout(300);
       expect(await notificationBanner(page).count()).toBe(0);
       await shot(page, 'no-banner-settings');
 
-      await page.goto(webUrl('/feed'));
+      await page.goto(devWebUrl('/feed'));
       await splashGone(page);
       await notificationBanner(page).waitFor();
       expect(await activationsOf(members.active)).toBe(0);
       // The browser says yes to the prompt that "Notify me!" raises.
-      await context.grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
+      await context.grantPermissions(['notifications'], { origin: new URL(devWebUrl('/')).origin });
       await page.getByTestId('banner-notify-me').click();
       await notificationBanner(page).waitFor({ state: 'detached' });
       expect(await waitForActivations(members.active, 1)).toBe(1);
@@ -261,7 +263,7 @@ describe('signed in', () => {
 
     it('shows the offline banner on every route while offline; closing hides it; online removes it', async () => {
       const { page, context } = await open();
-      await context.grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
+      await context.grantPermissions(['notifications'], { origin: new URL(devWebUrl('/')).origin });
       await signIn(page, members.passive);
       await context.setOffline(true);
       await offlineBanner(page).waitFor();

@@ -1,5 +1,5 @@
 import { Slot } from 'expo-router';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -20,6 +20,7 @@ import { dummyToast } from '#/ui/feedback/dummyToast';
 import { useBaseTheme } from '#/ui/theme/useBaseTheme';
 
 import { GlobalHosts } from './GlobalHosts';
+import { preloadRoutes } from './preloadRoutes';
 
 // Start-up, once, as this module loads: the translation module has activated the source locale if none
 // was active, then the Firebase provider's module has applied the stored telemetry-off switch. The
@@ -56,6 +57,7 @@ function ThemedApp({ children }: { children: ReactNode }) {
 
 /** The parent of every route: the provider tree, the routed screens and the global hosts. */
 export function RootLayout() {
+  useEffect(() => preloadRoutes(), []);
   return (
     <AtomStoreProvider>
       <I18nProvider>
