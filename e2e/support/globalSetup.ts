@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { readExampleEnv } from '../../app.config';
 import { startStaticServer } from '../../scripts/staticServer';
 import { freePort, startDevBackendProcess } from '../../tests/support/devBackendProcess';
 import { authRateLimitEnv } from './authRateLimit';
@@ -12,9 +13,11 @@ function exportedApiPort(): number {
   return Number(new URL(origin).port || 80);
 }
 
-// The export also has the Telegram login origin baked in (TELEGRAM_OAUTH_ORIGIN); its stand-in listens there.
+// The development export has the Telegram login origin baked in (TELEGRAM_OAUTH_ORIGIN, from .env.example
+// unless the export was given one); its stand-in must listen there, so a port in use fails the start
+// instead of leaving the login flows without a provider.
 function telegramEnv(): Record<string, string> {
-  const origin = process.env.E2E_TELEGRAM_OAUTH_ORIGIN;
+  const origin = process.env.E2E_TELEGRAM_OAUTH_ORIGIN ?? readExampleEnv().TELEGRAM_OAUTH_ORIGIN;
   return origin ? { DEV_BACKEND_TELEGRAM_PORT: String(new URL(origin).port || 80) } : {};
 }
 
