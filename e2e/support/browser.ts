@@ -8,6 +8,8 @@ export const SCREENSHOT_DIR = resolve(__dirname, '..', '..', 'screenshots');
 
 export const VIEWPORTS = {
   phone: { width: 390, height: 844 },
+  /** Between the kit's sm and md breakpoints: no bottom tabs, yet the narrow profile. */
+  mid: { width: 700, height: 900 },
   wide: { width: 1280, height: 800 },
 } as const;
 

@@ -103,6 +103,8 @@ export function ProfileImageCarousel({
   return (
     <YStack
       testID="profile-carousel"
+      // The dots are laid over the photos, against this box.
+      pos="relative"
       w={width ?? '100%'}
       {...(height === undefined ? { aspectRatio } : { h: height })}
       bg="color3"
