@@ -18,6 +18,7 @@ import { Outbox } from './outbox.ts';
 import { routes } from './routes/index.ts';
 import { seed } from './seed.ts';
 import type { Services } from './services.ts';
+import { startTelegramService } from './telegram/telegram-service.ts';
 
 export type { DevBackendOptions } from './config.ts';
 
@@ -35,6 +36,7 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
   const { log } = options;
   const database = openFreshDatabase(options.databasePath);
 
+  let stopTelegram = async () => {};
   let handle: ((req: IncomingMessage, res: ServerResponse) => Promise<void>) | undefined;
   const server = createServer((req, res) => {
     if (handle) {
@@ -67,6 +69,7 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
       appLinkBase: options.appLinkBase,
       legacy,
       log,
+      rateLimit: options.authRateLimit,
     });
     await (await getMigrations(auth.options)).runMigrations();
     const members = new MemberStore(database.db);
@@ -77,6 +80,16 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
     blocks.createTables();
     legacy.createTables();
     const seeded = await seed(auth, members, invites, legacy, blocks);
+    const telegram = await startTelegramService({
+      db: database.db,
+      members,
+      host: options.host,
+      port: options.telegramPort,
+      clientId: options.telegramClientId,
+      publicUrl,
+      log,
+    });
+    stopTelegram = () => telegram.close();
 
     const services: Services = {
       auth,
@@ -84,6 +97,7 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
       blocks,
       invites,
       outbox,
+      telegram,
       portraits: new PortraitPngCache(),
       seeded,
       options: { ...options, publicUrl },
@@ -101,11 +115,13 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
           server.close(() => resolve());
           server.closeAllConnections();
         });
+        await stopTelegram();
         database.close();
       },
     };
   } catch (error) {
     server.close();
+    await stopTelegram();
     database.close();
     throw error;
   }

@@ -6,6 +6,7 @@ import type { InviteStore } from './members/invite-store.ts';
 import type { MemberStore } from './members/member-store.ts';
 import type { Outbox } from './outbox.ts';
 import type { SeedSummary } from './seed.ts';
+import type { TelegramService } from './telegram/telegram-service.ts';
 
 /** What route handlers reach through their context. */
 export interface Services {
@@ -14,6 +15,7 @@ export interface Services {
   invites: InviteStore;
   blocks: BlockStore;
   outbox: Outbox;
+  telegram: TelegramService;
   portraits: PortraitPngCache;
   seeded: SeedSummary;
   options: ResolvedOptions & { publicUrl: string };

@@ -5,7 +5,7 @@ import Constants from 'expo-constants';
 import { api } from '#/core/http/api';
 import { Log } from '#/core/log/log';
 import { createQueryClient } from '#/core/query/queryClient';
-import { fakeHttpError } from '#/core/query/fakeHttpError';
+import { fakeHttpError } from '#/core/query/testing';
 import { defaultKvStore } from '#/core/storage/createKvStore';
 import { leakedSecretFragments, resetRecordedTelemetry } from '#/core/telemetry/testing';
 

@@ -1,7 +1,9 @@
-import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { startStaticServer } from '../../scripts/staticServer';
 import { freePort, startDevBackendProcess } from '../../tests/support/devBackendProcess';
+import { authRateLimitEnv } from './authRateLimit';
 
 // The web export has the API origin baked in (API_BASE_URL at export time), so the backend
 // listens where the export expects it.
@@ -10,18 +12,39 @@ function exportedApiPort(): number {
   return Number(new URL(origin).port || 80);
 }
 
+// The export also has the Telegram login origin baked in (TELEGRAM_OAUTH_ORIGIN); its stand-in listens there.
+function telegramEnv(): Record<string, string> {
+  const origin = process.env.E2E_TELEGRAM_OAUTH_ORIGIN;
+  return origin ? { DEV_BACKEND_TELEGRAM_PORT: String(new URL(origin).port || 80) } : {};
+}
+
 export default async function globalSetup() {
-  const backend = await startDevBackendProcess({ port: exportedApiPort() }).catch((error) => {
+  const webPort = await freePort();
+  // The backend sends a returning login back into the web app, which it must know the address of.
+  const env = {
+    DEV_BACKEND_AUTH_RATE_LIMIT: authRateLimitEnv(),
+    DEV_BACKEND_APP_LINK_BASE: `http://127.0.0.1:${webPort}/`,
+    ...telegramEnv(),
+  };
+  const backend = await startDevBackendProcess({ port: exportedApiPort(), env }).catch((error) => {
     throw new Error(`Could not start dev-backend on port ${exportedApiPort()} (is another one running?)\n${error}`);
   });
   const root = resolve(__dirname, '..', '..');
-  const webPort = await freePort();
   const server = await startStaticServer(resolve(root, process.env.E2E_WEB_DIR ?? 'dist-web'), webPort);
   process.env.E2E_WEB_URL = `http://127.0.0.1:${webPort}`;
+  const servers = [server];
+  // The release export leaves test hooks out; the few tests that need one (?dev_throw) run against the
+  // development export, served when it has been built (npm run export:web:dev).
+  const devWebDir = resolve(root, process.env.E2E_DEV_WEB_DIR ?? 'dist-web-dev');
+  if (existsSync(join(devWebDir, 'index.html'))) {
+    const devWebPort = await freePort();
+    servers.push(await startStaticServer(devWebDir, devWebPort));
+    process.env.E2E_DEV_WEB_URL = `http://127.0.0.1:${devWebPort}`;
+  }
   // The component gallery is its own web build; only the kit's browser checks use it.
   const galleryPort = await freePort();
-  const gallery = await startStaticServer(resolve(root, process.env.E2E_GALLERY_DIR ?? 'dist-gallery'), galleryPort);
+  servers.push(await startStaticServer(resolve(root, process.env.E2E_GALLERY_DIR ?? 'dist-gallery'), galleryPort));
   process.env.E2E_GALLERY_URL = `http://127.0.0.1:${galleryPort}`;
   process.env.DEV_BACKEND_URL = `http://127.0.0.1:${exportedApiPort()}`;
-  Object.assign(globalThis, { __e2e: { backend, servers: [server, gallery] } });
+  Object.assign(globalThis, { __e2e: { backend, servers } });
 }

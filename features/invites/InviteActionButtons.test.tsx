@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { authClient } from '#/core/auth/authClient';
 import { api } from '#/core/http/api';
 import { userProfileQueryKey } from '#/core/profile/userProfileQuery';
-import { fakeHttpError } from '#/core/query/fakeHttpError';
+import { fakeHttpError } from '#/core/query/testing';
 import { createQueryClient } from '#/core/query/queryClient';
 import { store } from '#/core/storage/atomStore';
 import { profileByIdQueryKey } from '#/features/profiles';

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { authClient } from '#/core/auth/authClient';
 import { api } from '#/core/http/api';
-import { fakeHttpError } from '#/core/query/fakeHttpError';
+import { fakeHttpError } from '#/core/query/testing';
 import { createQueryClient } from '#/core/query/queryClient';
 import { store } from '#/core/storage/atomStore';
 import { createKvStore } from '#/core/storage/createKvStore';

@@ -1,4 +1,4 @@
-import { fakeHttpError, fakeNetworkError } from '#/core/query/fakeHttpError';
+import { fakeHttpError, fakeNetworkError } from '#/core/query/testing';
 import { messages as deMessages } from '#/i18n/catalogs/de';
 import { i18n } from '#/i18n/i18n';
 

@@ -1,4 +1,4 @@
-import type { ServerImage } from '#/ui/images/serverImage';
+import type { ServerImage } from '#/core/api/serverImage';
 
 export const INVITE_STATUSES = ['PENDING', 'ACCEPTED', 'REJECTED'] as const;
 export type InviteStatus = (typeof INVITE_STATUSES)[number];

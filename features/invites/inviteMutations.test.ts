@@ -2,7 +2,7 @@ import { MutationObserver, type QueryClient } from '@tanstack/react-query';
 
 import { api } from '#/core/http/api';
 import { userProfileQueryKey } from '#/core/profile/userProfileQuery';
-import { fakeHttpError, fakeNetworkError } from '#/core/query/fakeHttpError';
+import { fakeHttpError, fakeNetworkError } from '#/core/query/testing';
 import { createQueryClient } from '#/core/query/queryClient';
 import { store } from '#/core/storage/atomStore';
 import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from '#/core/telemetry/analytics';

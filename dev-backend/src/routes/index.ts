@@ -4,9 +4,10 @@ import { devRoutes } from './dev.ts';
 import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invite.ts';
 import { ipRoutes } from './ip.ts';
-import { profileRoutes } from './profile.ts';
 import { pushSubscriptionRoutes } from './push-subscription.ts';
+import { profileRoutes } from './profile.ts';
 import { registerRoutes } from './register.ts';
+import { telegramRoutes } from './telegram.ts';
 import { userRoutes } from './user.ts';
 
 /** Every REST route; a new resource adds its file here. */
@@ -18,6 +19,7 @@ export const routes: Route[] = [
   ...ipRoutes,
   ...pushSubscriptionRoutes,
   ...registerRoutes,
+  ...telegramRoutes,
   ...devRoutes,
   ...devInviteRoutes,
 ];

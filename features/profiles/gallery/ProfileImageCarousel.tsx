@@ -5,7 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef, Pagination } from 'react-native-reanimated-carousel';
 import { YStack } from 'tamagui';
 
-import type { ServerImage } from '#/ui/images/serverImage';
+import type { ServerImage } from '#/core/api/serverImage';
 
 import { pageStepForTap, stepsToDot } from './carouselTap';
 import { ImageSlide } from './ImageSlide';
