@@ -1,8 +1,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { messages as french } from '../i18n/catalogs/fr';
-import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
+import { devWebUrl, launchBrowser, openPage, screenshot } from './support/browser';
 import { messageId, shownText } from './support/messages';
+
+// The login mode comes from a stored flag payload, which only a development build reads, so these flows
+// run against the development export.
 
 type Viewport = 'phone' | 'wide';
 type Compiled = string | (string | [string])[];
@@ -44,7 +47,7 @@ async function signInByMagicLink(page: Page, email: string) {
     body: JSON.stringify({ email }),
   });
   const { payload } = (await response.json()) as { payload: { token: string } };
-  await page.goto(webUrl(`/bridge?tg_token=${encodeURIComponent(payload.token)}`));
+  await page.goto(devWebUrl(`/bridge?tg_token=${encodeURIComponent(payload.token)}`));
   await page.waitForURL((url) => url.pathname !== '/bridge', { timeout: 15_000 });
 }
 
@@ -58,7 +61,7 @@ async function setFlagBeforeLoad(context: BrowserContext, flags: Record<string, 
 const splashGone = (page: Page) => page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
 
 async function openTelegramTab(page: Page) {
-  await page.goto(webUrl('/telegram'));
+  await page.goto(devWebUrl('/telegram'));
   await page.getByTestId('telegram-settings-screen').waitFor();
   await splashGone(page);
 }
@@ -152,13 +155,13 @@ describe('Telegram settings', () => {
 
     it('answers the old Telegram links without a session', async () => {
       const { page, errors, context } = await openPage(browser, { viewport });
-      await page.goto(webUrl('/telegram/callback'));
+      await page.goto(devWebUrl('/telegram/callback'));
       await page.getByTestId('telegram-callback-view').getByText(shownText('Authenticating…')).waitFor();
       await splashGone(page);
       expect(new URL(page.url()).pathname).toBe('/telegram/callback');
       await shot(page, 'callback');
 
-      await page.goto(webUrl('/telegram/connect'));
+      await page.goto(devWebUrl('/telegram/connect'));
       await page.getByTestId('telegram-connect-view').waitFor();
       await splashGone(page);
       expect(new URL(page.url()).pathname).toBe('/telegram/connect');

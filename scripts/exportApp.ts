@@ -36,6 +36,15 @@ const DEVELOPMENT_ONLY = new Set([
   'EAS_BUILD_PROFILE',
 ]);
 
+/**
+ * Values a release takes where the environment gives none, in place of .env.example's development
+ * values: the committed fallback points Telegram login at the dev-backend's stand-in over http, which a
+ * release refuses.
+ */
+const RELEASE_DEFAULTS: Record<string, string> = {
+  TELEGRAM_OAUTH_ORIGIN: 'https://oauth.telegram.org',
+};
+
 export const OUTPUT_DIRS: Record<Platform, Record<Flavour, string>> = {
   web: { release: 'dist-web', development: 'dist-web-dev' },
   android: { release: 'dist-android', development: 'dist-android-dev' },
@@ -54,8 +63,9 @@ export function releaseEnvironment(env: Env, example: Record<string, string>): {
   const result: Env = { ...env };
   for (const name of SETTING_NAMES) {
     if (DEVELOPMENT_ONLY.has(name) || (result[name] !== undefined && result[name] !== '')) continue;
-    if (example[name] === undefined) continue;
-    result[name] = example[name];
+    const fallback = RELEASE_DEFAULTS[name] ?? example[name];
+    if (fallback === undefined) continue;
+    result[name] = fallback;
     filled.push(name);
   }
   result.ENV = env.ENV || 'production';
@@ -119,7 +129,7 @@ function main() {
     env = release.env;
     parseBuildSettings(settingsOf(env));
     console.log(`[export] ${platform} release, ENV=${env.ENV}, into ${outputDir}/`);
-    if (release.filled.length > 0) console.log(`[export] from .env.example: ${release.filled.join(', ')}`);
+    if (release.filled.length > 0) console.log(`[export] filled in: ${release.filled.join(', ')}`);
   } else {
     env = developmentEnvironment(process.env);
     console.log(`[export] ${platform} development build (test hooks included), into ${outputDir}/`);

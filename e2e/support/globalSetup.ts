@@ -19,25 +19,27 @@ function telegramEnv(): Record<string, string> {
 }
 
 export default async function globalSetup() {
+  const root = resolve(__dirname, '..', '..');
+  // The release export leaves test hooks out; the tests that need one (?dev_throw, stored flag payloads)
+  // run against the development export, served when it has been built (npm run export:web:dev).
+  const devWebDir = resolve(root, process.env.E2E_DEV_WEB_DIR ?? 'dist-web-dev');
+  const hasDevWeb = existsSync(join(devWebDir, 'index.html'));
   const webPort = await freePort();
-  // The backend sends a returning login back into the web app, which it must know the address of.
+  const devWebPort = hasDevWeb ? await freePort() : undefined;
+  // The backend sends a returning login (Telegram) back into the web app, which it must know the address
+  // of: the development build, whose flag payloads choose the login mode, when there is one.
   const env = {
     DEV_BACKEND_AUTH_RATE_LIMIT: authRateLimitEnv(),
-    DEV_BACKEND_APP_LINK_BASE: `http://127.0.0.1:${webPort}/`,
+    DEV_BACKEND_APP_LINK_BASE: `http://127.0.0.1:${devWebPort ?? webPort}/`,
     ...telegramEnv(),
   };
   const backend = await startDevBackendProcess({ port: exportedApiPort(), env }).catch((error) => {
     throw new Error(`Could not start dev-backend on port ${exportedApiPort()} (is another one running?)\n${error}`);
   });
-  const root = resolve(__dirname, '..', '..');
   const server = await startStaticServer(resolve(root, process.env.E2E_WEB_DIR ?? 'dist-web'), webPort);
   process.env.E2E_WEB_URL = `http://127.0.0.1:${webPort}`;
   const servers = [server];
-  // The release export leaves test hooks out; the few tests that need one (?dev_throw) run against the
-  // development export, served when it has been built (npm run export:web:dev).
-  const devWebDir = resolve(root, process.env.E2E_DEV_WEB_DIR ?? 'dist-web-dev');
-  if (existsSync(join(devWebDir, 'index.html'))) {
-    const devWebPort = await freePort();
+  if (devWebPort !== undefined) {
     servers.push(await startStaticServer(devWebDir, devWebPort));
     process.env.E2E_DEV_WEB_URL = `http://127.0.0.1:${devWebPort}`;
   }
