@@ -9,3 +9,4 @@ export { profileByIdQuery, profileByIdQueryKey, profileByIdQueryKeyPrefix } from
 export { ProfileScreen, type ProfileScreenProps } from './profile/ProfileScreen';
 export type { InviteActionButtonsProps, ProfileSlots } from './profile/UserProfile';
 export { ImageUploadFailureDialog, type RejectedImage, type UploadFailure } from './uploadFailure';
+export { removeProfileFromFeedCache } from './report/feedRemoval';

@@ -1,4 +1,5 @@
 import type { Route } from '../http/router.ts';
+import { devInviteRoutes } from './dev-invites.ts';
 import { devRoutes } from './dev.ts';
 import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invite.ts';
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...registerRoutes,
   ...telegramRoutes,
   ...devRoutes,
+  ...devInviteRoutes,
 ];

@@ -1,1 +1,6 @@
-export { ProfileScreen as default } from '#/features/profiles';
+import { InviteActionButtons } from '#/features/invites';
+import { ProfileScreen } from '#/features/profiles';
+
+export default function ProfileRoute() {
+  return <ProfileScreen InviteActionButtons={InviteActionButtons} />;
+}
