@@ -265,6 +265,11 @@ describe('signed in', () => {
       const { page, context } = await open();
       await context.grantPermissions(['notifications'], { origin: new URL(devWebUrl('/')).origin });
       await signIn(page, members.passive);
+      // The app fetches the other screens' code shortly after start; offline before that, a screen never
+      // opened could not load.
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('/profile-details-')),
+      );
       await context.setOffline(true);
       await offlineBanner(page).waitFor();
       await shot(page, 'offline-banner');
