@@ -43,7 +43,7 @@ export interface QuerySyncState {
   connect(): void;
   disconnect(): void;
   socket: unknown;
-  users: unknown[];
+  users?: unknown[];
 }
 
 export type QuerySyncHook = (inputs: QuerySyncInputs) => QuerySyncState;
