@@ -13,6 +13,11 @@ export interface SwitchableHttpClient {
   defaults: { baseURL?: string };
 }
 
+/** Every later request of the client goes to the new base. */
+function moveClient(client: SwitchableHttpClient, baseUrl: string) {
+  client.defaults.baseURL = baseUrl;
+}
+
 export interface ApiUrlSwitcherProps {
   httpClient: SwitchableHttpClient;
   networks: readonly Network[];
@@ -41,7 +46,7 @@ export function ApiUrlSwitcher({ httpClient, networks, apiBaseUrl }: ApiUrlSwitc
 
   useEffect(() => {
     const next = enforcedBaseUrl(stored, httpClient.defaults.baseURL, allowed);
-    if (!reloading.current && next !== undefined) httpClient.defaults.baseURL = next;
+    if (!reloading.current && next !== undefined) moveClient(httpClient, next);
   }, [httpClient, stored, allowed]);
 
   const choose = (value: string) => {

@@ -19,6 +19,7 @@ import { AppThemeProvider } from '#/ui/AppThemeProvider';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 import { useBaseTheme } from '#/ui/theme/useBaseTheme';
 
+import { useDevtools } from './devtoolsSwitch';
 import { GlobalHosts } from './GlobalHosts';
 
 // Start-up, once, as this module loads: the translation module has activated the source locale if none
@@ -49,7 +50,7 @@ function AppFrame() {
 }
 
 function ThemedApp({ children }: { children: ReactNode }) {
-  // useDevtools() (developer tools) is called first here once it exists.
+  useDevtools();
   const { baseThemeName } = useBaseTheme();
   return <AppThemeProvider theme={baseThemeName}>{children}</AppThemeProvider>;
 }
