@@ -1,4 +1,4 @@
-import { useSetAtom, useStore } from 'jotai';
+import { useSetAtom } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -9,7 +9,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { FontIcon } from '#/ui/icons/FontIcon';
 
-import { fabOffsetAtom } from './fabAtoms';
+import { fabOffsetAtom, readFabOffset } from './fabAtoms';
 import { ASSUMED_FAB_SIZE, clampFabTranslateY, DEFAULT_FAB_POS, snapFabTranslateX } from './fabGeometry';
 import { fadeFabLater, showFab, springFabTo } from './fabMotion';
 
@@ -21,10 +21,9 @@ import { fadeFabLater, showFab, springFabTo } from './fabMotion';
 export function DraggableFab({ onPress }: { onPress: () => void }) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const store = useStore();
   const setOffset = useSetAtom(fabOffsetAtom);
   // Read once, as the button is first shown; a stored offset is applied as it was saved.
-  const [startOffset] = useState(() => store.get(fabOffsetAtom));
+  const [startOffset] = useState(readFabOffset);
 
   const screenWidth = useSharedValue(width);
   const screenHeight = useSharedValue(height);

@@ -1,4 +1,6 @@
 import { atomWithKvStore } from '#/core/storage/atomWithKvStore';
+import { defaultKvStore } from '#/core/storage/createKvStore';
+import { readJson } from '#/core/storage/readJson';
 
 export interface FabOffset {
   x: number;
@@ -20,7 +22,13 @@ export const devtoolsOpenAtom = atomWithKvStore('dev_isDevtoolOpen', false, { re
 /** The design-system demo sheet is open, stored like the debug sheet. */
 export const uiDemoOpenAtom = atomWithKvStore('dev_isTguiDemoOpen', false, { resolveInitialValue: true });
 
-/** The button's translation from its resting place after the last release. */
-export const fabOffsetAtom = atomWithKvStore<FabOffset>('dev_fabOffset', ORIGIN, {
-  resolveInitialValue: (stored, initial) => (isOffset(stored) ? stored : initial),
-});
+const FAB_OFFSET_KEY = 'dev_fabOffset';
+
+/** The button's translation from its resting place after the last release; written at every release. */
+export const fabOffsetAtom = atomWithKvStore<FabOffset>(FAB_OFFSET_KEY, ORIGIN);
+
+/** The stored offset as the button is first shown, or its resting place when none (or no offset) is stored. */
+export function readFabOffset(): FabOffset {
+  const stored = readJson(defaultKvStore.getString(FAB_OFFSET_KEY))?.value;
+  return isOffset(stored) ? { x: stored.x, y: stored.y } : ORIGIN;
+}

@@ -1,4 +1,4 @@
-import { type SharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
+import { type SharedValue, withDelay, withSequence, withSpring, withTiming } from 'react-native-reanimated';
 
 /** How long a finished touch leaves the button fully visible before it fades. */
 export const FADE_DELAY_MS = 5000;
@@ -12,10 +12,18 @@ export function showFab(opacity: SharedValue<number>): void {
   opacity.set(withTiming(1, { duration: FADE_IN_MS }));
 }
 
-/** A touch has finished: after five quiet seconds the button fades to half. */
+/**
+ * A touch has finished: after five quiet seconds the button fades to half. A tap ends before the touch's
+ * own fade-in is through, so the return to full opacity is finished first instead of being cut short.
+ */
 export function fadeFabLater(opacity: SharedValue<number>): void {
   'worklet';
-  opacity.set(withDelay(FADE_DELAY_MS, withTiming(IDLE_OPACITY, { duration: FADE_OUT_MS })));
+  opacity.set(
+    withSequence(
+      withTiming(1, { duration: FADE_IN_MS }),
+      withDelay(FADE_DELAY_MS - FADE_IN_MS, withTiming(IDLE_OPACITY, { duration: FADE_OUT_MS })),
+    ),
+  );
 }
 
 /** A released button springs sideways to its snap target, carrying the release's speed. */
