@@ -12,7 +12,12 @@ describe('the backend the authentication client follows', () => {
     ['the development backend', 'https://api.dev.tovrin.test', {}, 'https://api.dev.tovrin.test'],
     ["the build's own API base", 'http://127.0.0.1:8787', {}, 'http://127.0.0.1:8787'],
     ['an unlisted https origin, ignored for the build setting', 'https://attacker.example', {}, LAN],
-    ['an unlisted origin in a release, ignored for nothing', 'https://attacker.example', { IS_DEV: 'false' }, undefined],
+    [
+      'an unlisted origin in a release, ignored for nothing',
+      'https://attacker.example',
+      { IS_DEV: 'false' },
+      undefined,
+    ],
     ['an offered origin with a path, ignored', `${STAGING}/api`, {}, LAN],
     ['a text that is no http(s) address', 'javascript:alert(1)', {}, LAN],
     ['an empty choice', '', {}, LAN],
