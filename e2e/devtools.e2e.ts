@@ -26,7 +26,8 @@ async function dragFabTo(page: Page, x: number, y: number) {
   await page.mouse.move(box.x + box.width / 2 + 20, box.y + box.height / 2 - 20, { steps: 4 });
   await page.mouse.move(x, y, { steps: 12 });
   await page.mouse.up();
-  await page.waitForTimeout(900);
+  // The spring carries the release's speed and may overshoot before it settles.
+  await page.waitForTimeout(1500);
 }
 
 const sheet = (page: Page) => page.getByTestId('devtools-sheet');
@@ -86,7 +87,7 @@ describe.each(['phone', 'wide'] as const)('the developer tools page at %s width'
     await sheet(page).getByRole('button', { name: 'Dark' }).click();
     await page.waitForTimeout(300);
     expect(await storedEntry(page, 'baseTheme')).toBe('"dark"');
-    expect(await sheet(page).getByRole('button', { name: 'Dark' }).getAttribute('aria-pressed')).toBe('true');
+    expect(await sheet(page).getByRole('button', { name: 'Dark' }).getAttribute('data-state')).toBe('on');
 
     await sheet(page).getByRole('button', { name: 'de', exact: true }).click();
     await page.waitForTimeout(300);

@@ -10,8 +10,9 @@ export interface ChoiceItemProps {
   children?: ReactNode;
 }
 
-// The web button announces itself as pressed; a native view has no such state, so it says "selected".
-const selectedState = (selected: boolean) => (Platform.OS === 'web' ? null : { 'aria-selected': selected });
+// A web button announces itself as pressed; a native view has no such state, so it says "selected".
+const selectedState = (selected: boolean) =>
+  Platform.OS === 'web' ? { 'aria-pressed': selected } : { 'aria-selected': selected };
 
 /** One item of a developer-tool toggle group, as wide as its label. */
 export function ChoiceItem({ value, label, selected, disabled, children }: ChoiceItemProps) {
