@@ -67,6 +67,13 @@ describe.each(['phone', 'wide'] as const)('the developer tools page at %s width'
     const left = JSON.parse((await storedEntry(page, 'dev_fabOffset'))!);
     expect(left.x).toBe(-2);
 
+    // Neither release opened the sheet; a tap now does.
+    expect(await storedEntry(page, 'dev_isDevtoolOpen')).toBeUndefined();
+    await fab(page).click();
+    await sheet(page).getByText('Backend Environment').waitFor();
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(600);
+
     // After a reload the button stands where it was left.
     await page.reload();
     await fab(page).waitFor();

@@ -95,6 +95,15 @@ describe('DraggableFab', () => {
     expect(storedOffset()).toBeNull();
   });
 
+  // The next tap after a drag opens it again: the browser test shows that, since a touch the pan never
+  // takes over cannot be scripted here.
+  it('does not open for the click that ends a drag', async () => {
+    const onPress = await renderFab();
+    drag(200, -50);
+    await fireEvent.press(screen.getByLabelText('Developer tools'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('fades to half five seconds after a touch, over 0.6 s, and a new touch brings it back', async () => {
     await renderFab();
     fireGestureHandler(pan(), [{ state: State.BEGAN }, { state: State.END }]);

@@ -36,6 +36,8 @@ export function DraggableFab({ onPress }: { onPress: () => void }) {
   const fabWidth = useSharedValue(ASSUMED_FAB_SIZE);
   const fabHeight = useSharedValue(ASSUMED_FAB_SIZE);
   const opacity = useSharedValue(1);
+  // A drag ends with the finger lifted over the button, which the web reports as a click as well.
+  const dragged = useSharedValue(false);
 
   useEffect(() => {
     screenWidth.set(width);
@@ -49,9 +51,11 @@ export function DraggableFab({ onPress }: { onPress: () => void }) {
     return Gesture.Pan()
       .withTestId('devtools-fab-pan')
       .onBegin(() => {
+        dragged.set(false);
         showFab(opacity);
       })
       .onStart(() => {
+        dragged.set(true);
         startX.set(tx.get());
         startY.set(ty.get());
       })
@@ -76,6 +80,7 @@ export function DraggableFab({ onPress }: { onPress: () => void }) {
       });
   }, [
     setOffset,
+    dragged,
     opacity,
     startX,
     startY,
@@ -102,7 +107,15 @@ export function DraggableFab({ onPress }: { onPress: () => void }) {
   return (
     <GestureDetector gesture={pan}>
       <Animated.View testID="devtools-fab" style={[styles.place, animatedStyle]} onLayout={onLayout}>
-        <TamaguiButton aspectRatio={1} p={0} rounded="10" onPress={onPress} aria-label="Developer tools">
+        <TamaguiButton
+          aspectRatio={1}
+          p={0}
+          rounded="10"
+          onPress={() => {
+            if (!dragged.get()) onPress();
+          }}
+          aria-label="Developer tools"
+        >
           <FontIcon name="mc-tools" color="$colorHover" size={22} />
         </TamaguiButton>
       </Animated.View>

@@ -65,7 +65,15 @@ export function ApiUrlSwitcher({ httpClient, networks, apiBaseUrl }: ApiUrlSwitc
           {stored}
         </Text>
       </SizableText>
-      <ToggleGroup type="single" value={stored} onValueChange={choose} fwr="wrap" aria-label="Backend">
+      <ToggleGroup
+        type="single"
+        orientation="horizontal"
+        flexDirection="row"
+        value={stored}
+        onValueChange={choose}
+        fwr="wrap"
+        aria-label="Backend"
+      >
         {offered.map(([label, url]) => (
           <ChoiceItem key={label} value={url} label={label} selected={url === stored} />
         ))}

@@ -18,7 +18,15 @@ export function LocaleSwitcher({ localeProps }: { localeProps: LocaleProps }) {
         <LanguagesIcon size={18} color="$color" />
         <H5>Locale</H5>
       </XStack>
-      <ToggleGroup type="single" value={locale} onValueChange={setLocale} fwr="wrap" aria-label="Locale">
+      <ToggleGroup
+        type="single"
+        orientation="horizontal"
+        flexDirection="row"
+        value={locale}
+        onValueChange={setLocale}
+        fwr="wrap"
+        aria-label="Locale"
+      >
         {locales.map((tag) => (
           <ChoiceItem key={tag} value={tag} label={tag} selected={tag === locale} disabled={tag === locale} />
         ))}

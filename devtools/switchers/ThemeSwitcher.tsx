@@ -23,6 +23,8 @@ export function ThemeSwitcher() {
   return (
     <ToggleGroup
       type="single"
+      orientation="horizontal"
+      flexDirection="row"
       value={systemThemeName}
       onValueChange={(value: string) => {
         if (isChoice(value)) setTheme(value);
