@@ -1,6 +1,6 @@
 import { memo } from 'react';
+import { Theme } from 'tamagui';
 
-import { AppThemeProvider } from '#/ui/AppThemeProvider';
 import { useBaseTheme } from '#/ui/theme/useBaseTheme';
 
 import { SheetBase } from '../sheet/SheetBase';
@@ -17,9 +17,9 @@ export const UiDemoModal = memo(function UiDemoModal({
   const { baseThemeName } = useBaseTheme();
   return (
     <SheetBase open={open} setOpen={setOpen}>
-      <AppThemeProvider theme={baseThemeName}>
+      <Theme name={baseThemeName}>
         <DemoContent />
-      </AppThemeProvider>
+      </Theme>
     </SheetBase>
   );
 });

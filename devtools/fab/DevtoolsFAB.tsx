@@ -1,9 +1,8 @@
 import { useAtom } from 'jotai';
 import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
-import { H5, Sheet, XStack, YStack } from 'tamagui';
+import { H5, Sheet, Theme, XStack, YStack } from 'tamagui';
 
 import { Button } from '#/ui/buttons/Button';
-import { AppThemeProvider } from '#/ui/AppThemeProvider';
 import { useBaseTheme } from '#/ui/theme/useBaseTheme';
 
 import { StorageDemoModal } from '../demos/StorageDemoModal';
@@ -68,7 +67,7 @@ const DebugSheetContent = memo(function DebugSheetContent({
 
 /**
  * The single entry to the developer tools: the draggable button, the debug sheet it opens and the two
- * demo sheets, all under the member's current base theme.
+ * demo sheets, all under the member's current base theme, which the theme switcher changes at once.
  */
 export function DevtoolsFAB({ httpClient, networks, apiBaseUrl, localeProps, extraControls }: DevtoolsFABProps) {
   useInjectGlobalThisDevMethods();
@@ -97,13 +96,13 @@ export function DevtoolsFAB({ httpClient, networks, apiBaseUrl, localeProps, ext
   );
 
   return (
-    <AppThemeProvider theme={baseThemeName}>
+    <Theme name={baseThemeName}>
       <DraggableFab onPress={openDevtools} />
       <SheetBase open={devtoolsOpen} setOpen={setDevtoolsOpen}>
         {content}
       </SheetBase>
       <UiDemoModal open={uiDemoOpen} setOpen={setUiDemoOpen} />
       <StorageDemoModal open={storageDemoOpen} setOpen={setStorageDemoOpen} />
-    </AppThemeProvider>
+    </Theme>
   );
 }
