@@ -18,6 +18,7 @@ export const SETTING_NAMES = [
   'EDGE_BASE_URL',
   'API_HOST_PROD',
   'API_HOST_TEST',
+  'API_HOST_DEV',
   'WEB_HOST_PROD',
   'WEB_HOST_TEST',
   'EDGE_HOST',

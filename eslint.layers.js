@@ -21,6 +21,9 @@ function featureNames(root) {
 
 const folder = (name) => `./${name}`;
 
+// The one module outside devtools/ that imports it: its condition folds away in every export.
+const DEVTOOLS_SWITCH = 'devtoolsSwitch.ts';
+
 /**
  * Zones for `import/no-restricted-paths`. `testingHelpers` lets a test file import another folder's
  * `testing` helpers past a feature's index.
@@ -75,7 +78,13 @@ function layerZones(root, { testingHelpers = false } = {}) {
 
   // The developer tools: only their own folder and the release-dropped switch import them.
   zones.push({
-    target: APP.filter((name) => name !== 'devtools').map(folder),
+    target: [
+      ...APP.filter((name) => name !== 'devtools' && name !== 'shell').map(folder),
+      './shell/*',
+      './shell/!(root)/**',
+      `./shell/root/!(${DEVTOOLS_SWITCH})`,
+      './shell/root/*/**',
+    ],
     from: './devtools',
     except: [],
     message: 'Nothing imports devtools/ but the switch the release build drops.',

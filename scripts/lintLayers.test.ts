@@ -56,6 +56,21 @@ describe('the layer rule', () => {
       'shell/planted.ts',
       "import * as imported from '#/devtools/gallery/galleryTheme';",
     ],
+    [
+      "the root layout's neighbour reaching the developer tools",
+      'shell/root/planted.ts',
+      "import * as imported from '#/devtools/always/deviceId';",
+    ],
+    [
+      'a file of the same name elsewhere in the shell reaching the developer tools',
+      'shell/nav/devtoolsSwitch.ts',
+      "import * as imported from '#/devtools/always/deviceId';",
+    ],
+    [
+      'a feature reaching the developer tools',
+      'features/feed/planted.ts',
+      "import * as imported from '#/devtools/always/deviceId';",
+    ],
   ])('refuses %s', async (_case, path, code) => {
     const messages = await lintAt(path, code);
     expect(messages).toHaveLength(1);
@@ -67,6 +82,11 @@ describe('the layer rule', () => {
     ['a feature through another index', 'features/feed/planted.ts', "import * as imported from '#/features/invites';"],
     ['the shell on a feature index', 'shell/planted.ts', "import * as imported from '#/features/invites';"],
     ['a route on anything', 'routes/planted.tsx', "import * as imported from '#/shell/nav/NavLayout';"],
+    [
+      'the developer tools switch on the tools',
+      'shell/root/devtoolsSwitch.ts',
+      "import * as imported from '#/devtools/host/DevtoolsFABHost';",
+    ],
   ])('lets through %s', async (_case, path, code) => {
     await expect(lintAt(path, code)).resolves.toEqual([]);
   });

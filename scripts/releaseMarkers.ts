@@ -14,6 +14,11 @@ export interface ReleaseMarker {
   name: string;
   text?: string | RegExp;
   module?: RegExp;
+  /**
+   * The component gallery, a tool build, holds it: `npm run scan:release` checks that the scan finds it
+   * there, so a marker that could never match (a renamed text, a moved module) does not pass for clean.
+   */
+  inGallery?: true;
 }
 
 export const RELEASE_MARKERS: ReleaseMarker[] = [
@@ -28,6 +33,17 @@ export const RELEASE_MARKERS: ReleaseMarker[] = [
   { name: 'scripting of a recording stand-in', text: /\bsetStandIn[A-Z]\w*|\breset\w*StandIn\b/ },
   { name: 'scripting of a recording stand-in', text: /\bscript(?:AgeRange|InAppUpdates)\b/ },
   { name: 'test-only module', module: /(?:^|\/)testing(?:\/|\.[jt]sx?$)|\.test\.[jt]sx?$|^(?:e2e|tests)\// },
-  // The developer tools and their gallery exist only in development builds.
-  { name: 'developer tools', module: /^devtools\// },
+  // The developer tools and their gallery exist only in development builds. Every build keeps the
+  // tools' hook with the device id and the inert query-sync hook (devtools/always/), nothing else.
+  { name: 'developer tools', module: /^devtools\/(?!always\/)/, inGallery: true },
+  { name: 'the component gallery', module: /^devtools\/gallery\//, inGallery: true },
+  { name: 'the backend switcher', text: 'Backend Environment', inGallery: true },
+  { name: "the debug button's stored offset", text: 'dev_fabOffset', inGallery: true },
+  { name: 'the legacy-session debug panel', text: 'Legacy session exchange', inGallery: true },
+  { name: 'the legacy-token planting action', text: 'Plant as V2 install', inGallery: true },
+  {
+    name: 'the query-sync socket library',
+    module: /^node_modules\/(?:socket\.io-client|engine\.io-client|socket\.io-parser|react-query-external-sync)\//,
+    inGallery: true,
+  },
 ];

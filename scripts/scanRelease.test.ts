@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { SEED_PASSWORD } from '../dev-backend/src/seed-members';
 
 import { RELEASE_MARKERS } from './releaseMarkers';
-import { scanExport } from './scanRelease';
+import { scanExport, unprovenMarkers } from './scanRelease';
 
 const CLEAN_CODE =
   '__d(function(g,r,i,a,m,e,d){e.signIn=function(){return fetch("/api/betterauth/sign-in/email")}},1,[]);';
@@ -66,10 +66,43 @@ describe('the release bundle scan', () => {
     ['a testing helper', '/shell/testing/fakeSession.ts', 'test-only module'],
     ['a testing module beside the code', '/core/telemetry/testing.ts', 'test-only module'],
     ['a test file', '/ui/icons/FontIcon.test.tsx', 'test-only module'],
-    ['the developer tools', '/devtools/gallery/GalleryScreen.tsx', 'developer tools'],
+    ['the debug sheet', '/devtools/fab/DevtoolsFAB.tsx', 'developer tools'],
+    ['the socket library', '/node_modules/socket.io-client/build/esm/index.js', 'the query-sync socket library'],
+    [
+      "the inspector's hook",
+      '/node_modules/react-query-external-sync/dist/bundle.esm.js',
+      'the query-sync socket library',
+    ],
   ])('fails on %s among the bundled modules', (_, source, marker) => {
     const result = scanExport(fixtureExport({ sources: [...CLEAN_SOURCES, source] }), RELEASE_MARKERS, root);
     expect(result.findings).toEqual([expect.objectContaining({ marker, match: source.slice(1) })]);
+  });
+
+  it('fails on the gallery among the bundled modules, as the tools and the gallery both', () => {
+    const result = scanExport(
+      fixtureExport({ sources: [...CLEAN_SOURCES, '/devtools/gallery/GalleryScreen.tsx'] }),
+      RELEASE_MARKERS,
+      root,
+    );
+    expect(result.findings.map((finding) => finding.marker).sort()).toEqual([
+      'developer tools',
+      'the component gallery',
+    ]);
+  });
+
+  it.each([
+    ['the backend switcher', 'h5("Backend Environment")'],
+    ["the debug button's stored offset", 'k("dev_fabOffset",{x:0,y:0})'],
+    ['the legacy-session debug panel', 't("Legacy session exchange")'],
+    ['the legacy-token planting action', 'b("Plant as V2 install & reload")'],
+  ])('fails on %s planted in the bundle text', (marker, planted) => {
+    const result = scanExport(fixtureExport({ code: CLEAN_CODE + planted }), RELEASE_MARKERS, root);
+    expect(result.findings.map((finding) => finding.marker)).toEqual([marker]);
+  });
+
+  it("passes the tools' part that every build keeps: the hook, the device id and the inert sync hook", () => {
+    const sources = [...CLEAN_SOURCES, '/devtools/always/useDevtools.ts', '/devtools/always/deviceId.ts'];
+    expect(scanExport(fixtureExport({ sources }), RELEASE_MARKERS, root).findings).toEqual([]);
   });
 
   it('reads Hermes bytecode as bytes, so a planted string is found there too', () => {
@@ -91,5 +124,30 @@ describe('the release bundle scan', () => {
     const markers = [...RELEASE_MARKERS, { name: 'debug sheet', text: 'DebugSheet' }];
     const result = scanExport(fixtureExport({ code: `${CLEAN_CODE}e.DebugSheet=x;` }), markers, root);
     expect(result.findings).toEqual([expect.objectContaining({ marker: 'debug sheet', match: 'DebugSheet' })]);
+  });
+});
+
+describe("the scan's proof on the component gallery", () => {
+  const TOOL_SOURCES = [
+    '/devtools/gallery/DevtoolsScreen.tsx',
+    '/devtools/fab/DevtoolsFAB.tsx',
+    '/node_modules/socket.io-client/build/esm/index.js',
+  ];
+  const TOOL_TEXT =
+    'x("Backend Environment");y("dev_fabOffset");z("Legacy session exchange","Plant as V2 install & reload")';
+
+  it('holds when the gallery carries every tool marker', () => {
+    const dir = fixtureExport({ code: CLEAN_CODE + TOOL_TEXT, sources: [...CLEAN_SOURCES, ...TOOL_SOURCES] });
+    expect(unprovenMarkers(dir, RELEASE_MARKERS, root)).toEqual({ unproven: [], problems: [] });
+  });
+
+  it('names each tool marker the gallery lacks, as one the scan cannot see', () => {
+    const dir = fixtureExport({ code: CLEAN_CODE + TOOL_TEXT, sources: [...CLEAN_SOURCES, TOOL_SOURCES[0]!] });
+    expect(unprovenMarkers(dir, RELEASE_MARKERS, root).unproven).toEqual(['the query-sync socket library']);
+  });
+
+  it('asks for the maps it needs to see modules', () => {
+    const dir = fixtureExport({ code: CLEAN_CODE + TOOL_TEXT, map: false });
+    expect(unprovenMarkers(dir, RELEASE_MARKERS, root).problems).toEqual([expect.stringMatching(/no source map/)]);
   });
 });

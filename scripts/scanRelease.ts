@@ -4,7 +4,10 @@ import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { RELEASE_MARKERS, type ReleaseMarker } from './releaseMarkers';
 
 // `npm run scan:release`: fails when anything on the marker list shows up in the release web or
-// Android export. Run after the exports; the source maps sit in `<export>-sourcemaps/`.
+// Android export, or when a marker the component gallery must hold is not found there (the proof that
+// the scan sees it at all). Run after the exports; the release source maps sit in `<export>-sourcemaps/`.
+//
+//   tsx scripts/scanRelease.ts <release export>... [--gallery <gallery export>]
 const ROOT = resolve(__dirname, '..');
 
 export interface Finding {
@@ -101,9 +104,32 @@ export function scanExport(
   return result;
 }
 
+/** The gallery markers the scan does not find in the gallery export: markers that prove nothing. */
+export function unprovenMarkers(
+  galleryDir: string,
+  markers: readonly ReleaseMarker[] = RELEASE_MARKERS,
+  repoRoot: string = ROOT,
+): { unproven: string[]; problems: string[] } {
+  const expected = markers.filter((marker) => marker.inGallery);
+  const { findings, problems } = scanExport(galleryDir, expected, repoRoot);
+  const found = new Set(findings.map((finding) => finding.marker));
+  return { unproven: expected.map((marker) => marker.name).filter((name) => !found.has(name)), problems };
+}
+
 function main() {
-  const dirs = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  const galleryAt = args.indexOf('--gallery');
+  const galleryDir = galleryAt === -1 ? undefined : args[galleryAt + 1];
+  const dirs = galleryAt === -1 ? args : [...args.slice(0, galleryAt), ...args.slice(galleryAt + 2)];
   let failed = false;
+  if (galleryDir) {
+    const { unproven, problems } = unprovenMarkers(join(ROOT, galleryDir));
+    for (const problem of problems) console.error(`scan:release: ${problem}`);
+    for (const name of unproven)
+      console.error(`scan:release: ${galleryDir} lacks "${name}", so the scan cannot see it`);
+    if (problems.length > 0 || unproven.length > 0) failed = true;
+    else console.log(`scan:release: ${galleryDir} holds every tool marker, so the scan sees them`);
+  }
   for (const dir of dirs.length > 0 ? dirs : ['dist-web', 'dist-android']) {
     const { bundles, findings, problems } = scanExport(join(ROOT, dir));
     for (const problem of problems) console.error(`scan:release: ${problem}`);

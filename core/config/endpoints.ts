@@ -3,6 +3,13 @@ import type { BuildSettings } from './settings';
 
 export type AppEnv = 'prod' | 'test';
 
+/** The backends a development build may switch between, each an https origin. */
+export interface BackendOrigins {
+  production: string;
+  staging: string;
+  development: string;
+}
+
 export interface Endpoints {
   appEnv: AppEnv;
   apiBaseUrl: string;
@@ -13,6 +20,7 @@ export interface Endpoints {
   /** Base URL of the edge client, which serves the IP-metadata route. */
   edgeApiBaseUrl: string;
   posthogHost: string;
+  backendOrigins: BackendOrigins;
   /** Return page of the Telegram login widget; always the production web app. */
   telegramLegacyWidgetCallbackUrl: string;
 }
@@ -23,10 +31,23 @@ export function isProductionEnv(settings: BuildSettings): boolean {
   return settings.ENV === 'production';
 }
 
+export function backendOriginsOf(settings: BuildSettings): BackendOrigins {
+  return {
+    production: `https://${settings.API_HOST_PROD}`,
+    staging: `https://${settings.API_HOST_TEST}`,
+    development: `https://${settings.API_HOST_DEV}`,
+  };
+}
+
+/** The origin of the REST API and the authentication service this build was configured for. */
+export function apiBaseUrlOf(settings: BuildSettings): string {
+  const apiHost = isProductionEnv(settings) ? settings.API_HOST_PROD : settings.API_HOST_TEST;
+  return settings.API_BASE_URL || `https://${apiHost}`;
+}
+
 export function deriveEndpoints(settings: BuildSettings, devNetworkOverride: string | undefined): Endpoints {
   const appEnv: AppEnv = isProductionEnv(settings) ? 'prod' : 'test';
-  const apiHost = appEnv === 'prod' ? settings.API_HOST_PROD : settings.API_HOST_TEST;
-  const apiBaseUrl = settings.API_BASE_URL || `https://${apiHost}`;
+  const apiBaseUrl = apiBaseUrlOf(settings);
   return {
     appEnv,
     apiBaseUrl,
@@ -34,6 +55,7 @@ export function deriveEndpoints(settings: BuildSettings, devNetworkOverride: str
     authClientConfig: { baseURL: np(devNetworkOverride ?? apiBaseUrl, AUTH_BASE_PATH) },
     edgeApiBaseUrl: np(settings.EDGE_BASE_URL ?? `https://${settings.EDGE_HOST}`, '/api'),
     posthogHost: settings.POSTHOG_HOST,
+    backendOrigins: backendOriginsOf(settings),
     telegramLegacyWidgetCallbackUrl: `https://${settings.WEB_HOST_PROD}/telegram/callback`,
   };
 }

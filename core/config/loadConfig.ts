@@ -27,11 +27,16 @@ function settingsRecordOf(expoConfig: unknown): unknown {
   return typeof extra === 'object' && extra !== null ? Reflect.get(extra, 'settings') : undefined;
 }
 
+export interface DevtoolsState {
+  /** The backend chosen in the developer tools; given only by builds that carry them. */
+  storedDevNetwork?: string;
+}
+
 /** Everything fixed at build time, computed in one go; throws when the build settings are invalid. */
-export function loadConfig(source: ManifestSource): LoadedConfig {
+export function loadConfig(source: ManifestSource, devtools: DevtoolsState = {}): LoadedConfig {
   const settings = parseBuildSettings(settingsRecordOf(source.expoConfig));
   const isProductionBuild = isProductionEnv(settings);
-  const devNetworkOverride = devNetworkOverrideFrom(settings);
+  const devNetworkOverride = devNetworkOverrideFrom(settings, devtools.storedDevNetwork);
   const table = telegramNativeLoginTableFrom(settings);
   const hosts = telegramNativeLoginHostsOf(table);
   return {

@@ -43,6 +43,7 @@ export const buildSettingsSchema = z
     EDGE_BASE_URL: httpOrigin.optional(),
     API_HOST_PROD: hostName,
     API_HOST_TEST: hostName,
+    API_HOST_DEV: hostName,
     WEB_HOST_PROD: hostName,
     WEB_HOST_TEST: hostName,
     EDGE_HOST: hostName,

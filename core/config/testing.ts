@@ -15,6 +15,7 @@ export const TEST_SETTINGS: Readonly<Record<string, string>> = {
   EDGE_BASE_URL: 'http://127.0.0.1:8787',
   API_HOST_PROD: 'api.tovrin.test',
   API_HOST_TEST: 'api.staging.tovrin.test',
+  API_HOST_DEV: 'api.dev.tovrin.test',
   WEB_HOST_PROD: 'tovrin.test',
   WEB_HOST_TEST: 'staging.tovrin.test',
   EDGE_HOST: 'edge.tovrin.test',

@@ -8,6 +8,7 @@ import { StoreReviewDialog } from '#/features/settings';
 import { BackExitGuard } from '../backExit/BackExitGuard';
 import { AgeComplianceGate } from '../gates/ageCompliance/AgeComplianceGate';
 import { ForceUpdateGate } from '../gates/forceUpdate/ForceUpdateGate';
+import { DevtoolsFABHost } from './devtoolsSwitch';
 
 /**
  * The app-wide dialogs and gates, each mounted once for the run. Each follows its own global state, so
@@ -26,6 +27,7 @@ export function GlobalHosts() {
       <AgeComplianceGate />
       <ForceUpdateGate />
       <BackExitGuard />
+      {DevtoolsFABHost ? <DevtoolsFABHost /> : null}
     </>
   );
 }

@@ -19,6 +19,7 @@ import { AppThemeProvider } from '#/ui/AppThemeProvider';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 import { useBaseTheme } from '#/ui/theme/useBaseTheme';
 
+import { useDevtools } from './devtoolsSwitch';
 import { GlobalHosts } from './GlobalHosts';
 import { preloadRoutes } from './preloadRoutes';
 
@@ -50,7 +51,7 @@ function AppFrame() {
 }
 
 function ThemedApp({ children }: { children: ReactNode }) {
-  // useDevtools() (developer tools) is called first here once it exists.
+  useDevtools();
   const { baseThemeName } = useBaseTheme();
   return <AppThemeProvider theme={baseThemeName}>{children}</AppThemeProvider>;
 }

@@ -1,0 +1,1 @@
+export { DevtoolsScreen as default } from '../DevtoolsScreen';
