@@ -139,6 +139,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     ['expo-font', fontPluginOptions()],
     'expo-localization',
+    // Device permissions: the Android manifest entries and the system prompts' texts come from these.
+    'expo-location',
+    ['expo-camera', { recordAudioAndroid: true }],
+    'expo-image-picker',
+    'expo-notifications',
     ...FIREBASE_PLUGINS,
   ],
   experiments: {

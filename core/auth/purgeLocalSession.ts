@@ -6,6 +6,7 @@ import { unsetUser } from '#/core/telemetry/identity';
 import { authClient } from './authClient';
 import { signOutAnswerEndsSession } from './pendingSignOut';
 import { platformSession } from './platformSession';
+import { runSignOutTasks } from './signOutTasks';
 
 // An unreachable service must not keep the member signed in on this device; where only the service
 // can delete the session's credentials, the sign-out stays pending until it has confirmed.
@@ -33,7 +34,7 @@ async function forgetLocalSession() {
 
 /** Ends the session at the service and on the device: credentials, server-state cache, telemetry identity. */
 export async function endLocalSession(): Promise<void> {
-  await endSessionAtService();
+  await Promise.all([endSessionAtService(), runSignOutTasks()]);
   await forgetLocalSession();
   queryClient.clear();
   unsetUser();

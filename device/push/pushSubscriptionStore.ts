@@ -1,4 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
+import { z } from 'zod';
 
 import { defaultKvStore } from '#/core/storage/createKvStore';
 import { PUSH_SUBSCRIPTION_LAST_ACTIVATED_KEY } from '#/core/storage/kvKeys';
@@ -26,10 +27,19 @@ export type PushActivationUpdate =
 const kv = defaultKvStore;
 const KEY = PUSH_SUBSCRIPTION_LAST_ACTIVATED_KEY;
 
+const recordSchema = z.looseObject({
+  devicePushToken: z.string(),
+  expoPushToken: z.string().nullable(),
+  installationId: z.string(),
+  userId: z.number(),
+  activatedAt: z.number(),
+});
+
+// A record of another shape (an older version's, a damaged write) counts as none: the next activation
+// then sends the tokens again and writes a sound one.
 function parseRecord(text: string | undefined): PushActivationRecord | undefined {
-  const parsed = readJson(text);
-  const value = parsed?.value;
-  return typeof value === 'object' && value !== null ? (value as PushActivationRecord) : undefined;
+  const parsed = recordSchema.safeParse(readJson(text)?.value);
+  return parsed.success ? parsed.data : undefined;
 }
 
 const readText = () => kv.getString(KEY);
@@ -53,6 +63,13 @@ function set(update: PushActivationUpdate) {
 function clear() {
   kv.remove(KEY);
 }
+
+/** The record outside components: read, write (stamped) and remove. */
+export const pushStore = {
+  get: (): PushActivationRecord | null => parseRecord(readText()) ?? null,
+  set: (fields: PushActivationFields) => set(fields),
+  clear,
+};
 
 /** The stored activation record, re-rendering its caller whenever anyone changes it. */
 export function usePushSubscriptionStore() {

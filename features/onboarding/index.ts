@@ -14,3 +14,4 @@ export {
 } from './registrationSession';
 export { useHref } from './useHref';
 export { useOnboardingEffects } from './useOnboardingEffects';
+export { NotificationDialog, useNotification, useNotificationDialogController } from '#/device/notifications';

@@ -2,6 +2,7 @@ import { Stack, useSegments } from 'expo-router';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { XStack, YStack } from 'tamagui';
 
+import { useActionableBannerVisible } from '#/device/banners';
 import { BackButton } from '#/ui/links/BackButton';
 
 import { useIsBottomTabsVisible } from '../navigation/useIsBottomTabsVisible';
@@ -9,9 +10,6 @@ import { WordmarkHeaderLeft } from '../navigation/WordmarkHeaderLeft';
 import { InvitesSidebarSlot } from './InvitesSidebarSlot';
 import { mainColumnTopMargin } from './invitesSidebar';
 import { useShowInvitesSidebar } from './useShowInvitesSidebar';
-
-// useActionableBannerVisible() (device banners) takes this place once the banners exist.
-const useActionableBannerVisible = () => false;
 
 /** The bottom tabs and a member's profile, with the invites column beside them on wide screens. */
 export function MainLayout() {

@@ -1,5 +1,8 @@
 import { Stack } from 'expo-router';
 
+import { useOfflineBanner } from '#/device/banners';
+import { useActivatePushSubscription } from '#/device/push';
+
 import { useIsBottomTabsVisible } from '../navigation/useIsBottomTabsVisible';
 import { WordmarkHeaderLeft } from '../navigation/WordmarkHeaderLeft';
 import { useShowInvitesSidebar } from './useShowInvitesSidebar';
@@ -8,8 +11,10 @@ const wordmarkHeader = () => <WordmarkHeaderLeft />;
 
 /** The signed-in area: the main stack with the tabs, and the settings stack. */
 export function ProtectedLayout() {
-  // The signed-in background work goes here, in this order, once it exists: useActivatePushSubscription(),
-  // useOfflineBanner() and useSyncLocationToBackend() (device permissions and notifications).
+  // The signed-in background work, in this order; each waits on its own for a member or a permission.
+  useActivatePushSubscription();
+  useOfflineBanner();
+  // useSyncLocationToBackend() (device location) follows here once it exists.
   const bottomTabsVisible = useIsBottomTabsVisible();
   const showInvitesSidebar = useShowInvitesSidebar();
 

@@ -1,10 +1,7 @@
-import {
-  LocationDialog,
-  MediaLibraryDialog,
-  MicCameraDialog,
-  NotificationDialog,
-} from '#/device/permissions/PermissionDialogs';
+import { LocationDialog } from '#/device/location';
+import { MediaLibraryDialog, MicCameraDialog } from '#/device/media';
 import { AcceptInviteDisclosureDialog } from '#/features/invites';
+import { NotificationDialog } from '#/features/onboarding';
 import { ImageUploadFailureDialog } from '#/features/profiles';
 import { StoreReviewDialog } from '#/features/settings';
 

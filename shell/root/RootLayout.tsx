@@ -10,14 +10,21 @@ import { AtomStoreProvider } from '#/core/storage/atomStore';
 import { I18nProvider } from '#/i18n/I18nProvider';
 import { FirebaseProvider } from '#/core/telemetry/FirebaseProvider';
 import { PostHogProvider } from '#/core/telemetry/PostHogProvider';
+import { addSignOutTask } from '#/core/auth/signOutTasks';
+import { ActionableBannerHost } from '#/device/banners';
+import { setupAndroidChannels } from '#/device/notifications';
+import { forgetDevicePushToken } from '#/device/push';
 import { AppThemeProvider } from '#/ui/AppThemeProvider';
 import { useBaseTheme } from '#/ui/theme/useBaseTheme';
 
 import { GlobalHosts } from './GlobalHosts';
 
 // Start-up, once, as this module loads: the translation module has activated the source locale if none
-// was active, then the Firebase provider's module has applied the stored telemetry-off switch.
-// setupAndroidChannels() (device notifications), not awaited, is called here once it exists.
+// was active, then the Firebase provider's module has applied the stored telemetry-off switch. The
+// notification channels follow; the start never waits for them nor fails on them.
+void setupAndroidChannels().catch(() => {});
+// A signed-out device must stop receiving the member's pushes.
+addSignOutTask(forgetDevicePushToken);
 
 /**
  * Everything below the theme is created once: a theme switch re-renders only the providers above it,
@@ -27,8 +34,9 @@ function AppFrame() {
   const [frame] = useState(() => (
     <KeyboardProvider>
       <GestureHandlerRootView style={styles.fill}>
-        {/* ActionableBannerHost (device banners) wraps the routes here once it exists. */}
-        <Slot />
+        <ActionableBannerHost>
+          <Slot />
+        </ActionableBannerHost>
         <GlobalHosts />
       </GestureHandlerRootView>
     </KeyboardProvider>

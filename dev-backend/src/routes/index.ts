@@ -3,6 +3,7 @@ import { devRoutes } from './dev.ts';
 import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invite.ts';
 import { ipRoutes } from './ip.ts';
+import { pushSubscriptionRoutes } from './push-subscription.ts';
 import { registerRoutes } from './register.ts';
 import { userRoutes } from './user.ts';
 
@@ -12,6 +13,7 @@ export const routes: Route[] = [
   ...userRoutes,
   ...inviteRoutes,
   ...ipRoutes,
+  ...pushSubscriptionRoutes,
   ...registerRoutes,
   ...devRoutes,
 ];

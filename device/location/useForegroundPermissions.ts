@@ -1,0 +1,34 @@
+import { useAtom } from 'jotai';
+import { useCallback } from 'react';
+
+import { useOnAppActive } from '../lifecycle/appState';
+import { normalisePermission, type PermissionResponse } from '../permissions/permissionResponse';
+import { foregroundPermissionAtom, permanentlyDeniedAtom } from './locationState';
+import { locationServices } from './locationServices';
+
+/** The app-wide foreground-location answer, shared by every instance. */
+export function useForegroundPermissions({ refreshPermissionOnFocus = false }: { refreshPermissionOnFocus?: boolean } = {}) {
+  const [permission, setPermission] = useAtom(foregroundPermissionAtom);
+  const [permanentlyDenied, setPermanentlyDenied] = useAtom(permanentlyDeniedAtom);
+
+  const requestPermission = useCallback(async (): Promise<PermissionResponse> => {
+    const answer = normalisePermission(await locationServices.requestForegroundPermission());
+    setPermission(answer);
+    if (answer.status === 'granted') setPermanentlyDenied(false);
+    else if (answer.canAskAgain === false) setPermanentlyDenied(true);
+    return answer;
+  }, [setPermission, setPermanentlyDenied]);
+
+  const refreshPermission = useCallback(async (): Promise<PermissionResponse> => {
+    const answer = normalisePermission(await locationServices.getForegroundPermission());
+    setPermission(answer);
+    return answer;
+  }, [setPermission]);
+
+  useOnAppActive(() => {
+    // A failed read leaves the stored answer as it was; the next return to the app reads again.
+    refreshPermission().catch(() => {});
+  }, refreshPermissionOnFocus);
+
+  return { permission, permanentlyDenied, requestPermission, refreshPermission };
+}

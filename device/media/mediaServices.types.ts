@@ -1,0 +1,11 @@
+import type { PermissionResponse } from '#/device/permissions/permissionResponse';
+
+/** The photo-library, camera and microphone permissions of the platform. */
+export interface MediaServices {
+  getMediaLibraryPermission(): Promise<PermissionResponse>;
+  requestMediaLibraryPermission(): Promise<PermissionResponse>;
+  getCameraPermission(): Promise<PermissionResponse>;
+  requestCameraPermission(): Promise<PermissionResponse>;
+  getMicrophonePermission(): Promise<PermissionResponse>;
+  requestMicrophonePermission(): Promise<PermissionResponse>;
+}

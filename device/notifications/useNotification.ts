@@ -1,0 +1,102 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+
+import { classifyAnswer, runPermissionRequest } from '../permissions/denialPolicy';
+import {
+  notificationPermissionDeniedDialogOpenAtom,
+  showGiveNotificationAccessDialogAtom,
+} from '../permissions/permissionDialogAtoms';
+import {
+  type AskOnDenial,
+  isDeniedForGood,
+  normalisePermission,
+  type PermissionResponse,
+} from '../permissions/permissionResponse';
+import { notificationServices } from './notificationServices';
+import { notificationIsRequestingAtom, notificationStateAtom } from './notificationState';
+import { notificationPermissionConfig } from './pushTokens';
+
+type Store = ReturnType<typeof useStore>;
+
+function storePermission(store: Store, permission: PermissionResponse) {
+  store.set(notificationStateAtom, { ...store.get(notificationStateAtom), permission: normalisePermission(permission) });
+}
+
+// A failed read changes nothing and is not reported: the next instance or return to the app reads again.
+function readPermission(store: Store) {
+  notificationServices.getPermission().then(
+    (answer) => storePermission(store, answer),
+    () => {},
+  );
+}
+
+/** The app-wide notification permission, and the request under a denial policy. */
+export function useNotification({ askOnDenial = 'retryOrShowSettings' }: { askOnDenial?: AskOnDenial } = {}) {
+  const store = useStore();
+  const { permission, isRequesting } = useAtomValue(notificationStateAtom);
+
+  useEffect(() => {
+    if (permission === null) readPermission(store);
+  }, [permission, store]);
+
+  // Read again whenever the app comes back, so a permission changed in the system settings shows at once.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') readPermission(store);
+    });
+    return () => subscription.remove();
+  }, [store]);
+
+  const ask = async () => {
+    store.set(notificationStateAtom, { ...store.get(notificationStateAtom), isRequesting: true });
+    try {
+      const answer = normalisePermission(await notificationServices.requestPermission(notificationPermissionConfig));
+      storePermission(store, answer);
+      return answer;
+    } finally {
+      store.set(notificationStateAtom, { ...store.get(notificationStateAtom), isRequesting: false });
+    }
+  };
+
+  const request = (reasksSoFar: number): Promise<PermissionResponse> =>
+    runPermissionRequest({
+      policy: askOnDenial,
+      reasksSoFar,
+      ask,
+      classify: classifyAnswer,
+      onGranted: (answer) => answer,
+      onStop: (answer) => answer,
+      openDeniedDialog: () => store.set(notificationPermissionDeniedDialogOpenAtom, true),
+      askAgain: (next) => latest.current(next),
+    });
+  const latest = useRef(request);
+  useLayoutEffect(() => {
+    latest.current = request;
+  });
+
+  return {
+    permission,
+    hasPermission: permission?.status === 'granted',
+    loading: permission === null,
+    isRequesting,
+    needManualNotificationPermission: isDeniedForGood(permission),
+    requestNotificationPermission: () => request(0),
+  };
+}
+
+/** The notification hook under the dialogs' policy, with its opener. */
+export function useNotificationDialogController(options: { askOnDenial?: AskOnDenial } = {}) {
+  const notification = useNotification({ askOnDenial: 'noneOrShowSettings', ...options });
+  const store = useStore();
+  const openNotificationDialog = () => {
+    if (store.get(notificationIsRequestingAtom)) return;
+    store.set(
+      notification.needManualNotificationPermission
+        ? notificationPermissionDeniedDialogOpenAtom
+        : showGiveNotificationAccessDialogAtom,
+      true,
+    );
+  };
+  return { ...notification, openNotificationDialog, requestNotification: notification.requestNotificationPermission };
+}

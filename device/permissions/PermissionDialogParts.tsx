@@ -1,0 +1,47 @@
+import { Trans } from '@lingui/react/macro';
+import type { ReactNode } from 'react';
+import { AlertDialog, Paragraph, Text, XStack, YStack } from 'tamagui';
+
+import { AlertDialogLayout } from '#/ui/dialogs/AlertDialogLayout';
+
+/** Title, text and the end-aligned button row every permission dialog shows. */
+export function PermissionDialogFrame({
+  testID,
+  title,
+  description,
+  children,
+  buttons,
+}: {
+  testID: string;
+  title: string;
+  description: string;
+  children?: ReactNode;
+  buttons: ReactNode;
+}) {
+  return (
+    <AlertDialogLayout slotProps={{ content: { testID } }}>
+      <YStack gap="4">
+        <AlertDialog.Title size="7">{title}</AlertDialog.Title>
+        <AlertDialog.Description>{description}</AlertDialog.Description>
+        {children}
+        <XStack gap="3" justify="flex-end" fwr="wrap">
+          {buttons}
+        </XStack>
+      </YStack>
+    </AlertDialogLayout>
+  );
+}
+
+/** Where in the system settings the member gives the permission. */
+export function PermissionSettingsHint({ permissionName }: { permissionName: string }) {
+  return (
+    <Paragraph>
+      <Trans>
+        In Tovrin app&apos;s settings, go to{' '}
+        <Text fw="700">
+          App Permissions {'>'} {permissionName} {'>'} Allow Permission
+        </Text>
+      </Trans>
+    </Paragraph>
+  );
+}

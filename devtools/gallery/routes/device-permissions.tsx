@@ -1,0 +1,1 @@
+export { DevicePermissionsScreen as default } from '../DevicePermissionsScreen';

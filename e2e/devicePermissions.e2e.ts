@@ -1,0 +1,265 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { chromium } from 'playwright-core';
+
+import { galleryUrl, openPage, screenshot, webUrl } from './support/browser';
+import { CHROMIUM_ARGS, findChromium } from './support/chromium';
+import { shownText } from './support/messages';
+
+type Viewport = 'phone' | 'wide';
+type Scheme = 'light' | 'dark';
+
+const LAYOUTS = (['phone', 'wide'] as const).flatMap((viewport) =>
+  (['light', 'dark'] as const).map((colorScheme) => [viewport, colorScheme] as [Viewport, Scheme]),
+);
+
+const PAGE = '/device-permissions';
+const BERLIN = { latitude: 52.52, longitude: 13.405 };
+
+function backendUrl(path: string): string {
+  const base = process.env.DEV_BACKEND_URL;
+  if (!base) throw new Error('DEV_BACKEND_URL is not set; run the browser tests through their jest config.');
+  return new URL(path, base).toString();
+}
+
+/** A browser with fake camera and microphone devices; whether a page may use them is up to its context. */
+const launchWithFakeMedia = () =>
+  chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  });
+
+const statusOf = (page: Page, kind: string) => page.getByTestId(`status-${kind}`).innerText();
+const waitForStatus = (page: Page, kind: string, text: string) =>
+  page.getByTestId(`status-${kind}`).filter({ hasText: text }).waitFor();
+
+async function openGallery(browser: Browser, viewport: Viewport, colorScheme: Scheme, grant: string[]) {
+  const opened = await openPage(browser, { viewport, colorScheme });
+  if (grant.length > 0) await opened.context.grantPermissions(grant, { origin: new URL(galleryUrl('/')).origin });
+  if (grant.includes('geolocation')) await opened.context.setGeolocation(BERLIN);
+  await opened.page.goto(galleryUrl(`${PAGE}?theme=${colorScheme}`));
+  await opened.page.getByText('Device permissions').waitFor();
+  return opened;
+}
+
+describe('device permissions page', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchWithFakeMedia();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  describe.each(LAYOUTS)('at %s width, %s', (viewport, colorScheme) => {
+    const shot = (page: Page, name: string) => screenshot(page, `device-${name}-${viewport}-${colorScheme}`);
+
+    it('location granted: the gate opens on "Enable Location" and shows the position', async () => {
+      const { page, context, errors } = await openGallery(browser, viewport, colorScheme, ['geolocation']);
+      await waitForStatus(page, 'location', 'granted');
+      await page.getByTestId('location-gate-children').waitFor();
+      await page.getByText('Request location').click();
+      await page.getByText('Location granted: 52.520, 13.405').waitFor();
+      await shot(page, 'location-granted');
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+
+    it('location refused by the browser: the gate asks once, then the denied dialog leads to the settings', async () => {
+      const { page, context } = await openGallery(browser, viewport, colorScheme, []);
+      await page.getByTestId('location-gate').waitFor();
+      await shot(page, 'location-gate');
+      await page.getByText(shownText('Enable Location')).click();
+      const denied = page.getByTestId('denied-dialog-location');
+      await denied.waitFor();
+      expect(await statusOf(page, 'location')).toBe('denied (for good)');
+      await shot(page, 'location-denied-dialog');
+      // A browser has no settings page to open; the dialog closes and stays closed.
+      await page.getByText(shownText('Open Settings')).click();
+      await denied.waitFor({ state: 'detached' });
+      // Denied for good now: the gate's button opens the dialog instead of asking again.
+      await page.getByText(shownText('Enable Location')).click();
+      await denied.waitFor();
+      await page.getByText(shownText('Cancel')).click();
+      await denied.waitFor({ state: 'detached' });
+      await context.close();
+    });
+
+    it('location dialog before the prompt: Cancel closes it, "Give Access" asks', async () => {
+      const { page, context } = await openGallery(browser, viewport, colorScheme, ['geolocation']);
+      await context.clearPermissions();
+      await page.reload();
+      await waitForStatus(page, 'location', 'undetermined');
+      await page.getByText('Open location dialog').click();
+      const giveAccess = page.getByTestId('give-access-dialog-location');
+      await giveAccess.waitFor();
+      await shot(page, 'location-give-access');
+      await page.getByText(shownText('Cancel')).click();
+      await giveAccess.waitFor({ state: 'detached' });
+      await context.grantPermissions(['geolocation'], { origin: new URL(galleryUrl('/')).origin });
+      await context.setGeolocation(BERLIN);
+      await page.getByText('Open location dialog').click();
+      await page.getByText(shownText('Give Access')).click();
+      await giveAccess.waitFor({ state: 'detached' });
+      await page.getByText('Location granted: 52.520, 13.405').waitFor();
+      await context.close();
+    });
+
+    it('camera and microphone: granted with the fake devices, refused into the dialog without them', async () => {
+      const granted = await openGallery(browser, viewport, colorScheme, ['camera', 'microphone']);
+      await granted.page.getByText('Request camera and microphone').click();
+      await waitForStatus(granted.page, 'micCamera', 'granted / granted');
+      expect(await granted.page.getByTestId('denied-dialog-micCamera').count()).toBe(0);
+      await granted.context.close();
+
+      const refused = await openGallery(browser, viewport, colorScheme, []);
+      await refused.page.getByText('Request camera and microphone').click();
+      await refused.page.getByTestId('denied-dialog-micCamera').waitFor();
+      await refused.page.getByText('Camera and Microphone > Allow Permission', { exact: false }).first().waitFor();
+      await shot(refused.page, 'mic-camera-denied');
+      await refused.context.close();
+    });
+
+    it('notifications: granted by the browser, refused into the denied dialog', async () => {
+      const granted = await openGallery(browser, viewport, colorScheme, ['notifications']);
+      await waitForStatus(granted.page, 'notification', 'granted');
+      await granted.page.getByText('Request notifications').click();
+      await waitForStatus(granted.page, 'notification', 'granted');
+      await granted.context.close();
+
+      const refused = await openGallery(browser, viewport, colorScheme, []);
+      await refused.page.getByText('Request notifications').click();
+      await refused.page.getByTestId('denied-dialog-notification').waitFor();
+      await shot(refused.page, 'notification-denied');
+      await refused.context.close();
+    });
+  });
+});
+
+// ---- signed in: the banners and push activation against the dev-backend ----
+
+async function magicLinkToken(email: string): Promise<string> {
+  const response = await fetch(backendUrl('/dev/magic-link'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  return ((await response.json()) as { payload: { token: string } }).payload.token;
+}
+
+async function activationsOf(email: string): Promise<number> {
+  const response = await fetch(backendUrl(`/dev/push-subscriptions?email=${encodeURIComponent(email)}`));
+  const rows = ((await response.json()) as { payload: { activations: number }[] }).payload;
+  return rows.reduce((sum, row) => sum + row.activations, 0);
+}
+
+const splashGone = (page: Page) => page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+
+async function signIn(page: Page, email: string) {
+  await page.goto(webUrl(`/bridge?tg_token=${encodeURIComponent(await magicLinkToken(email))}`));
+  await page.waitForURL((url) => url.pathname === '/feed' || url.pathname === '/invites', { timeout: 15_000 });
+  await splashGone(page);
+}
+
+async function signOut(page: Page) {
+  // The settings screens are not built yet; sign out through the authentication service the app uses,
+  // then reload so the app reads the signed-out session.
+  await page.evaluate(async (signOutUrl) => {
+    await fetch(signOutUrl, { method: 'POST', credentials: 'include', headers: { 'content-type': 'application/json' }, body: '{}' });
+  }, backendUrl('/api/betterauth/sign-out'));
+  await page.goto(webUrl('/'));
+  await splashGone(page);
+}
+
+const notificationBanner = (page: Page) => page.getByTestId('banner-action:notification-permission');
+const offlineBanner = (page: Page) => page.getByTestId('banner-info:offline');
+
+async function waitForActivations(email: string, count: number) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if ((await activationsOf(email)) >= count) break;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return activationsOf(email);
+}
+
+describe('signed in', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchWithFakeMedia();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  // Each layout signs in its own member, so their activation counts stay apart.
+  const MEMBERS: Record<`${Viewport}-${Scheme}`, { active: string; passive: string }> = {
+    'phone-light': { active: 'lukas@tovrin.test', passive: 'sofia@tovrin.test' },
+    'phone-dark': { active: 'mateo@tovrin.test', passive: 'amelie@tovrin.test' },
+    'wide-light': { active: 'arjun@tovrin.test', passive: 'ioana@tovrin.test' },
+    'wide-dark': { active: 'sam@tovrin.test', passive: 'alex@tovrin.test' },
+  };
+
+  describe.each(LAYOUTS)('at %s width, %s', (viewport, colorScheme) => {
+    const members = MEMBERS[`${viewport}-${colorScheme}`];
+    const shot = (page: Page, name: string) => screenshot(page, `device-${name}-${viewport}-${colorScheme}`);
+
+    async function open(): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
+      return openPage(browser, { viewport, colorScheme });
+    }
+
+    it('asks for notifications by banner on /feed and /invites only; "Notify me!" activates once, sign-in again twice', async () => {
+      const { page, context } = await open();
+      await signIn(page, members.active);
+      await notificationBanner(page).waitFor();
+      await shot(page, 'notification-banner-feed');
+      await page.goto(webUrl('/invites'));
+      await splashGone(page);
+      await notificationBanner(page).waitFor();
+      await page.goto(webUrl('/settings/preferences'));
+      await splashGone(page);
+      await page.waitForTimeout(300);
+      expect(await notificationBanner(page).count()).toBe(0);
+      await shot(page, 'no-banner-settings');
+
+      await page.goto(webUrl('/feed'));
+      await splashGone(page);
+      await context.grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
+      await page.getByText(shownText('Notify me!')).click();
+      await notificationBanner(page).waitFor({ state: 'detached' });
+      expect(await waitForActivations(members.active, 1)).toBe(1);
+
+      // A new start with the same session and tokens sends nothing.
+      await page.reload();
+      await splashGone(page);
+      await page.waitForTimeout(1000);
+      expect(await activationsOf(members.active)).toBe(1);
+      expect(await notificationBanner(page).count()).toBe(0);
+
+      // A new sign-in of the same member on the same device activates again.
+      await signOut(page);
+      await signIn(page, members.active);
+      expect(await waitForActivations(members.active, 2)).toBe(2);
+      await context.close();
+    });
+
+    it('shows the offline banner on every route while offline; closing hides it; online removes it', async () => {
+      const { page, context } = await open();
+      await context.grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
+      await signIn(page, members.passive);
+      await context.setOffline(true);
+      await offlineBanner(page).waitFor();
+      await shot(page, 'offline-banner');
+      await page.getByRole('button', { name: shownText('Close') }).first().click();
+      await offlineBanner(page).waitFor({ state: 'detached' });
+      await context.setOffline(false);
+      await page.waitForTimeout(300);
+      expect(await offlineBanner(page).count()).toBe(0);
+      await context.setOffline(true);
+      await offlineBanner(page).waitFor();
+      await context.setOffline(false);
+      await offlineBanner(page).waitFor({ state: 'detached' });
+      await context.close();
+    });
+  });
+});
