@@ -1,0 +1,92 @@
+import { z } from 'zod';
+
+import { GENDER_ROLES, type GenderRole } from '#/core/enums';
+import type { ServerImage } from '#/ui/images/serverImage';
+
+import type { ProfileAttributes } from '../attributes/userAttributes';
+
+/**
+ * The invite between the signed-in member and the profile's member, as the profile carries it. The
+ * invites feature owns the full record; a profile guarantees only what identifies it.
+ */
+export type MemberProfileInvite = {
+  id: number | string;
+  status: string;
+  [field: string]: unknown;
+};
+
+/** Another member's profile, the payload of GET "/api/user/profile/:profileId". */
+export type MemberProfile = {
+  /** The route segment of the profile screen and the id the invite buttons send. */
+  profileId: string;
+  firstName: string;
+  age: number;
+  isFaceVerified: boolean;
+  /** Date-time text of the member's last activity. */
+  lastLoggedIn: string | null;
+  distanceKm: number | null;
+  /** The about-me text; may be empty. */
+  overview: string;
+  attributes: ProfileAttributes | null;
+  /** In display order; the first is the main photo. */
+  images: ServerImage[];
+  invite: MemberProfileInvite | null;
+  /** Carried with the record; no screen reads it. */
+  genderRole: GenderRole;
+};
+
+/**
+ * What the profile layout draws: a fetched profile, or a stand-in made from a feed item, which may lack
+ * the fields a feed item need not carry.
+ */
+export type ShownProfile = Omit<MemberProfile, 'isFaceVerified' | 'lastLoggedIn' | 'overview' | 'attributes'> &
+  Partial<Pick<MemberProfile, 'isFaceVerified' | 'lastLoggedIn' | 'overview' | 'attributes'>>;
+
+const text = z.string();
+const nullableText = z.string().nullish();
+
+const serverImageSchema = z.looseObject({
+  id: z.number(),
+  variants: z.looseObject({ xs: z.string().optional(), md: z.string().optional(), original: z.string() }),
+  // Views check a placeholder before they use it; an unusable one must not cost the member the photo.
+  thumbhash: z.string().catch(''),
+  matchScore: z.number().nullish(),
+});
+
+const attributesSchema = z.looseObject({
+  height: z.number().nullish(),
+  bodyType: nullableText,
+  appearance: nullableText,
+  englishLevel: nullableText,
+  ethnicity: nullableText,
+  smoker: nullableText,
+  kids: nullableText,
+  languages: z.array(text).nullish(),
+  lookingFor: z.array(text).nullish(),
+  netWorth: nullableText,
+});
+
+/**
+ * The shape the screen relies on. A record that breaks it fails the call, so a member sees "Profile
+ * unavailable" rather than a screen that cannot draw it; fields the screen does not read pass unchecked.
+ */
+export const memberProfileSchema = z.looseObject({
+  // Ids are text on the route and in the cache key; a backend that sends a number means the same member.
+  profileId: z.union([text, z.number()]).transform(String),
+  firstName: text,
+  age: z.number(),
+  isFaceVerified: z.boolean().catch(false),
+  lastLoggedIn: nullableText.transform((value) => value ?? null),
+  distanceKm: z
+    .number()
+    .nullish()
+    .transform((value) => value ?? null),
+  overview: nullableText.transform((value) => value ?? ''),
+  attributes: attributesSchema.nullish().transform((value) => value ?? null),
+  images: z.array(serverImageSchema),
+  invite: z
+    .looseObject({ id: z.union([z.number(), z.string()]), status: text })
+    .nullish()
+    .transform((value) => value ?? null),
+  genderRole: z.enum(GENDER_ROLES),
+});
