@@ -27,7 +27,13 @@ jest.mock('#/device/media', () => ({
 }));
 
 const MB = 1_000_000;
-const small = (name: string) => ({ uri: `file:///${name}`, width: 800, height: 600, fileSize: MB, mimeType: 'image/png' });
+const small = (name: string) => ({
+  uri: `file:///${name}`,
+  width: 800,
+  height: 600,
+  fileSize: MB,
+  mimeType: 'image/png',
+});
 
 beforeEach(() => {
   fakePhotoDevice.reset();

@@ -21,7 +21,11 @@ export const fakePhotoDevice = {
   cameraAnswer: { canceled: true, assets: null } as Answer,
   reset() {
     this.reencodes = [];
-    this.reencode = (request) => ({ uri: `file:///reencoded-${request.uri.split('/').pop()}.jpg`, width: 1, height: 1 });
+    this.reencode = (request) => ({
+      uri: `file:///reencoded-${request.uri.split('/').pop()}.jpg`,
+      width: 1,
+      height: 1,
+    });
     this.libraryCalls = [];
     this.cameraCalls = [];
     this.libraryAnswer = { canceled: true, assets: null };
