@@ -17,3 +17,5 @@ export {
   type RejectedImage,
   type UploadFailure,
 } from './uploadFailure';
+export * from './photos';
+export * from './report';

@@ -9,11 +9,11 @@ import { buildGridRows, MAX_PROFILE_IMAGES, type ProfileImage } from './profileI
 import { EmptyProfileImageTile, ProfileImageTile, SkeletonProfileImageTile } from './ProfileImageTiles';
 import { useProfileImageUploader } from './useProfileImageUploader';
 
-export type ProfileImageGridProps = Omit<ComponentProps<typeof YStack>, 'children'> & {
+export type ProfileImageGridProps = Omit<ComponentProps<typeof YStack>, 'children' | 'onChange'> & {
   /** The caller's list, in slot order. */
   images: readonly ProfileImage[];
   /** Receives every new list; the caller stores it and hands it back as `images`. */
-  onChange: (images: ProfileImage[]) => void;
+  onChange: (images: readonly ProfileImage[]) => void;
   mutationOptions: ImageMutationSet;
   /** Slot count. */
   n?: number;

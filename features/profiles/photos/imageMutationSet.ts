@@ -4,7 +4,6 @@ import type { UploadFile } from '#/core/http/multipart';
 
 // The grid reads every answer by shape itself (the account, a registration and the report's local store
 // all answer in the same form), so the sets are typed by what they take, not by what they resolve to.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type MutationTaking<TVariables> = UseMutationOptions<any, DefaultError, TVariables, any>;
 
 /** The three photo operations a grid is handed: the account's, a registration's, or a store on the device. */

@@ -118,11 +118,11 @@ describe('pickSingleImage', () => {
   });
 
   it.each([
-    ['camera', 'camera permission refused', () => (mockPermissions.camera = 'denied'), 0],
-    ['gallery', 'library permission refused', () => (mockPermissions.library = 'denied'), 0],
-    ['gallery', 'a cancelled pick', () => undefined, 1],
-  ] as const)('gives nothing from the %s for %s', async (source, _, setUp, opened) => {
-    setUp();
+    ['camera', 'camera permission refused', { camera: 'denied' }, 0],
+    ['gallery', 'library permission refused', { library: 'denied' }, 0],
+    ['gallery', 'a cancelled pick', {}, 1],
+  ] as const)('gives nothing from the %s for %s', async (source, _, permissions, opened) => {
+    Object.assign(mockPermissions, permissions);
     expect(await pick(source)).toBeUndefined();
     expect(fakePhotoDevice.cameraCalls.length + fakePhotoDevice.libraryCalls.length).toBe(opened);
   });

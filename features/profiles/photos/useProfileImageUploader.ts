@@ -41,17 +41,17 @@ const errorMessage = (error: unknown) => {
  * (pending tiles, a tile's replacement, the merge of an answer) build on one another.
  */
 export function useProfileImageUploader({ images, onChange, maxSlots, mutationOptions }: ProfileImageUploaderOptions) {
-  const working = useStateToSyncedRef<readonly ProfileImage[]>(images);
+  const workingRef = useStateToSyncedRef<readonly ProfileImage[]>(images);
   const [overflowPrompt, setOverflowPrompt] = useState<OverflowPrompt | undefined>(undefined);
   const upload = useMutation(mutationOptions.upload);
 
   const commit = (next: ProfileImage[]) => {
-    working.current = next;
+    workingRef.current = next;
     onChange(next);
   };
 
   const replaceTile = (clientId: string, record: ProfileImage | undefined) => {
-    const list = working.current;
+    const list = workingRef.current;
     const at = list.findIndex((image) => image.clientId === clientId);
     if (at < 0) return;
     commit(record ? list.map((image, index) => (index === at ? record : image)) : list.filter((_, i) => i !== at));
@@ -82,7 +82,7 @@ export function useProfileImageUploader({ images, onChange, maxSlots, mutationOp
       thumbnails.forEach((uri, index) => {
         if (!listed.has(index)) releaseObjectUrl(uri);
       });
-    commit([...working.current, ...batch]);
+    commit([...workingRef.current, ...batch]);
 
     try {
       const answer: unknown = await upload.mutateAsync({ images: photos.map((photo) => photo.uploadFile) });
@@ -95,7 +95,7 @@ export function useProfileImageUploader({ images, onChange, maxSlots, mutationOp
       const rejectedIndexes = new Set(rejected.map((entry) => entry.uploadIndex));
       const acceptedByIndex = new Map(payload.acceptedImages.map((entry) => [entry.uploadIndex, entry]));
       commit(
-        working.current.flatMap((record) => {
+        workingRef.current.flatMap((record) => {
           const index = uploadIndexOf.get(record.clientId);
           if (index === undefined) return [record];
           const accepted = rejectedIndexes.has(index) ? undefined : acceptedByIndex.get(index);
@@ -117,7 +117,7 @@ export function useProfileImageUploader({ images, onChange, maxSlots, mutationOp
         const reported = getApiErrorStatus(error) === 413 ? 'REQUEST_TOO_LARGE' : (code ?? 'UPLOAD_FAILED');
         reportBatchUploadFailure({ error: reported, message: errorMessage(error) });
       }
-      commit(working.current.filter((record) => !uploadIndexOf.has(record.clientId)));
+      commit(workingRef.current.filter((record) => !uploadIndexOf.has(record.clientId)));
       releaseUnlisted(new Set(rejected.map((entry) => entry.uploadIndex)));
     }
   };
@@ -125,7 +125,7 @@ export function useProfileImageUploader({ images, onChange, maxSlots, mutationOp
   /** Queues and uploads the photos; resolves once the batch is settled and never rejects. */
   const addPickedImages = async (picked: readonly PickedImage[]): Promise<void> => {
     if (picked.length === 0) return;
-    const free = Math.max(0, maxSlots - working.current.length);
+    const free = Math.max(0, maxSlots - workingRef.current.length);
     let sending = picked;
     if (free === 0) {
       sending = [];

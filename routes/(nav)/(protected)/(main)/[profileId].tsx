@@ -1,1 +1,5 @@
-export { ProfileScreen as default } from '#/features/profiles';
+import { ProfileScreen, ReportProfileButton } from '#/features/profiles';
+
+export default function ProfileRoute() {
+  return <ProfileScreen ReportProfileButton={ReportProfileButton} />;
+}
