@@ -2,6 +2,7 @@ import type { DevAuth } from './auth/auth.ts';
 import type { SqliteLegacyDirectory } from './auth/legacy-directory.ts';
 import { signLegacyToken } from './auth/legacy-token.ts';
 import { portraitThumbhash } from './images/portrait-images.ts';
+import type { BlockStore } from './members/block-store.ts';
 import type { InviteStore } from './members/invite-store.ts';
 import type { MemberStore } from './members/member-store.ts';
 import { defaultSearchFilters, type GenderRole, type InviteStatus } from './members/model.ts';
@@ -43,6 +44,7 @@ export async function seed(
   members: MemberStore,
   invites: InviteStore,
   legacy: SqliteLegacyDirectory,
+  blocks: BlockStore,
 ): Promise<SeedSummary> {
   const context = await auth.$context;
   // One hash serves every account; hashing is deliberately slow.
@@ -87,6 +89,7 @@ export async function seed(
     });
   }
   seedInvites(invites, accounts);
+  seedBlocks(blocks, accounts);
   return { accounts, legacyTokens: seedLegacyTokens(legacy, accounts) };
 }
 
@@ -101,6 +104,8 @@ function seedProfile(members: MemberStore, userId: string, member: SeedMember, c
     telegramUsername: member.telegramUsername,
     attributes: member.attributes,
     createdAt,
+    lastLoggedIn:
+      member.lastActiveDaysAgo === undefined ? null : new Date(Date.now() - member.lastActiveDaysAgo * DAY_MS),
   });
   member.photoMatchScores.forEach((matchScore, shot) => {
     const art = { hue: member.hue, shot };
@@ -133,6 +138,13 @@ function seedInvites(invites: InviteStore, accounts: SeededAccount[]): void {
       respondedAt: answeredDaysAgo === null ? null : daysAgo(answeredDaysAgo),
       isNew,
     });
+  }
+}
+
+function seedBlocks(blocks: BlockStore, accounts: SeededAccount[]): void {
+  const idOf = (email: string) => accounts.find((account) => account.email === email)!.id;
+  for (const member of SEED_MEMBERS) {
+    for (const blocked of member.blocks ?? []) blocks.insert(idOf(member.email), idOf(blocked));
   }
 }
 

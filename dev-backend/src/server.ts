@@ -11,6 +11,7 @@ import { corsHeaders, createOriginPolicy, type OriginPolicy } from './http/origi
 import { ApiError, fail, type Reply } from './http/reply.ts';
 import { Router, type RouteContext } from './http/router.ts';
 import { PortraitPngCache } from './images/portrait-images.ts';
+import { BlockStore } from './members/block-store.ts';
 import { InviteStore } from './members/invite-store.ts';
 import { MemberStore } from './members/member-store.ts';
 import { Outbox } from './outbox.ts';
@@ -72,12 +73,15 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
     members.createTables();
     const invites = new InviteStore(database.db, members);
     invites.createTables();
+    const blocks = new BlockStore(database.db);
+    blocks.createTables();
     legacy.createTables();
-    const seeded = await seed(auth, members, invites, legacy);
+    const seeded = await seed(auth, members, invites, legacy, blocks);
 
     const services: Services = {
       auth,
       members,
+      blocks,
       invites,
       outbox,
       portraits: new PortraitPngCache(),

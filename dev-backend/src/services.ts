@@ -1,6 +1,7 @@
 import type { DevAuth } from './auth/auth.ts';
 import type { ResolvedOptions } from './config.ts';
 import type { ImageVariant, PortraitPngCache } from './images/portrait-images.ts';
+import type { BlockStore } from './members/block-store.ts';
 import type { InviteStore } from './members/invite-store.ts';
 import type { MemberStore } from './members/member-store.ts';
 import type { Outbox } from './outbox.ts';
@@ -11,6 +12,7 @@ export interface Services {
   auth: DevAuth;
   members: MemberStore;
   invites: InviteStore;
+  blocks: BlockStore;
   outbox: Outbox;
   portraits: PortraitPngCache;
   seeded: SeedSummary;

@@ -7,6 +7,7 @@ import { useBaseTheme } from '#/ui/theme/useBaseTheme';
 
 import { GALLERY_SECTION_NAMES, type GallerySectionName } from './gallerySections';
 import { AccordionSection } from './sections/AccordionSection';
+import { AttributesFormSection } from './sections/AttributesFormSection';
 import { AdmonitionsSection } from './sections/Admonitions';
 import { AvatarsSection } from './sections/Avatars';
 import { BadgesSection } from './sections/Badges';
@@ -69,6 +70,7 @@ const SECTIONS: Record<GallerySectionName, ComponentType> = {
   phone: PhoneSection,
   country: CountrySection,
   slider: SliderSection,
+  attributes: AttributesFormSection,
 };
 
 /**

@@ -32,6 +32,7 @@ export const GALLERY_SECTIONS = {
   phone: 'Phone number',
   country: 'Country code',
   slider: 'Sliders',
+  attributes: 'Profile attributes form',
 } as const;
 
 export type GallerySectionName = keyof typeof GALLERY_SECTIONS;

@@ -77,7 +77,6 @@ afterEach(() => {
 
 describe('the route tree', () => {
   it.each([
-    ['/12345', ['(nav)', '(protected)', '(main)', '[profileId]']],
     ['/feed', ['(nav)', '(protected)', '(main)', '(tabs)', 'feed']],
     ['/invites', ['(nav)', '(protected)', '(main)', '(tabs)', 'invites']],
     ['/telegram', ['(nav)', '(protected)', '(main)', '(tabs)', 'telegram']],
@@ -95,6 +94,12 @@ describe('the route tree', () => {
     await waitFor(() => expect(currentSegments()).toEqual(segments));
     expect(currentPathname()).toBe(url);
     expect(shownPath()).toBe(url);
+  });
+
+  it('opens a member profile for a signed-in member', async () => {
+    await openApp('/12345', signedInAs('2'));
+    await waitFor(() => expect(currentSegments()).toEqual(['(nav)', '(protected)', '(main)', '[profileId]']));
+    expect(currentPathname()).toBe('/12345');
   });
 
   it.each([

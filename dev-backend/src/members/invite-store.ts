@@ -79,6 +79,17 @@ export class InviteStore {
     };
   }
 
+  /** The latest invite between two members, whoever sent it, as the first of them sees it. */
+  between(memberId: string, otherId: string, imageUrl: ImageUrl): Invite | null {
+    const row = this.db
+      .prepare(
+        `SELECT * FROM invite WHERE (sender_id = ? AND recipient_id = ?) OR (sender_id = ? AND recipient_id = ?)
+         ORDER BY created_at DESC, id DESC LIMIT 1`,
+      )
+      .get(memberId, otherId, otherId, memberId);
+    return row === undefined ? null : this.wireInvite(row, memberId, imageUrl);
+  }
+
   private counts(memberId: string): InviteCounts {
     const counts: InviteCounts = { ACCEPTED: 0, PENDING: 0, REJECTED: 0 };
     const rows = this.db

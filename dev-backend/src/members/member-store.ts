@@ -3,6 +3,7 @@ import type { ImageVariant } from '../images/portrait-images.ts';
 import type { PortraitArt } from '../images/portrait.ts';
 import type {
   AccountProfile,
+  MemberProfile,
   Coords,
   Gender,
   GenderIdentity,
@@ -29,7 +30,8 @@ CREATE TABLE member_profile (
   whatsapp_number TEXT,
   telegram_username TEXT,
   attributes TEXT NOT NULL,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  last_logged_in TEXT
 );
 CREATE TABLE member_image (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -66,6 +68,7 @@ export interface NewProfile {
   telegramUsername: string | null;
   attributes: Partial<UserAttributes>;
   createdAt: Date;
+  lastLoggedIn?: Date | null;
 }
 
 /** The session user's fields the profile takes from the authentication service. */
@@ -90,8 +93,8 @@ export class MemberStore {
     this.db
       .prepare(
         `INSERT INTO member_profile (user_id, first_name, overview, date_of_birth, gender, gender_identity,
-           whatsapp_number, telegram_username, attributes, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+           whatsapp_number, telegram_username, attributes, created_at, last_logged_in)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
         userId,
@@ -104,6 +107,7 @@ export class MemberStore {
         profile.telegramUsername,
         JSON.stringify({ ...EMPTY_ATTRIBUTES, ...profile.attributes }),
         profile.createdAt.toISOString(),
+        profile.lastLoggedIn?.toISOString() ?? null,
       );
   }
 
@@ -182,6 +186,67 @@ export class MemberStore {
     };
   }
 
+  /**
+   * A registered member's profile as another member sees it, or undefined when there is no such member.
+   * Whether the viewer may see it (blocks, bans) is the caller's decision.
+   */
+  memberProfile(
+    viewerId: string,
+    profileId: string,
+    imageUrl: ImageUrl,
+  ): { profile: Omit<MemberProfile, 'invite'>; isBan: boolean } | undefined {
+    const user: Row | undefined = this.db
+      .prepare('SELECT "isBan", "isRegistered", "isDeleted", "genderRole" FROM "user" WHERE id = ?')
+      .get(profileId);
+    const row: Row | undefined = this.db.prepare('SELECT * FROM member_profile WHERE user_id = ?').get(profileId);
+    if (!user || !row || Number(user.isRegistered) !== 1 || Number(user.isDeleted) === 1) return undefined;
+    const images = this.images(profileId, imageUrl);
+    const own = this.coords(viewerId);
+    const theirs = this.coords(profileId);
+    return {
+      isBan: Number(user.isBan) === 1,
+      profile: {
+        profileId,
+        firstName: text(row.first_name) ?? '',
+        age: ageOn(text(row.date_of_birth), new Date()),
+        isFaceVerified: images.some((image) => (image.matchScore ?? 0) >= MATCH_THRESHOLD),
+        lastLoggedIn: text(row.last_logged_in),
+        distanceKm: own && theirs ? Math.round(distanceKm(own, theirs) * 10) / 10 : null,
+        overview: text(row.overview) ?? '',
+        attributes: { ...EMPTY_ATTRIBUTES, ...(JSON.parse(String(row.attributes)) as Partial<UserAttributes>) },
+        images,
+        genderRole: (text(user.genderRole) ?? 'PASSIVE') as GenderRole,
+      },
+    };
+  }
+
+  /** Writes the given attributes over the stored ones and answers the whole record. */
+  updateAttributes(userId: string, changes: Partial<UserAttributes>): UserAttributes {
+    const row = this.db.prepare('SELECT attributes FROM member_profile WHERE user_id = ?').get(userId);
+    const stored = row ? (JSON.parse(String(row.attributes)) as Partial<UserAttributes>) : {};
+    const next: UserAttributes = { ...EMPTY_ATTRIBUTES, ...stored, ...changes };
+    if (row)
+      this.db.prepare('UPDATE member_profile SET attributes = ? WHERE user_id = ?').run(JSON.stringify(next), userId);
+    else
+      this.insertProfile(userId, {
+        firstName: null,
+        overview: null,
+        dateOfBirth: null,
+        gender: null,
+        genderIdentity: null,
+        whatsappNumber: null,
+        telegramUsername: null,
+        attributes: next,
+        createdAt: new Date(),
+      });
+    return next;
+  }
+
+  private coords(userId: string): Coords | null {
+    const row = this.db.prepare('SELECT coords FROM member_preference WHERE user_id = ?').get(userId);
+    return row?.coords ? (JSON.parse(String(row.coords)) as Coords) : null;
+  }
+
   /** A member as the other side of an invite sees them, with the contact details an accepted invite shows. */
   counterpart(userId: string, imageUrl: ImageUrl): { profile: InviteCounterpart; contact: InviteContact } {
     const row: Row | undefined = this.db.prepare('SELECT * FROM member_profile WHERE user_id = ?').get(userId);
@@ -222,6 +287,19 @@ export class MemberStore {
       ? new Date().toISOString()
       : new Date(value as string | number).toISOString();
   }
+}
+
+/** A photo that matches the liveness check this well is the member's verified face. */
+const MATCH_THRESHOLD = 0.97;
+const EARTH_RADIUS_KM = 6371;
+
+/** Great-circle distance between two points. */
+function distanceKm(a: Coords, b: Coords): number {
+  const rad = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = rad(b.latitude - a.latitude);
+  const dLon = rad(b.longitude - a.longitude);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
 /** Whole years from a "YYYY-MM-DD" birth date to `today`; 0 when the date is unknown. */

@@ -99,6 +99,25 @@ export interface AccountProfile {
   createdAt: string;
 }
 
+/** Another member's profile as the signed-in member sees it. */
+export interface MemberProfile {
+  /** Decimal text of the member's user id. */
+  profileId: string;
+  firstName: string;
+  age: number;
+  /** Some photo matches the liveness check (0.97 or more). */
+  isFaceVerified: boolean;
+  lastLoggedIn: string | null;
+  /** Between the two members' synced coordinates; null when either has none. */
+  distanceKm: number | null;
+  overview: string;
+  attributes: UserAttributes;
+  images: ServerImage[];
+  /** The latest invite between the two members, either way. */
+  invite: Invite | null;
+  genderRole: GenderRole;
+}
+
 export interface Coords {
   latitude: number;
   longitude: number;

@@ -3,6 +3,7 @@ import { devRoutes } from './dev.ts';
 import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invite.ts';
 import { ipRoutes } from './ip.ts';
+import { profileRoutes } from './profile.ts';
 import { pushSubscriptionRoutes } from './push-subscription.ts';
 import { registerRoutes } from './register.ts';
 import { userRoutes } from './user.ts';
@@ -11,6 +12,7 @@ import { userRoutes } from './user.ts';
 export const routes: Route[] = [
   ...healthRoutes,
   ...userRoutes,
+  ...profileRoutes,
   ...inviteRoutes,
   ...ipRoutes,
   ...pushSubscriptionRoutes,

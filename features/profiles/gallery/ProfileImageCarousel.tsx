@@ -58,26 +58,35 @@ export function ProfileImageCarousel({
     setMeasured((current) => (current.width === w && current.height === h ? current : { width: w, height: h }));
   }, []);
 
+  const onTap = useCallback(
+    (x: number) => {
+      const ref = carousel.current;
+      if (!ref) return;
+      const step = pageStepForTap({ x, width: shownWidth, index: ref.getCurrentIndex(), count });
+      if (step === 'prev') ref.prev();
+      else if (step === 'next') ref.next();
+    },
+    [shownWidth, count],
+  );
+
   const tap = useMemo(
     () =>
       Gesture.Tap()
         .maxDistance(TAP_SLOP)
         // prev() and next() belong to the logic thread.
         .runOnJS(true)
+        // The handler reads the carousel only when a tap ends, never while rendering.
+        // eslint-disable-next-line react-hooks/refs
         .onEnd((event, success) => {
-          const ref = carousel.current;
-          if (!success || !ref) return;
-          const step = pageStepForTap({ x: event.x, width: shownWidth, index: ref.getCurrentIndex(), count });
-          if (step === 'prev') ref.prev();
-          else if (step === 'next') ref.next();
+          if (success) onTap(event.x);
         })
         .withTestId('profile-carousel-tap'),
-    [shownWidth, count],
+    [onTap],
   );
 
   const onDotPress = useCallback(
     (index: number) => {
-      const steps = stepsToDot(index, position.value);
+      const steps = stepsToDot(index, position.get());
       if (steps > 0) carousel.current?.next({ count: steps, animated: true });
       else if (steps < 0) carousel.current?.prev({ count: -steps, animated: true });
     },
@@ -111,9 +120,7 @@ export function ProfileImageCarousel({
               defaultIndex={Math.min(Math.max(initialIndex, 0), count - 1)}
               loop={false}
               keyExtractor={(image) => String(image.id)}
-              onProgressChange={(progress) => {
-                position.value = progress;
-              }}
+              onProgressChange={(progress) => position.set(progress)}
               onConfigurePanGesture={configurePan}
               renderItem={({ item }) => <ImageSlide img={item} size={size} />}
             />

@@ -27,7 +27,14 @@ export function ProfileImageCarouselModal({ images, initialIndex, visible, onClo
   const height = Math.min(0.85 * window.height, MAX_HEIGHT);
   const width = Math.min(0.92 * window.width, MAX_WIDTH);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      testID="photo-viewer-modal"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       <Theme name="dark">
         <YStack testID="photo-viewer" flex={1} bg="rgba(0, 0, 0, 0.92)" items="center" justify="center">
           {/* Mounted afresh at each opening, so the viewer always starts on the pressed photo. */}

@@ -1,6 +1,10 @@
 // Test support only, never imported by the app.
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import type { FeedProfile } from '#/features/feed';
 import type { ServerImage } from '#/ui/images/serverImage';
+import { renderInKit } from '#/ui/misc/renderInKit';
 
 import type { MemberProfile } from './memberProfile';
 
@@ -32,4 +36,14 @@ export function memberProfile(fields: Partial<MemberProfile> = {}): MemberProfil
 /** A feed item, which carries fewer fields than the profile. */
 export function feedItem(fields: Partial<FeedProfile> = {}): FeedProfile {
   return { profileId: '5', firstName: 'Sofia', age: 29, distanceKm: 12.4, images: [], ...fields };
+}
+
+const PHONE = {
+  insets: { top: 24, right: 0, bottom: 16, left: 0 },
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+};
+
+/** Renders inside the kit and a phone's safe area, as the app's root does. */
+export function renderInProfileKit(element: ReactElement, options: Parameters<typeof renderInKit>[1] = {}) {
+  return renderInKit(<SafeAreaProvider initialMetrics={PHONE}>{element}</SafeAreaProvider>, options);
 }
