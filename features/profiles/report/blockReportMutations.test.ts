@@ -25,6 +25,8 @@ jest.mock('#/core/http/multipart', () => ({
 jest.mock('#/ui/feedback/dummyToast', () => ({ dummyToast: { success: jest.fn(), error: jest.fn() } }));
 
 const post = jest.mocked(api.post);
+// Jest's form data is the platform's own; the app's types know only React Native's, without keys().
+const partNames = (form: unknown) => [...(form as { keys(): Iterable<string> }).keys()];
 const toast = jest.mocked(dummyToast);
 
 const feed = (ids: string[]): FeedPages => ({
@@ -76,7 +78,7 @@ describe('createReportMutation', () => {
     expect(path).toBe('/api/report');
     expect(config).toEqual({ headers: { 'Content-Type': 'multipart/form-data' } });
     const form = body as FormData;
-    expect([...form.keys()]).toEqual(['toProfileId', 'reason', 'description', 'images[]', 'images[]']);
+    expect(partNames(form)).toEqual(['toProfileId', 'reason', 'description', 'images[]', 'images[]']);
     expect(form.getAll('images[]').map((file) => (file as File).name)).toEqual(['photo_1.jpg', 'photo_2.png']);
     expect(feedIds()).toEqual(['6']);
   });
@@ -84,7 +86,7 @@ describe('createReportMutation', () => {
   it('sends no file part without evidence', async () => {
     post.mockResolvedValue({ data: { payload: true } });
     await run(createReportMutation(), { ...request, images: undefined });
-    expect([...(post.mock.calls[0]?.[1] as FormData).keys()]).toEqual(['toProfileId', 'reason', 'description']);
+    expect(partNames(post.mock.calls[0]?.[1])).toEqual(['toProfileId', 'reason', 'description']);
   });
 
   it.each([
