@@ -3,9 +3,11 @@ import { devRoutes } from './dev.ts';
 import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invite.ts';
 import { ipRoutes } from './ip.ts';
+import { photoRoutes } from './photos.ts';
 import { profileRoutes } from './profile.ts';
 import { pushSubscriptionRoutes } from './push-subscription.ts';
 import { registerRoutes } from './register.ts';
+import { reportRoutes } from './report.ts';
 import { userRoutes } from './user.ts';
 
 /** Every REST route; a new resource adds its file here. */
@@ -13,6 +15,8 @@ export const routes: Route[] = [
   ...healthRoutes,
   ...userRoutes,
   ...profileRoutes,
+  ...photoRoutes,
+  ...reportRoutes,
   ...inviteRoutes,
   ...ipRoutes,
   ...pushSubscriptionRoutes,
