@@ -3,7 +3,12 @@ import { ScrollView } from 'react-native';
 import { H2, Paragraph, XStack, YStack } from 'tamagui';
 
 import { LocationDialog, RequireLocationPermission, useLocation, useLocationDialogController } from '#/device/location';
-import { MediaLibraryDialog, MicCameraDialog, useMediaLibraryDialogController, useMicCameraDialogController } from '#/device/media';
+import {
+  MediaLibraryDialog,
+  MicCameraDialog,
+  useMediaLibraryDialogController,
+  useMicCameraDialogController,
+} from '#/device/media';
 import { NotificationDialog, useNotificationDialogController } from '#/device/notifications';
 import type { PermissionResponse } from '#/device/permissions/permissionResponse';
 import { Button } from '#/ui/buttons/Button';

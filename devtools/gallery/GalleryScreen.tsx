@@ -27,6 +27,7 @@ import { LinksSection } from './sections/Links';
 import { MiscSection } from './sections/Misc';
 import { OtpSection } from './sections/OtpSection';
 import { PhoneSection } from './sections/PhoneSection';
+import { PhotoGridSection } from './sections/PhotoGridSection';
 import { PopoverSection } from './sections/PopoverSection';
 import { SegmentedSection } from './sections/Segmented';
 import { SelectSection } from './sections/SelectSection';
@@ -71,6 +72,7 @@ const SECTIONS: Record<GallerySectionName, ComponentType> = {
   country: CountrySection,
   slider: SliderSection,
   attributes: AttributesFormSection,
+  'photo-grid': PhotoGridSection,
 };
 
 /**
