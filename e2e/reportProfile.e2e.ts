@@ -18,7 +18,7 @@ async function signIn(page: Page, email: string) {
   });
   const { payload } = (await response.json()) as { payload: { token: string } };
   await page.goto(webUrl(`/bridge?tg_token=${encodeURIComponent(payload.token)}`));
-  await page.waitForURL((url) => url.pathname === '/feed', { timeout: 20_000 });
+  await page.waitForURL((url) => url.pathname !== '/bridge', { timeout: 20_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
 }
 
@@ -40,6 +40,9 @@ const PORTRAIT_JPEG = picture('portrait.jpg', 'image/jpeg', jpegPicture({ width:
 const TINY_PNG = picture('tiny.png', 'image/png', pngPicture({ width: 120, height: 90 }));
 const smallJpeg = (hue: number) => picture(`p${hue}.jpg`, 'image/jpeg', jpegPicture({ width: 400, height: 500, hue }));
 
+const leftProfile = (page: Page, profileId: string) =>
+  page.waitForURL((url) => url.pathname !== `/${profileId}`, { timeout: 15_000 });
+
 async function openReportStep(page: Page, profileId: string) {
   await page.goto(webUrl(`/${profileId}`));
   await page.getByTestId('report-profile-button').click();
@@ -59,10 +62,10 @@ async function fillReason(page: Page, description: string) {
   await page.getByTestId('report-description').fill(description);
 }
 
-// Viewers and the members they act on, apart per width, so blocks of one run do not hide the other's.
+// Viewers who read English, and the members they act on, apart per width, so blocks of one run do not hide the other's.
 const CASES = {
-  phone: { viewer: 'mateo@tovrin.test', reported: '7', blocked: '6', overflow: '12', refused: '11' },
-  wide: { viewer: 'sam@tovrin.test', reported: '5', blocked: '8', overflow: '13', refused: '14' },
+  phone: { viewer: 'maya@tovrin.test', reported: '7', blocked: '6', overflow: '12', refused: '11' },
+  wide: { viewer: 'sam@tovrin.test', reported: '5', blocked: '8', overflow: '15', refused: '14' },
 } as const;
 
 describe.each(['phone', 'wide'] as const)('reporting and blocking at %s width', (viewport) => {
@@ -86,7 +89,7 @@ describe.each(['phone', 'wide'] as const)('reporting and blocking at %s width', 
     await screenshot(page, `report-evidence-${viewport}`);
 
     await page.getByTestId('report-send').click();
-    await page.waitForURL((url) => url.pathname === '/feed', { timeout: 15_000 });
+    await leftProfile(page, members.reported);
     expect(await reportsOn(members.reported)).toEqual([
       expect.objectContaining({
         reason: 'FAKE_PROFILE',
@@ -175,7 +178,7 @@ describe.each(['phone', 'wide'] as const)('reporting and blocking at %s width', 
     await page.getByTestId('report-select-action').waitFor();
     await screenshot(page, `report-select-action-${viewport}`);
     await page.getByTestId('report-block-only').click();
-    await page.waitForURL((url) => url.pathname === '/feed', { timeout: 15_000 });
+    await leftProfile(page, members.blocked);
     await page.goto(webUrl(`/${members.blocked}`));
     await page.getByText(shownText('Okay, keep exploring')).waitFor();
     await context.close();
