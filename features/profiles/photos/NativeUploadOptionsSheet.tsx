@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { type ComponentProps, useEffect } from 'react';
 import { AppState } from 'react-native';
-import { Sheet, SizableText, YStack } from 'tamagui';
+import { AdaptContext, Sheet, SizableText, YStack } from 'tamagui';
 
 import { Log } from '#/core/log/log';
 import { useAtomicAction } from '#/core/utils/useAtomicAction';
@@ -50,43 +50,54 @@ export function NativeUploadOptionsSheet({
     return () => subscription.remove();
   }, [open, onOpenChange]);
 
+  // A fresh adapt context: inside a dialog (the report's evidence photos) the sheet would otherwise take
+  // the dialog as the thing it adapts, and stay hidden while the dialog shows as a dialog.
   return (
-    <Sheet modal open={open} onOpenChange={onOpenChange} snapPointsMode="fit" dismissOnSnapToBottom transition="medium">
-      <Sheet.Overlay bg="shadowColor" transition="lazy" o="1 enter:0 exit:0" {...overlayProps} />
-      <Sheet.Container>
-        <Sheet.Background />
-        <YStack testID="upload-options-sheet" p="4" pb="6" gap="2">
-          <SizableText size="6" fw="700" color="color" pb="2">
-            {title ?? t`Add Photo`}
-          </SizableText>
-          {onPickFromGallery ? (
-            <Button
-              variant="text"
-              justify="flex-start"
-              startIcon={UploadIcon}
-              loading={galleryRunning}
-              loadingPosition="start"
-              disabled={cameraRunning}
-              onPress={() => void runGallery()?.catch(logFailure)}
-            >
-              {t`Upload from Gallery`}
-            </Button>
-          ) : null}
-          {onPickFromCamera ? (
-            <Button
-              variant="text"
-              justify="flex-start"
-              startIcon={CameraIcon}
-              loading={cameraRunning}
-              loadingPosition="start"
-              disabled={galleryRunning}
-              onPress={() => void runCamera()?.catch(logFailure)}
-            >
-              {t`Use Camera`}
-            </Button>
-          ) : null}
-        </YStack>
-      </Sheet.Container>
-    </Sheet>
+    <AdaptContext.Provider>
+      <Sheet
+        modal
+        open={open}
+        onOpenChange={onOpenChange}
+        snapPointsMode="fit"
+        dismissOnSnapToBottom
+        transition="medium"
+      >
+        <Sheet.Overlay bg="shadowColor" transition="lazy" o="1 enter:0 exit:0" {...overlayProps} />
+        <Sheet.Container>
+          <Sheet.Background />
+          <YStack testID="upload-options-sheet" p="4" pb="6" gap="2">
+            <SizableText size="6" fw="700" color="color" pb="2">
+              {title ?? t`Add Photo`}
+            </SizableText>
+            {onPickFromGallery ? (
+              <Button
+                variant="text"
+                justify="flex-start"
+                startIcon={UploadIcon}
+                loading={galleryRunning}
+                loadingPosition="start"
+                disabled={cameraRunning}
+                onPress={() => void runGallery()?.catch(logFailure)}
+              >
+                {t`Upload from Gallery`}
+              </Button>
+            ) : null}
+            {onPickFromCamera ? (
+              <Button
+                variant="text"
+                justify="flex-start"
+                startIcon={CameraIcon}
+                loading={cameraRunning}
+                loadingPosition="start"
+                disabled={galleryRunning}
+                onPress={() => void runCamera()?.catch(logFailure)}
+              >
+                {t`Use Camera`}
+              </Button>
+            ) : null}
+          </YStack>
+        </Sheet.Container>
+      </Sheet>
+    </AdaptContext.Provider>
   );
 }

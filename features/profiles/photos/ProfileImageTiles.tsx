@@ -27,6 +27,8 @@ type FrameProps = Omit<ComponentProps<typeof YStack>, 'children' | 'onPress' | '
 function TileFrame(props: ComponentProps<typeof YStack>) {
   return (
     <YStack
+      // The pending overlay and the corner buttons are placed against the tile itself.
+      pos="relative"
       aspectRatio={TILE_ASPECT_RATIO}
       borWd={1}
       borCol="borderColor"

@@ -1,0 +1,20 @@
+import { chromium } from 'playwright-core';
+import { startStaticServer } from './staticServer';
+(async () => {
+  const server = await startStaticServer('/work/wt/i19/dist-gallery', 8829);
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true, args: ['--no-sandbox'] });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  page.on('console', (m) => { if (m.type() === 'error') console.log('console:', m.text()); });
+  await page.goto('http://127.0.0.1:8829/');
+  const grid = page.getByTestId('gallery-photo-grid-6');
+  await grid.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1000);
+  await grid.getByTestId('empty-profile-image-tile').first().click();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: '/tmp/i19/dbg/sheet.png' });
+  console.log('sheet count', await page.getByTestId('upload-options-sheet').count());
+  console.log('texts', await page.getByText('Upload from Gallery').count());
+  await browser.close();
+  await (server as any).close?.();
+  process.exit(0);
+})();
