@@ -21,6 +21,7 @@ import { startDevBackendProcess } from '../tests/support/devBackendProcess';
     await page.getByTestId('empty-profile-image-tile').first().click();
     await page.waitForTimeout(1200);
     await page.screenshot({ path: '/tmp/i19/dbg/step-sheet.png' });
+    console.log('bg', await page.locator('[data-sheet-background]').count(), 'tiles', await page.getByTestId('empty-profile-image-tile').count());
     console.log('sheets', await page.getByTestId('upload-options-sheet').count(), 'texts', await page.getByText('Upload from Gallery').count());
   } catch (e) { console.log('ERR', String(e).slice(0, 500)); }
   await browser.close();

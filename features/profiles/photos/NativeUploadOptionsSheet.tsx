@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { type ComponentProps, useEffect } from 'react';
 import { AppState } from 'react-native';
-import { AdaptContext, Sheet, SizableText, YStack } from 'tamagui';
+import { AdaptParent, Sheet, SizableText, YStack } from 'tamagui';
 
 import { Log } from '#/core/log/log';
 import { useAtomicAction } from '#/core/utils/useAtomicAction';
@@ -50,10 +50,10 @@ export function NativeUploadOptionsSheet({
     return () => subscription.remove();
   }, [open, onOpenChange]);
 
-  // A fresh adapt context: inside a dialog (the report's evidence photos) the sheet would otherwise take
-  // the dialog as the thing it adapts, and stay hidden while the dialog shows as a dialog.
+  // An adapt scope of its own: inside a dialog (the report's evidence photos) the sheet would otherwise
+  // take the dialog as the thing it adapts, and stay hidden while the dialog shows as a dialog.
   return (
-    <AdaptContext.Provider>
+    <AdaptParent scope="UploadOptionsSheet">
       <Sheet
         modal
         open={open}
@@ -98,6 +98,6 @@ export function NativeUploadOptionsSheet({
           </YStack>
         </Sheet.Container>
       </Sheet>
-    </AdaptContext.Provider>
+    </AdaptParent>
   );
 }
