@@ -53,7 +53,7 @@ async function openReportStep(page: Page, profileId: string) {
 async function addEvidence(page: Page, files: ReturnType<typeof picture>[]) {
   await page.getByTestId('empty-profile-image-tile').first().click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText(shownText('Upload from Gallery')).click();
+  await page.getByText(shownText('Upload from Gallery')).filter({ visible: true }).click();
   await (await chooser).setFiles(files);
 }
 
