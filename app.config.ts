@@ -4,7 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every build setting the app reads. Values come from the build environment (Expo CLI loads
 // `.env`); whatever is unset falls back to the committed development values in `.env.example`.
-const SETTING_NAMES = [
+export const SETTING_NAMES = [
   'API_BASE_URL',
   'APPNAME',
   'ENV',
@@ -14,6 +14,7 @@ const SETTING_NAMES = [
   'MAPBOX_ACCESS_TOKEN',
   'POSTHOG_API_KEY',
   'TELEGRAM_OIDC_CLIENT_ID',
+  'TELEGRAM_OAUTH_ORIGIN',
   'EDGE_BASE_URL',
   'API_HOST_PROD',
   'API_HOST_TEST',
@@ -32,7 +33,7 @@ const SETTING_NAMES = [
   'EAS_BUILD_PROFILE',
 ] as const;
 
-function readExampleEnv(): Record<string, string> {
+export function readExampleEnv(): Record<string, string> {
   const values: Record<string, string> = {};
   let text = '';
   try {
@@ -76,6 +77,7 @@ const FIREBASE_PLUGINS = GOOGLE_SERVICES_FILE
 // The component gallery that the browser checks screenshot is a separate web build with its own
 // route root, so it never ships among the app's routes.
 const ROUTER_ROOT = process.env.TOVRIN_ROUTER_ROOT ?? './routes';
+const IS_GALLERY = ROUTER_ROOT !== './routes';
 
 // The font files travel inside the app package under the face names the UI kit asks for. On Android each
 // face is its own family so that the platform never synthesises a weight on top of it; iOS names a face
@@ -135,7 +137,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    ['expo-router', { root: ROUTER_ROOT }],
+    // On the web each route of the app is a script chunk of its own, fetched when the route first renders,
+    // so the first screen does not wait for the others; the Android bundle holds every route anyway. The
+    // component gallery loads whole, as its screenshots expect every sample at once.
+    ['expo-router', { root: ROUTER_ROOT, asyncRoutes: IS_GALLERY ? false : { web: 'production', default: false } }],
     'expo-secure-store',
     ['expo-font', fontPluginOptions()],
     'expo-localization',

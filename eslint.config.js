@@ -2,6 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { layerZones } = require('./eslint.layers');
+
+// The repository root, which the layer zones are written against.
+const ROOT = module.path;
+
+const APP_FILES = ['{core,i18n,ui,device,features,shell,routes,devtools,art}/**/*.{ts,tsx}'];
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing.{ts,tsx}', '**/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -23,6 +31,37 @@ module.exports = defineConfig([
     },
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: APP_FILES,
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: ROOT, zones: layerZones(ROOT) }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: ROOT, zones: layerZones(ROOT, { testingHelpers: true }) }],
+    },
+  },
+  {
+    // The shipped icon fonts hold only the glyphs listed in ui/icons/iconGlyphs.ts; the full vendor sets
+    // would bring back their whole fonts and glyph maps. Tests may read the vendor maps to check against.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@expo/vector-icons(?!/createIconSet$)(?:/.*)?$',
+              message: 'Draw icons with FontIcon or the sets in #/ui/icons/iconSets (cut-down fonts).',
+            },
+          ],
+        },
+      ],
     },
   },
   {

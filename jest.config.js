@@ -37,6 +37,7 @@ module.exports = {
   // Listed in full (rather than through `preset`) so Node's fetch can be kept before the
   // preset's setup replaces it.
   setupFiles: ['<rootDir>/tests/support/keepNodeFetch.js', ...expoPreset.setupFiles, '<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: [...(expoPreset.setupFilesAfterEnv ?? []), '<rootDir>/tests/support/cancelTrailingTimers.ts'],
   transform: {
     '\\.mjs$': 'babel-jest',
     ...expoPreset.transform,

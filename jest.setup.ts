@@ -1,3 +1,5 @@
+import { timeoutManager } from '@tanstack/react-query';
+
 // react-native-mmkv creates in-memory instances by itself under Jest, but importing it loads
 // the Nitro runtime, whose TurboModule does not exist outside a device.
 jest.mock('react-native-nitro-modules', () => ({
@@ -48,3 +50,40 @@ jest.mock('#/shell/gates/ageCompliance/ageSignals', () =>
 jest.mock('#/shell/gates/forceUpdate/inAppUpdates', () =>
   jest.requireActual('#/shell/gates/forceUpdate/inAppUpdates.ts'),
 );
+
+// The server-state cache keeps an unused query for five minutes before it drops it. Under Jest those
+// timers must not hold a test worker open once its tests are done (Jest would then force it to exit,
+// "A worker process has failed to exit gracefully"), so they do not keep the process alive. They are
+// looked up at call time, so fake timers still replace them.
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+  clearTimeout: (id) => clearTimeout(id),
+  setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+  clearInterval: (id) => clearInterval(id),
+});
+
+function unref<T>(timer: T): T {
+  (timer as { unref?: () => void } | undefined)?.unref?.();
+  return timer;
+}
+
+// The form library's devtools client looks for a devtools bus after the first form is made, every second
+// for five seconds; that interval, too, would hold a worker open. Under Jest a bus that answers at once
+// stands in, so the client connects at its first try and stops looking.
+const devtoolsBus = new EventTarget();
+devtoolsBus.addEventListener('tanstack-connect', () => {
+  devtoolsBus.dispatchEvent(new Event('tanstack-connect-success'));
+});
+Object.assign(globalThis, { __TANSTACK_EVENT_TARGET__: devtoolsBus });
+// The web view has no native side under Jest; the stand-in keeps what each one was handed.
+jest.mock('react-native-webview', () => jest.requireActual('#/features/telegram/legacy/testing').webViewStandIn);
+
+// As the root layout does at start-up, the cache's messages show as the kit's toasts. The toast module
+// is looked up at each call, so a test that mocks it sees the calls on its mock.
+const kitToast = (): typeof import('#/ui/feedback/dummyToast').dummyToast =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- resolved per call, through the test's mocks
+  require('#/ui/feedback/dummyToast').dummyToast;
+jest.requireActual<typeof import('#/core/query/cacheToast')>('#/core/query/cacheToast').provideCacheToast({
+  success: (text) => kitToast().success(text),
+  error: (text) => kitToast().error(text),
+});

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { chromium } from 'playwright-core';
 
-import { galleryUrl, openPage, screenshot, webUrl } from './support/browser';
+import { devWebUrl, galleryUrl, openPage, screenshot } from './support/browser';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { shownText } from './support/messages';
 
@@ -45,15 +45,26 @@ async function openGallery(browser: Browser, viewport: Viewport, colorScheme: Sc
 
 describe('device permissions page', () => {
   let browser: Browser;
+  let refusingBrowser: Browser;
   beforeAll(async () => {
     browser = await launchWithFakeMedia();
+    refusingBrowser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream'],
+    });
   });
   afterAll(async () => {
     await browser?.close();
+    await refusingBrowser?.close();
   });
 
   describe.each(LAYOUTS)('at %s width, %s', (viewport, colorScheme) => {
-    const shot = (page: Page, name: string) => screenshot(page, `device-${name}-${viewport}-${colorScheme}`);
+    const shot = async (page: Page, name: string) => {
+      // Lets an opening dialog finish its entry motion.
+      await page.waitForTimeout(400);
+      await screenshot(page, `device-${name}-${viewport}-${colorScheme}`);
+    };
 
     it('location granted: the gate opens on "Enable Location" and shows the position', async () => {
       const { page, context, errors } = await openGallery(browser, viewport, colorScheme, ['geolocation']);
@@ -70,7 +81,7 @@ describe('device permissions page', () => {
       const { page, context } = await openGallery(browser, viewport, colorScheme, []);
       await page.getByTestId('location-gate').waitFor();
       await shot(page, 'location-gate');
-      await page.getByText(shownText('Enable Location')).click();
+      await page.getByRole('button', { name: shownText('Enable Location') }).click();
       const denied = page.getByTestId('denied-dialog-location');
       await denied.waitFor();
       expect(await statusOf(page, 'location')).toBe('denied (for good)');
@@ -79,7 +90,7 @@ describe('device permissions page', () => {
       await page.getByText(shownText('Open Settings')).click();
       await denied.waitFor({ state: 'detached' });
       // Denied for good now: the gate's button opens the dialog instead of asking again.
-      await page.getByText(shownText('Enable Location')).click();
+      await page.getByRole('button', { name: shownText('Enable Location') }).click();
       await denied.waitFor();
       await page.getByText(shownText('Cancel')).click();
       await denied.waitFor({ state: 'detached' });
@@ -113,7 +124,8 @@ describe('device permissions page', () => {
       expect(await granted.page.getByTestId('denied-dialog-micCamera').count()).toBe(0);
       await granted.context.close();
 
-      const refused = await openGallery(browser, viewport, colorScheme, []);
+      // Without the flag that answers every media prompt with yes, the browser refuses it.
+      const refused = await openGallery(refusingBrowser, viewport, colorScheme, []);
       await refused.page.getByText('Request camera and microphone').click();
       await refused.page.getByTestId('denied-dialog-micCamera').waitFor();
       await refused.page.getByText('Camera and Microphone > Allow Permission', { exact: false }).first().waitFor();
@@ -157,7 +169,7 @@ async function activationsOf(email: string): Promise<number> {
 const splashGone = (page: Page) => page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
 
 async function signIn(page: Page, email: string) {
-  await page.goto(webUrl(`/bridge?tg_token=${encodeURIComponent(await magicLinkToken(email))}`));
+  await page.goto(devWebUrl(`/bridge?tg_token=${encodeURIComponent(await magicLinkToken(email))}`));
   await page.waitForURL((url) => url.pathname === '/feed' || url.pathname === '/invites', { timeout: 15_000 });
   await splashGone(page);
 }
@@ -165,10 +177,11 @@ async function signIn(page: Page, email: string) {
 async function signOut(page: Page) {
   // The settings screens are not built yet; sign out through the authentication service the app uses,
   // then reload so the app reads the signed-out session.
-  await page.evaluate(async (signOutUrl) => {
-    await fetch(signOutUrl, { method: 'POST', credentials: 'include', headers: { 'content-type': 'application/json' }, body: '{}' });
-  }, backendUrl('/api/betterauth/sign-out'));
-  await page.goto(webUrl('/'));
+  const signOutUrl = JSON.stringify(backendUrl('/api/betterauth/sign-out'));
+  await page.evaluate(
+    `fetch(${signOutUrl}, { method: 'POST', credentials: 'include', headers: { 'content-type': 'application/json' }, body: '{}' }).then((r) => r.status)`,
+  );
+  await page.goto(devWebUrl('/'));
   await splashGone(page);
 }
 
@@ -183,6 +196,8 @@ async function waitForActivations(email: string, count: number) {
   return activationsOf(email);
 }
 
+// A browser push token exists only in a development build (the web release has no push service), so the
+// signed-in flows run against the development export.
 describe('signed in', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -213,19 +228,22 @@ describe('signed in', () => {
       await signIn(page, members.active);
       await notificationBanner(page).waitFor();
       await shot(page, 'notification-banner-feed');
-      await page.goto(webUrl('/invites'));
+      await page.goto(devWebUrl('/invites'));
       await splashGone(page);
       await notificationBanner(page).waitFor();
-      await page.goto(webUrl('/settings/preferences'));
+      await page.goto(devWebUrl('/settings/preferences'));
       await splashGone(page);
       await page.waitForTimeout(300);
       expect(await notificationBanner(page).count()).toBe(0);
       await shot(page, 'no-banner-settings');
 
-      await page.goto(webUrl('/feed'));
+      await page.goto(devWebUrl('/feed'));
       await splashGone(page);
-      await context.grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
-      await page.getByText(shownText('Notify me!')).click();
+      await notificationBanner(page).waitFor();
+      expect(await activationsOf(members.active)).toBe(0);
+      // The browser says yes to the prompt that "Notify me!" raises.
+      await context.grantPermissions(['notifications'], { origin: new URL(devWebUrl('/')).origin });
+      await page.getByTestId('banner-notify-me').click();
       await notificationBanner(page).waitFor({ state: 'detached' });
       expect(await waitForActivations(members.active, 1)).toBe(1);
 
@@ -245,12 +263,23 @@ describe('signed in', () => {
 
     it('shows the offline banner on every route while offline; closing hides it; online removes it', async () => {
       const { page, context } = await open();
-      await context.grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
+      await context.grantPermissions(['notifications'], { origin: new URL(devWebUrl('/')).origin });
       await signIn(page, members.passive);
+      // The app fetches the other screens' code shortly after start; offline before that, a screen never
+      // opened could not load.
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('/profile-details-')),
+      );
       await context.setOffline(true);
       await offlineBanner(page).waitFor();
       await shot(page, 'offline-banner');
-      await page.getByRole('button', { name: shownText('Close') }).first().click();
+      if (viewport === 'phone') {
+        // On every route, not only where the notification banner may show.
+        await page.getByTestId('tab-profile-details').first().click();
+        await page.waitForURL((url) => url.pathname === '/profile-details');
+        await offlineBanner(page).waitFor();
+      }
+      await page.getByTestId('banner-close-info:offline').click();
       await offlineBanner(page).waitFor({ state: 'detached' });
       await context.setOffline(false);
       await page.waitForTimeout(300);

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
+import { devWebUrl, launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 
 type Viewport = 'phone' | 'wide';
 type Scheme = 'light' | 'dark';
@@ -123,7 +123,7 @@ describe('app shell', () => {
         await page.getByTestId('invites-sidebar').waitFor();
         await shot(page, 'passive-feed');
         await page.goto(webUrl('/telegram'));
-        await page.getByTestId('not-built-path').getByText('/telegram').waitFor();
+        await page.getByTestId('telegram-settings-screen').waitFor();
         expect(await visible(page, 'invites-sidebar')).toBe(false);
         await shot(page, 'passive-telegram');
       }
@@ -160,14 +160,25 @@ describe('app shell', () => {
 
     it('shows the error screen for a screen that fails to render, and Try again recovers', async () => {
       const { page, context } = await openPage(browser, { viewport, colorScheme });
-      await page.goto(webUrl('/?dev_throw=1'));
+      await page.goto(devWebUrl('/?dev_throw=1'));
       await page.getByTestId('nav-error-boundary').waitFor();
+      await page.getByTestId('nav-error-detail').getByText('Error: Render failure requested by ?dev_throw').waitFor();
       await shot(page, 'error');
       await page.getByTestId('nav-error-retry').click();
       await page.getByTestId('nav-error-boundary').waitFor({ state: 'detached' });
       await splashGone(page);
       expect(pathOf(page)).toBe('/');
       await shot(page, 'error-retried');
+      await context.close();
+    });
+
+    it('ignores the render-failure request in the release build, which leaves its test hooks out', async () => {
+      const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
+      await page.goto(webUrl('/?dev_throw=1'));
+      await page.getByTestId('sign-in-title').waitFor();
+      await splashGone(page);
+      expect(await page.getByTestId('nav-error-boundary').count()).toBe(0);
+      expect(errors).toEqual([]);
       await context.close();
     });
   });

@@ -1,6 +1,6 @@
-// Hermes has no Intl.DisplayNames and no Intl.Locale, which the polyfill's locale matching needs.
-// Each polyfill installs itself only where the engine lacks the service, in this order of dependence.
-import '@formatjs/intl-getcanonicallocales/polyfill.js';
+// Hermes has no Intl.DisplayNames and no Intl.Locale, which the polyfill's locale matching needs; it does
+// have Intl.getCanonicalLocales, so that polyfill (and its 170 kB copy of the alias data) stays out of the
+// bundle. Each polyfill installs itself only where the engine lacks the service, in this order of dependence.
 import '@formatjs/intl-locale/polyfill.js';
 import '@formatjs/intl-displaynames/polyfill.js';
 // English names come with the polyfill, as the source locale loads nothing on activation.

@@ -24,4 +24,25 @@ describe('the global i18n instance', () => {
       expect(i18n._(daysAgoMessage(3))).toBe('vor 3 Tagen');
     });
   });
+
+  it('hands core the translator and the shipped locales in their contract order', () => {
+    jest.isolateModules(() => {
+      const { i18n } = jest.requireActual<typeof import('./i18n')>('./i18n');
+      const translation = jest.requireActual<typeof import('#/core/text/translation')>('#/core/text/translation');
+      expect(translation.getTranslator()).toBe(i18n);
+      expect(translation.getSupportedLocales()).toEqual([
+        'de',
+        'en',
+        'es',
+        'fr',
+        'hi',
+        'mr',
+        'pt-BR',
+        'ro',
+        'ru',
+        'tr',
+        'uk',
+      ]);
+    });
+  });
 });

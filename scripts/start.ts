@@ -1,14 +1,40 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
-// `npm start`: the seeded dev-backend plus the Expo dev server. Expo prints the web URL and the
-// QR code / URL an Android device or emulator loads the bundle from.
+// `npm start`: the seeded dev-backend plus the Expo dev server, both on 127.0.0.1. The session cookie is
+// same-site only when the page and the dev-backend share a host name, so the web app is opened on
+// 127.0.0.1 like the backend, never on localhost; an emulator or a USB device reaches the same two
+// addresses through `adb reverse`. The addresses are printed once Metro answers, on a terminal or not
+// (Expo prints its own only to an interactive terminal).
 const ROOT = resolve(__dirname, '..');
+const HOST = '127.0.0.1';
+const BACKEND_PORT = Number(process.env.DEV_BACKEND_PORT ?? 8787);
 const bin = (name: string) => join(ROOT, 'node_modules', '.bin', name);
 const children: ChildProcess[] = [];
 
-function run(command: string, args: string[], label: string): ChildProcess {
-  const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: process.env });
+/** The Metro port: the one passed with --port/-p, else Expo's default. */
+export function metroPort(args: readonly string[]): number {
+  for (let i = 0; i < args.length; i += 1) {
+    const inline = /^--port=(\d+)$/.exec(args[i]);
+    if (inline) return Number(inline[1]);
+    if ((args[i] === '--port' || args[i] === '-p') && /^\d+$/.test(args[i + 1] ?? '')) return Number(args[i + 1]);
+  }
+  return 8081;
+}
+
+/** What `npm start` prints once the dev server is up. */
+export function addressLines(port: number, backendPort: number): string[] {
+  const metro = `http://${HOST}:${port}`;
+  return [
+    `[start] Web app:        ${metro}  (open it on ${HOST}, not localhost)`,
+    `[start] Android bundle: exp://${HOST}:${port}  (${metro}/node_modules/expo-router/entry.bundle?platform=android)`,
+    `[start]   an emulator or USB device reaches it after: adb reverse tcp:${port} tcp:${port} && adb reverse tcp:${backendPort} tcp:${backendPort}`,
+    `[start] dev-backend:    http://${HOST}:${backendPort}`,
+  ];
+}
+
+function run(command: string, args: string[], label: string, env: NodeJS.ProcessEnv): ChildProcess {
+  const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env });
   child.on('exit', (code, signal) => {
     console.log(`[start] ${label} stopped (${signal ?? code})`);
     shutdown(code ?? 1);
@@ -22,14 +48,30 @@ function shutdown(code: number) {
   process.exit(code);
 }
 
-process.on('SIGINT', () => shutdown(0));
-process.on('SIGTERM', () => shutdown(0));
+/** Waits until Metro answers its status page, then prints the addresses. */
+async function announceWhenReady(port: number) {
+  for (;;) {
+    try {
+      const response = await fetch(`http://${HOST}:${port}/status`);
+      if ((await response.text()).includes('packager-status:running')) break;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 500));
+  }
+  console.log(['', ...addressLines(port, BACKEND_PORT), ''].join('\n'));
+}
 
-run(bin('tsx'), [join(ROOT, 'dev-backend', 'src', 'main.ts')], 'dev-backend');
-run(bin('expo'), ['start', ...process.argv.slice(2)], 'expo');
+function main() {
+  process.on('SIGINT', () => shutdown(0));
+  process.on('SIGTERM', () => shutdown(0));
+  const args = process.argv.slice(2);
+  const port = metroPort(args);
+  // Expo names the dev server by this host in the URLs it hands to the app and prints.
+  const env = { ...process.env, REACT_NATIVE_PACKAGER_HOSTNAME: process.env.REACT_NATIVE_PACKAGER_HOSTNAME ?? HOST };
+  run(bin('tsx'), [join(ROOT, 'dev-backend', 'src', 'main.ts')], 'dev-backend', env);
+  run(bin('expo'), ['start', ...args], 'expo', env);
+  void announceWhenReady(port);
+}
 
-// The session cookie is same-site only when the page and the dev-backend share a host name, so the
-// web app is opened on 127.0.0.1 like the backend, not on localhost.
-setTimeout(() => {
-  console.log('\n[start] Web app: http://127.0.0.1:8081  (dev-backend: http://127.0.0.1:8787)\n');
-}, 4000);
+if (require.main === module) main();

@@ -41,6 +41,8 @@ const load = () => ({
   ...jest.requireActual<typeof import('#/core/log/log')>('#/core/log/log'),
 });
 let app: ReturnType<typeof load>;
+// The splash is the shell's; here the exchange runs with nothing to cover.
+const noSplash = () => () => {};
 let legacyTokens: SeededLegacyToken[];
 
 const tokenFor = (outcome: string) => legacyTokens.find((entry) => entry.outcome === outcome)!.token;
@@ -85,7 +87,7 @@ describe('legacy session migration against the dev-backend', () => {
     const stopWatching = session.subscribe(() => {});
 
     try {
-      const hook = await renderHook(() => app.useLegacySessionExchange());
+      const hook = await renderHook(() => app.useLegacySessionExchange(noSplash));
       // The session the exchange opened reaches the hook while the probes still run.
       await act(async () => {
         await until(() => session.get().data?.user.email === 'amelie@tovrin.test');
@@ -155,7 +157,7 @@ describe('legacy session migration against the dev-backend', () => {
     const legacyToken = tokenFor(code);
     await app.plantLegacyV2Token(legacyToken);
 
-    await app.runLegacyMigration();
+    await app.runLegacyMigration(noSplash);
 
     await expect(app.readLegacyV2Token()).resolves.toBe(legacyToken);
     expect(stepEvent('exchange_failed')).toMatchObject({ error_code: code });
@@ -167,7 +169,7 @@ describe('legacy session migration against the dev-backend', () => {
     expect(tokenFor('LEGACY_TOKEN_MISSING')).toBe('');
     await app.plantLegacyV2Token(tokenFor('LEGACY_TOKEN_MISSING'));
 
-    await app.runLegacyMigration();
+    await app.runLegacyMigration(noSplash);
 
     expect(steps()).toEqual(['run_start', 'token_read', 'skipped_no_token']);
   });

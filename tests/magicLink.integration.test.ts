@@ -46,15 +46,36 @@ const sessionEmail = async () =>
   (await authClient.getSession({ query: { disableCookieCache: true } })).data?.user.email ?? null;
 
 describe('magic-link verification against the dev-backend', () => {
-  it('signs in with a fresh link and leaves nothing of the previous account cached', async () => {
-    await authClient.signIn.email({ email: 'sofia@tovrin.test', password: 'tovrin-dev-password' });
-    queryClient.setQueryData(['backend/user/profile', 'GET'], { id: 5, firstName: 'Sofia' });
-
+  it('signs a visitor in with a fresh link', async () => {
     const outcome = await verifyMagicLinkToken(await magicLinkToken('lukas@tovrin.test'));
 
-    expect(outcome).toEqual({ status: 'success', userId: expect.any(String) });
+    expect(outcome).toEqual({ status: 'success', userId: '1' });
+    expect(await sessionEmail()).toBe('lukas@tovrin.test');
+  });
+
+  it("switches a signed-in member to the link's account only by ending their own session first", async () => {
+    await authClient.signIn.email({ email: 'sofia@tovrin.test', password: 'tovrin-dev-password' });
+    const sofiasCookie = await authClient.getCookie();
+    queryClient.setQueryData(['backend/user/profile', 'GET'], { id: 5, firstName: 'Sofia' });
+
+    // What the member's "Sign out and continue" runs, then the link's check.
+    await purgeLocalSession();
+    const outcome = await verifyMagicLinkToken(await magicLinkToken('lukas@tovrin.test'));
+
+    expect(outcome).toEqual({ status: 'success', userId: '1' });
     expect(queryClient.getQueryData(['backend/user/profile', 'GET'])).toBeUndefined();
     expect(await sessionEmail()).toBe('lukas@tovrin.test');
+    // The previous account's session is over at the service, not only forgotten on this device.
+    const replay = await http.get(`${devBackendUrl()}/api/user/profile`, { headers: { cookie: sofiasCookie } });
+    expect(replay.status).toBe(401);
+  });
+
+  it("tells a banned member's link apart from a bad one", async () => {
+    expect(await verifyMagicLinkToken(await magicLinkToken('viktor@tovrin.test'))).toEqual({
+      status: 'error',
+      reason: 'banned',
+    });
+    expect(await sessionEmail()).toBeNull();
   });
 
   it.each([

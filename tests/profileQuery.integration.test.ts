@@ -28,7 +28,7 @@ type QueryClientModule = typeof import('#/core/query/queryClient');
 type ProfileModule = typeof import('#/core/profile/userProfileQuery');
 type SelectorsModule = typeof import('#/core/profile/profileSelectors');
 type IpModule = typeof import('#/core/ip/ipMetadata');
-type PreferenceModule = typeof import('#/features/feed/preferenceQuery');
+type PreferenceModule = typeof import('#/core/profile/preferenceQuery');
 
 const PASSWORD = 'tovrin-dev-password';
 
@@ -51,7 +51,9 @@ beforeAll(() => {
   ({ userProfileQuery } = jest.requireActual<ProfileModule>('#/core/profile/userProfileQuery'));
   selectors = jest.requireActual<SelectorsModule>('#/core/profile/profileSelectors');
   ip = jest.requireActual<IpModule>('#/core/ip/ipMetadata');
-  preference = jest.requireActual<PreferenceModule>('#/features/feed/preferenceQuery');
+  // As at start-up: the text runtime hands core the shipped locales the IP request lists.
+  jest.requireActual('#/i18n/i18n');
+  preference = jest.requireActual<PreferenceModule>('#/core/profile/preferenceQuery');
 });
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { AxiosHeaders, isAxiosError, type AxiosError } from 'axios';
+import { isRecord } from '#/core/utils/records';
 
 /** A server message: plain text, or a template with its values for the client to translate. */
 export type ApiMessage = string | { template: string; values?: Record<string, string | number> };
@@ -23,10 +24,6 @@ export interface ApiErrorBody<TDetails = Record<string, unknown>> {
 export type ApiError = AxiosError<Partial<ApiErrorBody>> & {
   response: NonNullable<AxiosError<Partial<ApiErrorBody>>['response']>;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function isApiResponse<TPayload = unknown>(response: unknown): response is { data: ApiResponse<TPayload> } {
   return isRecord(response) && isRecord(response.data) && 'payload' in response.data;

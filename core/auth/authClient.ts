@@ -1,10 +1,10 @@
 import { expoClient } from '@better-auth/expo/client';
 import { emailOTPClient, inferAdditionalFields, magicLinkClient } from 'better-auth/client/plugins';
 import { createAuthClient } from 'better-auth/react';
-import * as SecureStore from 'expo-secure-store';
 
 import { authClientConfig, scheme } from '#/core/config';
 import { GENDER_ROLES } from '#/core/enums';
+import { secureStore } from '#/core/storage/secureStore';
 
 import { createFetchWithTimeout } from './fetchWithTimeout';
 import { legacySessionClient } from './legacySessionClient';
@@ -23,7 +23,7 @@ export function createAppAuthClient(baseURL: string) {
     baseURL,
     fetchOptions: { customFetchImpl: finishPendingSignOutFirst(createFetchWithTimeout(), baseURL) },
     plugins: [
-      expoClient({ scheme, storage: SecureStore, storagePrefix: AUTH_STORAGE_PREFIX }),
+      expoClient({ scheme, storage: secureStore, storagePrefix: AUTH_STORAGE_PREFIX }),
       emailOTPClient(),
       legacySessionClient(),
       magicLinkClient(),

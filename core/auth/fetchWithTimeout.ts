@@ -1,3 +1,5 @@
+import { NoAnswerError } from '#/core/http/noResponse';
+
 /** How long a call to the authentication service may take before it is given up. */
 export const AUTH_REQUEST_TIMEOUT_MS = 30_000;
 
@@ -13,7 +15,7 @@ export function createFetchWithTimeout(
 ): typeof fetch {
   return (input, init) => {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(new Error(`no answer within ${timeoutMs} ms`)), timeoutMs);
+    const timer = setTimeout(() => controller.abort(new NoAnswerError(timeoutMs)), timeoutMs);
     const outer = init?.signal;
     const forward = () => controller.abort(outer?.reason);
     if (outer?.aborted) forward();

@@ -1,4 +1,4 @@
-import * as SecureStore from 'expo-secure-store';
+import { secureStore } from '#/core/storage/secureStore';
 
 import { authClient, authStorageKeys } from './authClient';
 import type { PlatformSession } from './platformSession';
@@ -8,7 +8,7 @@ export const platformSession: PlatformSession = {
   attachesCookiesItself: false,
   readCookie: () => authClient.getCookie(),
   forgetStoredCredentials: async () => {
-    await Promise.all(authStorageKeys.map((key) => SecureStore.deleteItemAsync(key)));
+    await Promise.all(authStorageKeys.map((key) => secureStore.deleteItemAsync(key)));
   },
   // The stored cookies are deleted all the same, so nothing on the device can sign the member back in.
   keepSignOutPending: () => {},

@@ -47,10 +47,24 @@ describe('parseBuildSettings', () => {
     ['TELEGRAM_NATIVE_LOGIN_STAGING_PLAY_STORE_URL', 'https://internal.tglink.test/login'],
     ['TELEGRAM_NATIVE_LOGIN_STAGING_EAS_INTERNAL_URL', 'not a url'],
     ['TELEGRAM_NATIVE_LOGIN_STAGING_CLIENT_ID', 'bot123'],
+    ['TELEGRAM_OAUTH_ORIGIN', 'oauth.telegram.test'],
+    ['TELEGRAM_OAUTH_ORIGIN', 'https://oauth.telegram.test/auth'],
   ])('fails with the validator error when %s is %j', (name, value) => {
     const parse = () => parseBuildSettings(testSettings({ [name]: value }));
     expect(parse).toThrow(ZodError);
     expect(parse).toThrow(name);
+  });
+
+  it('takes the Telegram login origin without a trailing slash, over plain http only in development', () => {
+    const origin = 'http://127.0.0.1:8788/';
+    expect(parseBuildSettings(testSettings({ TELEGRAM_OAUTH_ORIGIN: origin })).TELEGRAM_OAUTH_ORIGIN).toBe(
+      'http://127.0.0.1:8788',
+    );
+    const release = () => parseBuildSettings(testSettings({ TELEGRAM_OAUTH_ORIGIN: origin, IS_DEV: 'false' }));
+    expect(release).toThrow('TELEGRAM_OAUTH_ORIGIN');
+    expect(
+      parseBuildSettings(testSettings({ TELEGRAM_OAUTH_ORIGIN: 'https://oauth.telegram.test', IS_DEV: 'false' })),
+    ).toMatchObject({ TELEGRAM_OAUTH_ORIGIN: 'https://oauth.telegram.test' });
   });
 
   it('fails when there is no settings record at all', () => {

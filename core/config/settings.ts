@@ -7,7 +7,17 @@ const required = z.string().min(1);
 const hostName = z.hostname();
 const httpOrigin = z.url({ protocol: /^https?$/ });
 const telegramBotId = z.string().regex(/^\d+$/, 'expected a Telegram bot id (decimal digits)');
+// An origin only: the endpoints' paths are added by the app.
+const originOnly = httpOrigin.refine(isBareOrigin, 'expected an origin without a path, e.g. "https://oauth.example"');
 const telegramAppLink = z.url({ protocol: /^https$/ }).refine(hasTelegramLoginPath, 'expected a path of /tglogin');
+
+function isBareOrigin(value: string): boolean {
+  try {
+    return new URL(value).origin === value.replace(/\/+$/, '');
+  } catch {
+    return false;
+  }
+}
 
 // Refinements run even when the URL check failed, so a value that is no URL must not throw here.
 function hasTelegramLoginPath(value: string): boolean {
@@ -18,30 +28,38 @@ function hasTelegramLoginPath(value: string): boolean {
   }
 }
 
-export const buildSettingsSchema = z.object({
-  API_BASE_URL: z.string().optional(),
-  APPNAME: required,
-  ENV: z.enum(['test', 'production']),
-  FIREBASE_VAPID_KEY: required,
-  IS_DEV: flag,
-  IS_QA_BUILD: flag.optional().transform((value) => value ?? false),
-  MAPBOX_ACCESS_TOKEN: required,
-  POSTHOG_API_KEY: required,
-  TELEGRAM_OIDC_CLIENT_ID: required,
-  EDGE_BASE_URL: httpOrigin.optional(),
-  API_HOST_PROD: hostName,
-  API_HOST_TEST: hostName,
-  WEB_HOST_PROD: hostName,
-  WEB_HOST_TEST: hostName,
-  EDGE_HOST: hostName,
-  POSTHOG_HOST: httpOrigin,
-  TELEGRAM_NATIVE_LOGIN_STAGING_EAS_INTERNAL_URL: telegramAppLink,
-  TELEGRAM_NATIVE_LOGIN_STAGING_PLAY_STORE_URL: telegramAppLink,
-  TELEGRAM_NATIVE_LOGIN_STAGING_LOCAL_DEBUG_URL: telegramAppLink,
-  TELEGRAM_NATIVE_LOGIN_STAGING_CLIENT_ID: telegramBotId,
-  TELEGRAM_NATIVE_LOGIN_STAGING_LOCAL_DEBUG_CLIENT_ID: telegramBotId,
-  DEV_NETWORK_OVERRIDE: httpOrigin.optional(),
-});
+export const buildSettingsSchema = z
+  .object({
+    API_BASE_URL: z.string().optional(),
+    APPNAME: required,
+    ENV: z.enum(['test', 'production']),
+    FIREBASE_VAPID_KEY: required,
+    IS_DEV: flag,
+    IS_QA_BUILD: flag.optional().transform((value) => value ?? false),
+    MAPBOX_ACCESS_TOKEN: required,
+    POSTHOG_API_KEY: required,
+    TELEGRAM_OIDC_CLIENT_ID: required,
+    TELEGRAM_OAUTH_ORIGIN: originOnly.transform((value) => value.replace(/\/+$/, '')),
+    EDGE_BASE_URL: httpOrigin.optional(),
+    API_HOST_PROD: hostName,
+    API_HOST_TEST: hostName,
+    WEB_HOST_PROD: hostName,
+    WEB_HOST_TEST: hostName,
+    EDGE_HOST: hostName,
+    POSTHOG_HOST: httpOrigin,
+    TELEGRAM_NATIVE_LOGIN_STAGING_EAS_INTERNAL_URL: telegramAppLink,
+    TELEGRAM_NATIVE_LOGIN_STAGING_PLAY_STORE_URL: telegramAppLink,
+    TELEGRAM_NATIVE_LOGIN_STAGING_LOCAL_DEBUG_URL: telegramAppLink,
+    TELEGRAM_NATIVE_LOGIN_STAGING_CLIENT_ID: telegramBotId,
+    TELEGRAM_NATIVE_LOGIN_STAGING_LOCAL_DEBUG_CLIENT_ID: telegramBotId,
+    DEV_NETWORK_OVERRIDE: httpOrigin.optional(),
+  })
+  // Telegram's login pages see the member's account; only a development build may reach a plain-http
+  // stand-in of them.
+  .refine((settings) => settings.IS_DEV || settings.TELEGRAM_OAUTH_ORIGIN.startsWith('https://'), {
+    message: 'expected an https origin outside development builds',
+    path: ['TELEGRAM_OAUTH_ORIGIN'],
+  });
 
 export type BuildSettings = z.output<typeof buildSettingsSchema>;
 

@@ -11,6 +11,7 @@ export const TEST_SETTINGS: Readonly<Record<string, string>> = {
   MAPBOX_ACCESS_TOKEN: 'pk.test.test',
   POSTHOG_API_KEY: 'phc_test',
   TELEGRAM_OIDC_CLIENT_ID: '1000000001',
+  TELEGRAM_OAUTH_ORIGIN: 'https://oauth.telegram.test',
   EDGE_BASE_URL: 'http://127.0.0.1:8787',
   API_HOST_PROD: 'api.tovrin.test',
   API_HOST_TEST: 'api.staging.tovrin.test',

@@ -1,3 +1,4 @@
+import { setupI18n } from '@lingui/core';
 import {
   AxiosError,
   AxiosHeaders,
@@ -12,11 +13,14 @@ import { secureStoreEntries } from '#/core/auth/testing';
 import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
 import * as httpMetric from '#/core/telemetry/httpMetric';
 import { getRecordedHttpMetrics, perf, resetRecordedHttpMetrics } from '#/core/telemetry/perf';
-import { i18n } from '#/i18n/i18n';
+import { provideTranslation } from '#/core/text/translation';
 
 import { api } from './api';
 import { REQUEST_TIMEOUT_MS } from './createApiClient';
 import { edgeApi } from './edgeApi';
+
+const i18n = setupI18n({ locale: 'en', messages: { en: {} } });
+provideTranslation({ i18n, supportedLocales: ['en'] });
 
 jest.mock('expo-secure-store', () => jest.requireActual('#/core/auth/testing').memorySecureStoreMock());
 jest.mock('#/core/auth/deadSessionRecovery', () => ({ noteBackendSuccess: jest.fn(), noteBackend401: jest.fn() }));

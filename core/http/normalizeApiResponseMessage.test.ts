@@ -1,12 +1,17 @@
-import { i18n } from '#/i18n/i18n';
+import { setupI18n } from '@lingui/core';
+
+import { provideTranslation } from '#/core/text/translation';
 
 import { normalizeApiResponseMessage } from './normalizeApiResponseMessage';
 
-beforeAll(() => {
-  i18n.load('de', { 'Invite sent': 'Einladung gesendet', 'Hello {name}, {count} left': 'Hallo {name}, noch {count}' });
-  i18n.activate('de');
+const i18n = setupI18n({
+  locale: 'de',
+  messages: {
+    de: { 'Invite sent': 'Einladung gesendet', 'Hello {name}, {count} left': 'Hallo {name}, noch {count}' },
+    en: { 'Invite sent': 'Invite sent' },
+  },
 });
-afterAll(() => i18n.activate('en'));
+beforeAll(() => provideTranslation({ i18n, supportedLocales: ['de', 'en'] }));
 
 describe('normalizeApiResponseMessage', () => {
   const template = (values: unknown) => ({ template: 'Hello {name}, {count} left', values });

@@ -1,9 +1,7 @@
-import { i18n } from '#/i18n/i18n';
+import { getTranslator } from '#/core/text/translation';
+import { isRecord } from '#/core/utils/records';
 
 type MessageTemplate = { template: string; values: Record<string, string | number> };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isMessageTemplate(message: unknown): message is MessageTemplate {
   return (
@@ -14,7 +12,11 @@ function isMessageTemplate(message: unknown): message is MessageTemplate {
   );
 }
 
-const isCatalogId = (id: string) => Object.hasOwn(i18n.messages, id);
+/** The translation of a catalog id, or undefined for any other text. */
+function fromCatalog(id: string, values?: Record<string, string | number>): string | undefined {
+  const i18n = getTranslator();
+  return i18n !== null && Object.hasOwn(i18n.messages, id) ? i18n._(id, values) : undefined;
+}
 
 const PLAIN_PLACEHOLDER = /\{(\w+)\}/g;
 
@@ -37,12 +39,12 @@ export function normalizeApiResponseMessage(body: unknown): void {
   const { message } = body;
   // Translated before anything is written, so a failed lookup leaves the body as it came.
   if (typeof message === 'string') {
-    const translated = isCatalogId(message) ? i18n._(message) : message;
+    const translated = fromCatalog(message) ?? message;
     body.messageRaw = message;
     body.message = translated;
   } else if (isMessageTemplate(message)) {
     const { template, values } = message;
-    const translated = isCatalogId(template) ? i18n._(template, values) : asSent(template, values);
+    const translated = fromCatalog(template, values) ?? asSent(template, values);
     body.messageRaw = message;
     body.message = translated;
   }

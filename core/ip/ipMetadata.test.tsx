@@ -1,3 +1,4 @@
+import { setupI18n } from '@lingui/core';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -5,6 +6,7 @@ import type { ReactNode } from 'react';
 import { edgeApi } from '#/core/http/edgeApi';
 import { createQueryClient } from '#/core/query/queryClient';
 import { useQuery } from '#/core/query/useQuery';
+import { provideTranslation } from '#/core/text/translation';
 
 import { ipCountryQuery, userIpMetadataQuery, userIpMetadataQueryKey, type IpMetadata } from './ipMetadata';
 
@@ -34,10 +36,11 @@ beforeEach(() => {
 afterEach(() => client.clear());
 
 describe('userIpMetadataQuery', () => {
-  it('asks the edge client for /ip with every supported locale, in order', async () => {
+  it('asks the edge client for /ip with every locale the text runtime handed in, in its order', async () => {
+    provideTranslation({ i18n: setupI18n(), supportedLocales: ['ro', 'de', 'pt-BR'] });
     get.mockResolvedValue({ status: 200, data: METADATA });
     await expect(client.fetchQuery(userIpMetadataQuery())).resolves.toEqual(METADATA);
-    expect(get).toHaveBeenCalledWith('/ip', { params: { locales: 'de,en,es,fr,hi,mr,pt-BR,ro,ru,tr,uk' } });
+    expect(get).toHaveBeenCalledWith('/ip', { params: { locales: 'ro,de,pt-BR' } });
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { edgeApi } from '#/core/http/edgeApi';
 import { createSelectorQuery } from '#/core/query/createSelectorQuery';
 import { edgeKey } from '#/core/query/queryKeys';
-import { SUPPORTED_LOCALES } from '#/i18n/localeConstants';
+import { getSupportedLocales } from '#/core/text/translation';
 
 /** Where the device's IP address places it, and the locales suggested there. No envelope. */
 export type IpMetadata = {
@@ -31,7 +31,7 @@ const ipMetadataSchema = z.looseObject({
 
 async function getUserIpMetadata(): Promise<IpMetadata | null> {
   const response = await edgeApi.get<unknown>('/ip', {
-    params: { locales: SUPPORTED_LOCALES.join(',') },
+    params: { locales: getSupportedLocales().join(',') },
   });
   // An empty body, or one that is no record at all (an error page, a text), is no metadata.
   return ipMetadataSchema.safeParse(response.data).data ?? null;

@@ -1,4 +1,4 @@
-import { recordCall } from '#/core/log/recordCall';
+import { createRecorder } from '#/core/log/recorder';
 
 /** What the app asks of the crash reporter. */
 export interface CrashReporter {
@@ -17,18 +17,18 @@ export type CrashlyticsCall = {
 
 // The web build has no Crashlytics; this stand-in (also the one Jest uses) keeps every call so
 // tests can assert what would have been sent.
-const calls: CrashlyticsCall[] = [];
+const calls = createRecorder<CrashlyticsCall>();
 
 export const crashlytics: CrashReporter = {
-  log: (...args) => void recordCall(calls, { method: 'log', args }),
-  recordError: (...args) => void recordCall(calls, { method: 'recordError', args }),
-  setAttribute: (...args) => void recordCall(calls, { method: 'setAttribute', args }),
-  setUserId: (...args) => void recordCall(calls, { method: 'setUserId', args }),
-  setCollectionEnabled: (...args) => void recordCall(calls, { method: 'setCollectionEnabled', args }),
+  log: (...args) => void calls.record({ method: 'log', args }),
+  recordError: (...args) => void calls.record({ method: 'recordError', args }),
+  setAttribute: (...args) => void calls.record({ method: 'setAttribute', args }),
+  setUserId: (...args) => void calls.record({ method: 'setUserId', args }),
+  setCollectionEnabled: (...args) => void calls.record({ method: 'setCollectionEnabled', args }),
 };
 
-export const getRecordedCrashlyticsCalls = (): readonly CrashlyticsCall[] => [...calls];
+export const getRecordedCrashlyticsCalls = (): readonly CrashlyticsCall[] => calls.calls();
 
 export function resetRecordedCrashlyticsCalls() {
-  calls.length = 0;
+  calls.reset();
 }

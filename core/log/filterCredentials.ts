@@ -8,7 +8,8 @@ const CREDENTIAL_FIELD = /password|token|secret|cookie|authorization|otp|verifie
 
 type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
+// Arrays count too: their items are walked like fields.
+const isObjectLike = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
 
 // A request's headers carry the session cookie and bearer token, and its body may carry a password,
 // so a request is only ever written by where it went.
@@ -69,7 +70,7 @@ export function filterCredentials(value: unknown): unknown {
 
   function visit(item: unknown, masked: boolean): unknown {
     if (typeof item === 'string') return masked ? CREDENTIAL_MASK : item;
-    if (!isRecord(item) || item instanceof Date) return item;
+    if (!isObjectLike(item) || item instanceof Date) return item;
     const known = copies[masked ? 1 : 0].get(item);
     if (known !== undefined) return known;
 

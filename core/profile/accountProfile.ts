@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { GENDER, GENDER_IDENTITY, GENDER_ROLES, type Gender, type GenderIdentity, type GenderRole } from '#/core/enums';
-import type { ServerImage } from '#/ui/images/serverImage';
+import type { ServerImage } from '#/core/api/serverImage';
 
 /** The signed-in member's own profile, the payload of GET "/api/user/profile". */
 export type AccountProfile = {

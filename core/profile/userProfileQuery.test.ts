@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { api } from '#/core/http/api';
-import { createQueryClient } from '#/core/query/queryClient';
+import { withFreshQueryClient } from '#/core/query/testing';
 
 import { userProfileQuery } from './userProfileQuery';
 
@@ -9,17 +9,11 @@ jest.mock('#/core/http/api', () => ({ api: { get: jest.fn() } }));
 
 const get = jest.mocked(api.get);
 let client: QueryClient;
+withFreshQueryClient((fresh) => (client = fresh));
 
 beforeEach(() => {
-  client = createQueryClient();
   get.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  client.clear();
-  jest.restoreAllMocks();
 });
 
 const fetchProfile = () => client.fetchQuery({ ...userProfileQuery(), retry: false });

@@ -1,18 +1,19 @@
+import { msg } from '@lingui/core/macro';
 import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 
-import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
-import { dummyToast } from '#/ui/feedback/dummyToast';
+import { setupI18n } from '@lingui/core';
 
-import { fakeHttpError, fakeNetworkError } from './fakeHttpError';
+import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
+import { provideTranslation } from '#/core/text/translation';
+
+import { fakeHttpError, fakeNetworkError } from '#/core/query/testing';
 import type { QueryMeta } from './queryMeta';
 import { createQueryClient } from './queryClient';
 import { keepResponseMessage } from './responseMessage';
+import { provideCacheToast } from './cacheToast';
 
-jest.mock('#/ui/feedback/dummyToast', () => ({
-  dummyToast: { success: jest.fn(), info: jest.fn(), error: jest.fn() },
-}));
-
-const toast = jest.mocked(dummyToast);
+const toast = { success: jest.fn(), error: jest.fn() };
+provideCacheToast(toast);
 const crashLogText = () =>
   getRecordedCrashlyticsCalls()
     .flatMap((call) => (call.method === 'log' ? call.args : []))
@@ -153,7 +154,12 @@ describe('error toast', () => {
     ["the server's message", fakeHttpError(409, { body: body('Already invited') }), { error: true }, 'Already invited'],
     ['nothing for an empty message', fakeHttpError(409, { body: body('') }), { error: true }, undefined],
     ['nothing for a body without message', fakeHttpError(500, { body: { error: 'X' } }), { error: true }, undefined],
-    ["a network failure's own message", fakeNetworkError(), { error: true }, 'Network Error'],
+    [
+      'that a network failure got no answer',
+      fakeNetworkError(),
+      { error: true },
+      'No internet connection detected. Please check your network and try again.',
+    ],
     [
       "a failed envelope check's message",
       new Error('Invalid API success response shape: user profile'),
@@ -178,6 +184,19 @@ describe('error toast', () => {
     await failQuery(error, { toast: toastMeta });
     await failMutation(error, { toast: toastMeta });
     expect(toast.error.mock.calls).toEqual(expected === undefined ? [] : [[expected], [expected]]);
+  });
+
+  it("says that nothing answered in the member's language", async () => {
+    const noConnection = msg`No internet connection detected. Please check your network and try again.`;
+    const german = 'Keine Internetverbindung erkannt.';
+    const i18n = setupI18n({ locale: 'de', messages: { de: { [noConnection.id]: german } } });
+    provideTranslation({ i18n, supportedLocales: ['de'] });
+    try {
+      await failMutation(fakeNetworkError(), { toast: { error: true } });
+    } finally {
+      provideTranslation({ i18n: setupI18n({ locale: 'en', messages: { en: {} } }), supportedLocales: ['en'] });
+    }
+    expect(toast.error.mock.calls).toEqual([[german]]);
   });
 });
 

@@ -1,8 +1,8 @@
 import type { Mutation, MutationFunctionContext, Query } from '@tanstack/react-query';
 
 import { Log } from '#/core/log/log';
-import { dummyToast } from '#/ui/feedback/dummyToast';
 
+import { cacheToast } from './cacheToast';
 import { failureToastText, reportableError, summariseFailure } from './failureReport';
 import type { ErrorPredicate } from './queryMeta';
 import { takeMutationResponseMessage, takeQueryResponseMessage } from './responseMessage';
@@ -13,7 +13,7 @@ const decide = (setting: boolean | ErrorPredicate | undefined, error: unknown, b
 
 function toastFailure(error: unknown) {
   const text = failureToastText(error);
-  if (text !== undefined) dummyToast.error(text);
+  if (text !== undefined) cacheToast()?.error(text);
 }
 
 // Only the key and the failure's summary are written: the entry's data and a mutation's input are
@@ -46,7 +46,7 @@ export function onMutationError(
 
 export function onQuerySuccess(_data: unknown, query: Query<unknown, unknown, unknown>) {
   const message = takeQueryResponseMessage(query);
-  if (query.meta?.toast?.success && message !== undefined) dummyToast.success(message);
+  if (query.meta?.toast?.success && message !== undefined) cacheToast()?.success(message);
 }
 
 export function onMutationSuccess(
@@ -57,7 +57,7 @@ export function onMutationSuccess(
   context: MutationFunctionContext,
 ) {
   const message = takeMutationResponseMessage(context);
-  if (mutation.meta?.toast?.success && message !== undefined) dummyToast.success(message);
+  if (mutation.meta?.toast?.success && message !== undefined) cacheToast()?.success(message);
   // Not awaited: the mutation settles without waiting for the refetches it causes.
   for (const queryKey of mutation.meta?.invalidates ?? []) void context.client.invalidateQueries({ queryKey });
 }

@@ -1,3 +1,4 @@
+import { msg } from '@lingui/core/macro';
 import { AxiosError, AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import {
@@ -8,6 +9,8 @@ import {
   isApiError,
   traceIdFromTraceparent,
 } from '#/core/api/envelopes';
+import { isNoResponseFailure } from '#/core/http/noResponse';
+import { translate } from '#/core/text/translation';
 
 /** What the log learns of a failed call: enough to find it again, nothing the member sent or holds. */
 export type FailureSummary = {
@@ -52,11 +55,16 @@ export function reportableError(error: unknown): unknown {
   return lean;
 }
 
+const NO_CONNECTION = msg`No internet connection detected. Please check your network and try again.`;
+
 /**
  * The text of an error toast: the server's message (translated on receipt) for a failure that came
- * with a body, the error's own message otherwise; nothing when that text is empty.
+ * with a body, the error's own message otherwise; nothing when that text is empty. A failure that got
+ * no answer says so in the member's language: the transport's own text ("Network Error") is English
+ * and names no cause a member can act on.
  */
 export function failureToastText(error: unknown): string | undefined {
+  if (isNoResponseFailure(error)) return translate(NO_CONNECTION);
   const text = isApiError(error) ? getApiErrorData(error)?.message : error instanceof Error ? error.message : undefined;
   return typeof text === 'string' && text !== '' ? text : undefined;
 }

@@ -3,7 +3,7 @@ import { persistQueryClient, persistQueryClientRestore } from '@tanstack/react-q
 import { createKvStore } from '#/core/storage/createKvStore';
 import { QUERY_CACHE_KV_STORE_ID } from '#/core/storage/kvKeys';
 
-import { fakeHttpError } from './fakeHttpError';
+import { fakeHttpError } from '#/core/query/testing';
 import { clearPersistedQueryCache, persistOptions } from './persistence';
 import { createQueryClient } from './queryClient';
 

@@ -1,4 +1,4 @@
-import { fakeHttpError, fakeNetworkError } from './fakeHttpError';
+import { fakeHttpError, fakeNetworkError } from '#/core/query/testing';
 import { defaultRetry, retryUnless, retryUpTo, type RetryRule } from './retry';
 
 /** How many attempts a call gets when every attempt fails with the same error. */

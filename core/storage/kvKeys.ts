@@ -21,6 +21,8 @@ export const PERSISTENT_DEVICE_ID_KEY = 'persistent_deviceId';
 /** A boolean, not JSON: a sign-out the authentication service has not confirmed yet (web only). */
 export const PENDING_SIGN_OUT_KEY = 'auth.sign_out_pending';
 export const DEV_LAST_TIME_KEY = 'dev_last.time';
+/** Development builds only: a JSON object of remote-flag payloads by flag key, read at start. */
+export const DEV_FEATURE_FLAGS_KEY = 'dev_feature_flags';
 /** Developer-tool state lives under keys with this prefix. */
 export const DEV_KEY_PREFIX = 'dev_';
 

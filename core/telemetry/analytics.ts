@@ -1,4 +1,4 @@
-import { recordCall } from '#/core/log/recordCall';
+import { createRecorder } from '#/core/log/recorder';
 
 /** Event parameters in the flat form the analytics service takes. */
 export type AnalyticsParams = Record<string, string | number>;
@@ -21,18 +21,18 @@ export type AnalyticsCall = {
 
 // The web build has no Firebase Analytics; this stand-in (also the one Jest uses) keeps every call so
 // tests can assert what would have been sent.
-const calls: AnalyticsCall[] = [];
+const calls = createRecorder<AnalyticsCall>();
 
 export const analytics: AnalyticsService = {
-  setUserId: (...args) => void recordCall(calls, { method: 'setUserId', args }),
-  setUserProperties: (...args) => void recordCall(calls, { method: 'setUserProperties', args }),
-  logEvent: (...args) => void recordCall(calls, { method: 'logEvent', args }),
-  logScreenView: (...args) => void recordCall(calls, { method: 'logScreenView', args }),
-  setCollectionEnabled: (...args) => void recordCall(calls, { method: 'setCollectionEnabled', args }),
+  setUserId: (...args) => void calls.record({ method: 'setUserId', args }),
+  setUserProperties: (...args) => void calls.record({ method: 'setUserProperties', args }),
+  logEvent: (...args) => void calls.record({ method: 'logEvent', args }),
+  logScreenView: (...args) => void calls.record({ method: 'logScreenView', args }),
+  setCollectionEnabled: (...args) => void calls.record({ method: 'setCollectionEnabled', args }),
 };
 
-export const getRecordedAnalyticsCalls = (): readonly AnalyticsCall[] => [...calls];
+export const getRecordedAnalyticsCalls = (): readonly AnalyticsCall[] => calls.calls();
 
 export function resetRecordedAnalyticsCalls() {
-  calls.length = 0;
+  calls.reset();
 }

@@ -6,7 +6,7 @@ import {
   type PerformanceInstance,
   type PerformanceMonitor,
 } from './performanceMonitor';
-import { recordCall } from '#/core/log/recordCall';
+import { createRecorder } from '#/core/log/recorder';
 
 export type {
   HttpMetricHandle,
@@ -27,13 +27,13 @@ export type RecordedHttpMetric = {
 
 // The web build has no performance monitor; this stand-in (also the one Jest uses) keeps every metric
 // so tests can assert what would have been sent.
-const metrics: RecordedHttpMetric[] = [];
-const initializations: PerformanceCollection[] = [];
+const metrics = createRecorder<RecordedHttpMetric>();
+const initializations = createRecorder<PerformanceCollection>();
 const standInInstance: PerformanceInstance = {};
 
 function recordingMetric(url: string, method: HttpMetricMethod): HttpMetricHandle {
   const record: RecordedHttpMetric = { url, method, attributes: {}, started: false, stopped: false };
-  recordCall(metrics, record);
+  metrics.record(record);
   return {
     putAttribute: (name, value) => void (record.attributes[name] = value),
     setHttpResponseCode: (code) => void (record.responseCode = code),
@@ -45,22 +45,22 @@ function recordingMetric(url: string, method: HttpMetricMethod): HttpMetricHandl
 
 export const perf: PerformanceMonitor = {
   getPerformance: () => standInInstance,
-  initialize: (_app, collection) => void recordCall(initializations, { ...collection }),
+  initialize: (_app, collection) => void initializations.record({ ...collection }),
   httpMetric: (_performance, url, method) => recordingMetric(url, method),
   putSafeAttribute,
 };
 
 export const getRecordedHttpMetrics = (): readonly RecordedHttpMetric[] =>
-  metrics.map((metric) => ({ ...metric, attributes: { ...metric.attributes } }));
+  metrics.calls().map((metric) => ({ ...metric, attributes: { ...metric.attributes } }));
 
 export function resetRecordedHttpMetrics() {
-  metrics.length = 0;
+  metrics.reset();
 }
 
 /** What each start of the monitor was allowed to collect, in order. */
 export const getRecordedPerformanceInitializations = (): readonly PerformanceCollection[] =>
-  initializations.map((collection) => ({ ...collection }));
+  initializations.calls().map((collection) => ({ ...collection }));
 
 export function resetRecordedPerformanceInitializations() {
-  initializations.length = 0;
+  initializations.reset();
 }

@@ -1,9 +1,12 @@
 import { createElement, Fragment, useSyncExternalStore, type ReactNode } from 'react';
 
+import { buildSettings } from '#/core/config';
 import { getIsTelemetryDisabled } from '#/core/log/telemetryFlag';
+import { defaultKvStore } from '#/core/storage/createKvStore';
 
+import { readDevFeatureFlags } from './devFeatureFlags';
 import { productAnalytics, type ProductAnalyticsClient } from './productAnalytics';
-import { recordCall } from '#/core/log/recordCall';
+import { createRecorder } from '#/core/log/recorder';
 
 /** The one product-analytics client: events, identity, flags and session recording. */
 export interface PostHogClient extends ProductAnalyticsClient {
@@ -20,7 +23,7 @@ export type PostHogStandInCall = { method: 'reloadFeatureFlags' | 'startSessionR
 // them for tests while no client is installed; the stand-in keeps the replay and flag calls itself.
 // Like the real client, the stand-in reads the telemetry-off flag once, when it is created.
 const disabled = getIsTelemetryDisabled();
-const calls: PostHogStandInCall[] = [];
+const calls = createRecorder<PostHogStandInCall>();
 
 const whenEnabled =
   <TArgs extends unknown[]>(call: (...args: TArgs) => void) =>
@@ -40,9 +43,9 @@ export const posthog: PostHogClient = {
   flush: async () => {
     if (!disabled) await productAnalytics.flush();
   },
-  reloadFeatureFlags: () => void recordCall(calls, { method: 'reloadFeatureFlags' }),
-  startSessionRecording: async () => void recordCall(calls, { method: 'startSessionRecording' }),
-  stopSessionRecording: async () => void recordCall(calls, { method: 'stopSessionRecording' }),
+  reloadFeatureFlags: () => void calls.record({ method: 'reloadFeatureFlags' }),
+  startSessionRecording: async () => void calls.record({ method: 'startSessionRecording' }),
+  stopSessionRecording: async () => void calls.record({ method: 'stopSessionRecording' }),
 };
 
 /** Makes the client, its flags and its surveys available below it; the web has none of them. */
@@ -51,6 +54,11 @@ export function PostHogClientProvider({ children }: { children: ReactNode }) {
 }
 
 const payloads = new Map<string, unknown>();
+// A development build can be given flags through the key-value store, so a flow behind a flag can be
+// tried (and tested in the browser) without the flag service.
+if (buildSettings.IS_DEV) {
+  for (const [flag, payload] of readDevFeatureFlags(defaultKvStore)) payloads.set(flag, payload);
+}
 const listeners = new Set<() => void>();
 
 function subscribe(listener: () => void) {
@@ -67,6 +75,9 @@ export function useFeatureFlagPayload(flag: string): unknown {
   );
 }
 
+/** For tests: the payload the flag hook gives now. */
+export const getStandInFeatureFlagPayload = (flag: string): unknown => payloads.get(flag);
+
 /** For tests: the payload the flag hook gives; undefined removes it. */
 export function setStandInFeatureFlagPayload(flag: string, payload: unknown) {
   if (payload === undefined) payloads.delete(flag);
@@ -74,10 +85,10 @@ export function setStandInFeatureFlagPayload(flag: string, payload: unknown) {
   for (const listener of listeners) listener();
 }
 
-export const getRecordedPostHogCalls = (): readonly PostHogStandInCall[] => [...calls];
+export const getRecordedPostHogCalls = (): readonly PostHogStandInCall[] => calls.calls();
 
 export function resetPostHogStandIn() {
-  calls.length = 0;
+  calls.reset();
   payloads.clear();
   for (const listener of listeners) listener();
 }

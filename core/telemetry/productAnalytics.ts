@@ -1,4 +1,4 @@
-import { recordCall } from '#/core/log/recordCall';
+import { createRecorder } from '#/core/log/recorder';
 
 /** What the app asks of the product-analytics client. */
 export interface ProductAnalyticsClient {
@@ -16,13 +16,13 @@ export type ProductAnalyticsCall = {
 
 // Until the real client is installed (and on builds that never install one) calls are kept here, so
 // tests can assert what would have been sent.
-const calls: ProductAnalyticsCall[] = [];
+const calls = createRecorder<ProductAnalyticsCall>();
 
 const recordingClient: ProductAnalyticsClient = {
-  identify: (...args) => void recordCall(calls, { method: 'identify', args }),
-  reset: (...args) => void recordCall(calls, { method: 'reset', args }),
-  capture: (...args) => void recordCall(calls, { method: 'capture', args }),
-  flush: async (...args) => void recordCall(calls, { method: 'flush', args }),
+  identify: (...args) => void calls.record({ method: 'identify', args }),
+  reset: (...args) => void calls.record({ method: 'reset', args }),
+  capture: (...args) => void calls.record({ method: 'capture', args }),
+  flush: async (...args) => void calls.record({ method: 'flush', args }),
 };
 
 let client: ProductAnalyticsClient = recordingClient;
@@ -40,8 +40,8 @@ export const productAnalytics: ProductAnalyticsClient = {
   flush: () => client.flush(),
 };
 
-export const getRecordedProductAnalyticsCalls = (): readonly ProductAnalyticsCall[] => [...calls];
+export const getRecordedProductAnalyticsCalls = (): readonly ProductAnalyticsCall[] => calls.calls();
 
 export function resetRecordedProductAnalyticsCalls() {
-  calls.length = 0;
+  calls.reset();
 }

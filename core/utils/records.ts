@@ -10,3 +10,8 @@ export function nullsToUndefined<T extends object>(record: T): NullsToUndefined<
   }
   return copy as NullsToUndefined<T>;
 }
+
+/** A plain record read from outside data: an object that is neither null nor an array. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -18,6 +18,8 @@ const backend = await startDevBackend({
   port: 0,
   databasePath: ':memory:',
   extraOrigins: [LAN_ORIGIN],
+  // The checks sign in from one address far more often than the limits allow; the limiter has its own test.
+  authRateLimit: false,
   log: (line) => logLines.push(line),
 });
 const base = backend.url;

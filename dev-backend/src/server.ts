@@ -19,6 +19,7 @@ import { Outbox } from './outbox.ts';
 import { routes } from './routes/index.ts';
 import { seed } from './seed.ts';
 import type { Services } from './services.ts';
+import { startTelegramService } from './telegram/telegram-service.ts';
 
 export type { DevBackendOptions } from './config.ts';
 
@@ -36,6 +37,7 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
   const { log } = options;
   const database = openFreshDatabase(options.databasePath);
 
+  let stopTelegram = async () => {};
   let handle: ((req: IncomingMessage, res: ServerResponse) => Promise<void>) | undefined;
   const server = createServer((req, res) => {
     if (handle) {
@@ -68,6 +70,7 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
       appLinkBase: options.appLinkBase,
       legacy,
       log,
+      rateLimit: options.authRateLimit,
     });
     await (await getMigrations(auth.options)).runMigrations();
     const members = new MemberStore(database.db);
@@ -80,6 +83,16 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
     const photos = new PhotoStore(database.db);
     photos.createTables();
     const seeded = await seed(auth, members, invites, legacy, blocks);
+    const telegram = await startTelegramService({
+      db: database.db,
+      members,
+      host: options.host,
+      port: options.telegramPort,
+      clientId: options.telegramClientId,
+      publicUrl,
+      log,
+    });
+    stopTelegram = () => telegram.close();
 
     const services: Services = {
       auth,
@@ -87,6 +100,7 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
       blocks,
       invites,
       outbox,
+      telegram,
       portraits: new PortraitPngCache(),
       photos,
       seeded,
@@ -105,11 +119,13 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
           server.close(() => resolve());
           server.closeAllConnections();
         });
+        await stopTelegram();
         database.close();
       },
     };
   } catch (error) {
     server.close();
+    await stopTelegram();
     database.close();
     throw error;
   }

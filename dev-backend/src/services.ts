@@ -7,6 +7,7 @@ import type { MemberStore } from './members/member-store.ts';
 import type { PhotoStore } from './members/photo-store.ts';
 import type { Outbox } from './outbox.ts';
 import type { SeedSummary } from './seed.ts';
+import type { TelegramService } from './telegram/telegram-service.ts';
 
 /** What route handlers reach through their context. */
 export interface Services {
@@ -15,6 +16,7 @@ export interface Services {
   invites: InviteStore;
   blocks: BlockStore;
   outbox: Outbox;
+  telegram: TelegramService;
   portraits: PortraitPngCache;
   /** Uploaded photos and filed reports. */
   photos: PhotoStore;

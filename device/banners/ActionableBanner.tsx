@@ -50,6 +50,7 @@ export function BannerShell({ mode, allowClose, theme, children, ...rowProps }: 
             icon={XIcon}
             ml="auto"
             aria-label={t`Close`}
+            testID={`banner-close-${mode}`}
             onPress={() => withdraw(mode)}
           />
         ) : null}
@@ -70,7 +71,7 @@ export function NotificationPermissionBanner() {
     <BannerShell mode="action:notification-permission" allowClose={false} theme="blue_surface3">
       <BellRingIcon size={16} color="$color" />
       <Paragraph flex={1} size="3">{t`Don't miss a new invite — get notified instantly`}</Paragraph>
-      <Button variant="contained" size="2" theme="surface4" onPress={notifyMe}>
+      <Button variant="contained" size="2" theme="surface4" onPress={notifyMe} testID="banner-notify-me">
         {t`Notify me!`}
       </Button>
     </BannerShell>

@@ -37,7 +37,11 @@ export const requestBannerAtom = atom(null, (get, set, mode: BannerMode) => {
 
 export const withdrawBannerAtom = atom(null, (get, set, mode: BannerMode) => {
   const modes = get(actionableBannerAtom);
-  if (modes.includes(mode)) set(actionableBannerAtom, modes.filter((requested) => requested !== mode));
+  if (modes.includes(mode))
+    set(
+      actionableBannerAtom,
+      modes.filter((requested) => requested !== mode),
+    );
 });
 
 /** "/" and the route segments that are not groups: "/[profileId]" for a member's profile. */

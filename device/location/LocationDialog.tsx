@@ -5,7 +5,10 @@ import { Log } from '#/core/log/log';
 import { ClickAllowPermissionDialog, useClickAllowOverlayVisible } from '../permissions/ClickAllowPermissionDialog';
 import { GivePermissionAccessDialog } from '../permissions/GivePermissionAccessDialog';
 import { GotoAppPermissionSettingsDialog } from '../permissions/GotoAppPermissionSettingsDialog';
-import { locationPermissionDeniedDialogOpenAtom, showGiveLocationAccessDialogAtom } from '../permissions/permissionDialogAtoms';
+import {
+  locationPermissionDeniedDialogOpenAtom,
+  showGiveLocationAccessDialogAtom,
+} from '../permissions/permissionDialogAtoms';
 import { locationDialogRequiredAtom } from './locationState';
 import { useLocationDialogController } from './useLocationDialogController';
 
@@ -13,7 +16,12 @@ function LocationPermissionDeniedDialog() {
   const [open, setOpen] = useAtom(locationPermissionDeniedDialogOpenAtom);
   const required = useAtomValue(locationDialogRequiredAtom);
   return (
-    <GotoAppPermissionSettingsDialog open={open} onOpenChange={setOpen} permissionType="location" showCancel={!required} />
+    <GotoAppPermissionSettingsDialog
+      open={open}
+      onOpenChange={setOpen}
+      permissionType="location"
+      showCancel={!required}
+    />
   );
 }
 

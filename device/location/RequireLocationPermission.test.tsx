@@ -11,7 +11,12 @@ import {
 import type { PermissionResponse } from '../permissions/permissionResponse';
 import { renderInDevice } from '../testing/renderInDevice';
 import { LocationDialog } from './LocationDialog';
-import { foregroundPermissionAtom, locationDialogRequiredAtom, locationStateAtom, permanentlyDeniedAtom } from './locationState';
+import {
+  foregroundPermissionAtom,
+  locationDialogRequiredAtom,
+  locationStateAtom,
+  permanentlyDeniedAtom,
+} from './locationState';
 import { RequireLocationPermission } from './RequireLocationPermission';
 import type { createFakeLocationServices } from './testing';
 

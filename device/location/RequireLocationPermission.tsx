@@ -51,7 +51,9 @@ export function RequireLocationPermission({
   return (
     <YStack flex={1} items="center" justify="center" gap="4" p="4" testID="location-gate" {...containerProps}>
       <MapPinOffIcon size={48} color="$foreground2" />
-      <Paragraph text="center">{rationale ?? t`Please enable location access so we can show you people nearby.`}</Paragraph>
+      <Paragraph text="center">
+        {rationale ?? t`Please enable location access so we can show you people nearby.`}
+      </Paragraph>
       <Button
         variant="contained"
         theme="accent"

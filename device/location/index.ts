@@ -3,5 +3,10 @@ export { RequireLocationPermission, type RequireLocationPermissionProps } from '
 export { useBlockScreenUntilLocationGranted } from './useBlockScreenUntilLocationGranted';
 export { useLocation, type LocationHook, type UseLocationOptions } from './useLocation';
 export { useLocationDialogController, type UseLocationDialogControllerOptions } from './useLocationDialogController';
-export { coordsToLocationObject, locationDialogRequiredAtom, locationIsRequestingAtom, type LocationState } from './locationState';
+export {
+  coordsToLocationObject,
+  locationDialogRequiredAtom,
+  locationIsRequestingAtom,
+  type LocationState,
+} from './locationState';
 export type { Coords, LocationObject, LocationAccuracy } from './locationServices.types';

@@ -1,6 +1,9 @@
 import { atom } from 'jotai';
 
-import { locationPermissionDeniedDialogOpenAtom, showGiveLocationAccessDialogAtom } from '../permissions/permissionDialogAtoms';
+import {
+  locationPermissionDeniedDialogOpenAtom,
+  showGiveLocationAccessDialogAtom,
+} from '../permissions/permissionDialogAtoms';
 import type { PermissionResponse } from '../permissions/permissionResponse';
 import type { Coords, LocationObject } from './locationServices.types';
 
@@ -25,7 +28,8 @@ const locationStateBaseAtom = atom<LocationState>(INITIAL_LOCATION_STATE);
 /** Reads the record; a write merges the given fields into it. */
 export const locationStateAtom = atom(
   (get) => get(locationStateBaseAtom),
-  (get, set, update: Partial<LocationState>) => set(locationStateBaseAtom, { ...get(locationStateBaseAtom), ...update }),
+  (get, set, update: Partial<LocationState>) =>
+    set(locationStateBaseAtom, { ...get(locationStateBaseAtom), ...update }),
 );
 
 export const locationIsRequestingAtom = atom((get) => get(locationStateBaseAtom).isRequesting);

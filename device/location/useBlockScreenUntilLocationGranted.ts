@@ -2,7 +2,10 @@ import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
 import { useIsScreenFocused } from '../lifecycle/screenFocus';
-import { locationPermissionDeniedDialogOpenAtom, showGiveLocationAccessDialogAtom } from '../permissions/permissionDialogAtoms';
+import {
+  locationPermissionDeniedDialogOpenAtom,
+  showGiveLocationAccessDialogAtom,
+} from '../permissions/permissionDialogAtoms';
 import { locationDialogRequiredAtom } from './locationState';
 import { useLocation } from './useLocation';
 

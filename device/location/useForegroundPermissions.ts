@@ -7,7 +7,9 @@ import { foregroundPermissionAtom, permanentlyDeniedAtom } from './locationState
 import { locationServices } from './locationServices';
 
 /** The app-wide foreground-location answer, shared by every instance. */
-export function useForegroundPermissions({ refreshPermissionOnFocus = false }: { refreshPermissionOnFocus?: boolean } = {}) {
+export function useForegroundPermissions({
+  refreshPermissionOnFocus = false,
+}: { refreshPermissionOnFocus?: boolean } = {}) {
   const [permission, setPermission] = useAtom(foregroundPermissionAtom);
   const [permanentlyDenied, setPermanentlyDenied] = useAtom(permanentlyDeniedAtom);
 

@@ -3,7 +3,10 @@ import { useAtomValue, useStore } from 'jotai';
 
 import { userIpMetadataQuery } from '#/core/ip/ipMetadata';
 
-import { locationPermissionDeniedDialogOpenAtom, showGiveLocationAccessDialogAtom } from '../permissions/permissionDialogAtoms';
+import {
+  locationPermissionDeniedDialogOpenAtom,
+  showGiveLocationAccessDialogAtom,
+} from '../permissions/permissionDialogAtoms';
 import type { LocationObject } from './locationServices.types';
 import { coordsToLocationObject, locationIsRequestingAtom } from './locationState';
 import { useLocation, type UseLocationOptions } from './useLocation';

@@ -57,9 +57,7 @@ export function MicCameraDialog() {
 
   const giveAccess = () => {
     setGiveAccessOpen(false);
-    requestMicCamera(description).catch((error: unknown) =>
-      Log.captureException(error, 'MicCameraDialog.giveAccess'),
-    );
+    requestMicCamera(description).catch((error: unknown) => Log.captureException(error, 'MicCameraDialog.giveAccess'));
   };
   return (
     <>

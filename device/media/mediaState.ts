@@ -14,5 +14,4 @@ export const modeIncludes = (mode: MicCameraMode) => ({
   microphone: mode !== 'camera',
 });
 
-export const dialogKindOfMode = (mode: MicCameraMode) =>
-  mode === 'both' ? ('micCamera' as const) : mode;
+export const dialogKindOfMode = (mode: MicCameraMode) => (mode === 'both' ? ('micCamera' as const) : mode);

@@ -25,10 +25,10 @@ export function useMediaLibrary({ askOnDenial = 'retryOrShowSettings' }: { askOn
   const setRequesting = useSetAtom(setMediaLibraryRequestingAtom);
 
   useOnAppActive(() => {
-    mediaServices.getMediaLibraryPermission().then(
-      (answer) => setPermission(normalisePermission(answer)),
-      () => {},
-    );
+    mediaServices
+      .getMediaLibraryPermission()
+      .then((answer) => setPermission(normalisePermission(answer)))
+      .catch(() => {});
   });
 
   const ask = async () => {
@@ -69,7 +69,9 @@ export function useMediaLibrary({ askOnDenial = 'retryOrShowSettings' }: { askOn
 }
 
 /** The photo-library hook under the dialogs' policy, with its opener. */
-export function useMediaLibraryDialogController({ askOnDenial = 'noneOrShowSettings' }: { askOnDenial?: AskOnDenial } = {}) {
+export function useMediaLibraryDialogController({
+  askOnDenial = 'noneOrShowSettings',
+}: { askOnDenial?: AskOnDenial } = {}) {
   const library = useMediaLibrary({ askOnDenial });
   const store = useStore();
   const openMediaLibraryDialog = () => {

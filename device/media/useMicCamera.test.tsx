@@ -31,11 +31,17 @@ const FINAL: PermissionResponse = { status: 'denied', canAskAgain: false };
 let asked: string[];
 
 /** Each device answers from its own list; the last answer repeats. */
-function script(answers: { camera?: PermissionResponse[]; microphone?: PermissionResponse[]; library?: PermissionResponse[] }) {
-  const next = (name: string, list: PermissionResponse[] = [ASKABLE]) => async () => {
-    asked.push(name);
-    return list.length > 1 ? list.shift()! : list[0]!;
-  };
+function script(answers: {
+  camera?: PermissionResponse[];
+  microphone?: PermissionResponse[];
+  library?: PermissionResponse[];
+}) {
+  const next =
+    (name: string, list: PermissionResponse[] = [ASKABLE]) =>
+    async () => {
+      asked.push(name);
+      return list.length > 1 ? list.shift()! : list[0]!;
+    };
   const undetermined = async () => ({ status: 'undetermined' as const, canAskAgain: true });
   Object.assign(services, {
     getCameraPermission: undetermined,
@@ -70,8 +76,22 @@ describe('requestMicCamera', () => {
     ],
     ['both denied for good', 'noneOrShowSettings', [FINAL], [FINAL], ['camera', 'microphone'], true],
     ['both denied for good, under retry', 'retry', [FINAL], [FINAL], ['camera', 'microphone'], false],
-    ['camera granted, microphone denied for good', 'retryOrShowSettings', [GRANTED], [FINAL], ['camera', 'microphone'], false],
-    ['camera askable, microphone denied for good', 'retryOrShowSettings', [ASKABLE], [FINAL], ['camera', 'microphone'], false],
+    [
+      'camera granted, microphone denied for good',
+      'retryOrShowSettings',
+      [GRANTED],
+      [FINAL],
+      ['camera', 'microphone'],
+      false,
+    ],
+    [
+      'camera askable, microphone denied for good',
+      'retryOrShowSettings',
+      [ASKABLE],
+      [FINAL],
+      ['camera', 'microphone'],
+      false,
+    ],
     ['both askable under none', 'none', [ASKABLE], [ASKABLE], ['camera', 'microphone'], false],
   ])('%s', async (_case, askOnDenial, camera, microphone, prompts, dialog) => {
     script({ camera, microphone });

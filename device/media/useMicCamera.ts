@@ -33,9 +33,17 @@ export function useMicCamera({ mode = 'both', askOnDenial = 'retryOrShowSettings
 
   useOnAppActive(() => {
     const ignore = () => {};
-    if (includes.camera) mediaServices.getCameraPermission().then((a) => setCamera(normalisePermission(a)), ignore);
+    if (includes.camera) {
+      mediaServices
+        .getCameraPermission()
+        .then((answer) => setCamera(normalisePermission(answer)))
+        .catch(ignore);
+    }
     if (includes.microphone) {
-      mediaServices.getMicrophonePermission().then((a) => setMicrophone(normalisePermission(a)), ignore);
+      mediaServices
+        .getMicrophonePermission()
+        .then((answer) => setMicrophone(normalisePermission(answer)))
+        .catch(ignore);
     }
   });
 

@@ -20,15 +20,18 @@ import { notificationPermissionConfig } from './pushTokens';
 type Store = ReturnType<typeof useStore>;
 
 function storePermission(store: Store, permission: PermissionResponse) {
-  store.set(notificationStateAtom, { ...store.get(notificationStateAtom), permission: normalisePermission(permission) });
+  store.set(notificationStateAtom, {
+    ...store.get(notificationStateAtom),
+    permission: normalisePermission(permission),
+  });
 }
 
 // A failed read changes nothing and is not reported: the next instance or return to the app reads again.
 function readPermission(store: Store) {
-  notificationServices.getPermission().then(
-    (answer) => storePermission(store, answer),
-    () => {},
-  );
+  notificationServices
+    .getPermission()
+    .then((answer) => storePermission(store, answer))
+    .catch(() => {});
 }
 
 /** The app-wide notification permission, and the request under a denial policy. */

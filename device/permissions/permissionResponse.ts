@@ -21,9 +21,26 @@ export function fixCanAskAgainForWeb(canAskAgain: boolean | undefined, status: P
   return canAskAgain;
 }
 
-/** The copy that is stored and returned: every answer passes through here first. */
+const STATUSES: readonly unknown[] = ['granted', 'denied', 'undetermined'];
+
+/** Raised for a permission answer of a shape the app cannot read; it counts as a failed ask or read. */
+export class UnreadablePermissionError extends Error {
+  constructor() {
+    super('The permission service gave an answer without a known status');
+    this.name = 'UnreadablePermissionError';
+  }
+}
+
+/**
+ * The copy that is stored and returned: every answer passes through here first. An answer without a known
+ * status is refused rather than stored, so no screen decides on a guess.
+ */
 export function normalisePermission<T extends PermissionResponse>(answer: T): T {
-  return { ...answer, canAskAgain: fixCanAskAgainForWeb(answer.canAskAgain, answer.status) };
+  if (typeof answer !== 'object' || answer === null || !STATUSES.includes(answer.status)) {
+    throw new UnreadablePermissionError();
+  }
+  const canAskAgain = typeof answer.canAskAgain === 'boolean' ? answer.canAskAgain : undefined;
+  return { ...answer, canAskAgain: fixCanAskAgainForWeb(canAskAgain, answer.status) };
 }
 
 export const isGranted = (answer: PermissionResponse | null | undefined) => answer?.status === 'granted';

@@ -25,7 +25,10 @@ export function deviceWrapper(store: Store = createStore(), queryClient = new Qu
   return { wrapper, store, queryClient };
 }
 
-export async function renderInDevice(element: ReactElement, options: { store?: Store; queryClient?: QueryClient } = {}) {
+export async function renderInDevice(
+  element: ReactElement,
+  options: { store?: Store; queryClient?: QueryClient } = {},
+) {
   const { wrapper, store, queryClient } = deviceWrapper(options.store, options.queryClient);
   const view = await render(element, { wrapper });
   return { ...view, store, queryClient };

@@ -11,6 +11,7 @@ import { AttributesFormSection } from './sections/AttributesFormSection';
 import { AdmonitionsSection } from './sections/Admonitions';
 import { AvatarsSection } from './sections/Avatars';
 import { BadgesSection } from './sections/Badges';
+import { BrandArtSection } from './sections/BrandArt';
 import { ButtonsSection } from './sections/Buttons';
 import { CountdownSection } from './sections/CountdownSection';
 import { CountrySection } from './sections/CountrySection';
@@ -59,6 +60,7 @@ const SECTIONS: Record<GallerySectionName, ComponentType> = {
   countdown: CountdownSection,
   images: ImagesSection,
   icons: IconsSection,
+  'brand-art': BrandArtSection,
   avatars: AvatarsSection,
   skeletons: SkeletonsSection,
   dividers: DividersSection,

@@ -1,6 +1,6 @@
 import { apiBaseUrl } from '#/core/config';
 import { FALLBACK_THUMBHASHES } from '#/ui/avatar/fallbackThumbhashes';
-import type { ImageSize, ImageVariants, ServerImage } from '#/ui/images/serverImage';
+import type { ImageSize, ImageVariants, ServerImage } from '#/core/api/serverImage';
 
 // The dev-backend draws its seeded members' photos on request; ids start at 1 and run through every
 // member's photos in seeding order.

@@ -20,6 +20,7 @@ export const GALLERY_SECTIONS = {
   countdown: 'Countdown',
   images: 'Server images',
   icons: 'Icons',
+  'brand-art': 'Brand art',
   avatars: 'Avatars',
   skeletons: 'Skeletons',
   dividers: 'Dividers',

@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -8,12 +9,21 @@ export const SCREENSHOT_DIR = resolve(__dirname, '..', '..', 'screenshots');
 
 export const VIEWPORTS = {
   phone: { width: 390, height: 844 },
+  /** Between the kit's sm and md breakpoints: no bottom tabs, yet the narrow profile. */
+  mid: { width: 700, height: 900 },
   wide: { width: 1280, height: 800 },
 } as const;
 
 export function webUrl(path = '/'): string {
   const base = process.env.E2E_WEB_URL;
   if (!base) throw new Error('E2E_WEB_URL is not set; run the browser tests through their jest config.');
+  return new URL(path, base).toString();
+}
+
+/** An address in the development export, which keeps the test hooks (?dev_throw) the release drops. */
+export function devWebUrl(path = '/'): string {
+  const base = process.env.E2E_DEV_WEB_URL;
+  if (!base) throw new Error('No development export to test against: run "npm run export:web:dev" first.');
   return new URL(path, base).toString();
 }
 
@@ -34,6 +44,14 @@ export interface PageWithErrors {
   errors: string[];
 }
 
+/**
+ * An address of its own for one browser context. The dev-backend's authentication service counts
+ * sign-ins and code checks per client address; with one each, the tests never use up each other's.
+ */
+export function clientAddress(): string {
+  return `10.${randomInt(256)}.${randomInt(256)}.${randomInt(1, 255)}`;
+}
+
 export async function openPage(
   browser: Browser,
   options: { viewport?: keyof typeof VIEWPORTS; colorScheme?: 'light' | 'dark' } = {},
@@ -41,6 +59,7 @@ export async function openPage(
   const context = await browser.newContext({
     viewport: VIEWPORTS[options.viewport ?? 'phone'],
     colorScheme: options.colorScheme ?? 'light',
+    extraHTTPHeaders: { 'x-forwarded-for': clientAddress() },
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -1,7 +1,7 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
 import { backendKeyRoot } from '#/core/query/queryKeys';
-import type { ServerImage } from '#/ui/images/serverImage';
+import type { ServerImage } from '#/core/api/serverImage';
 
 /** The prefix of every cached feed entry, one per sort order ("ONLINE", "NEWEST") after "GET". */
 export const feedQueryKey = backendKeyRoot('/api/user/feed');

@@ -1,4 +1,4 @@
-import type { ServerImage } from '#/ui/images/serverImage';
+import type { ServerImage } from '#/core/api/serverImage';
 
 export const INVITE_STATUSES = ['PENDING', 'ACCEPTED', 'REJECTED'] as const;
 export type InviteStatus = (typeof INVITE_STATUSES)[number];
@@ -44,3 +44,11 @@ export type InviteListPage = {
   /** Absent on the last page. */
   nextPage?: number;
 };
+
+/**
+ * Ids compared as text: the backend sends numbers, while route parameters, list keys and cache keys
+ * hold text, and one member or invite must match itself whichever form it arrived in.
+ */
+export const idText = (id: number | string): string => String(id);
+
+export const sameId = (a: number | string, b: number | string): boolean => idText(a) === idText(b);

@@ -1,7 +1,7 @@
 import { InfiniteQueryObserver, type QueryClient } from '@tanstack/react-query';
 
 import { api } from '#/core/http/api';
-import { createQueryClient } from '#/core/query/queryClient';
+import { answerWith, withFreshQueryClient } from '#/core/query/testing';
 
 import { inviteListQuery } from './inviteListQuery';
 
@@ -9,25 +9,18 @@ jest.mock('#/core/http/api', () => ({ api: { get: jest.fn() } }));
 
 const get = jest.mocked(api.get);
 let client: QueryClient;
+withFreshQueryClient((fresh) => (client = fresh));
 
 beforeEach(() => {
-  client = createQueryClient();
   get.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  client.clear();
-  jest.restoreAllMocks();
-});
-
-const answer = (payload: unknown) => ({ status: 200, data: { payload } });
 const counts = { ACCEPTED: 1, PENDING: 3, REJECTED: 0 };
 
 describe('inviteListQuery', () => {
   it('asks for page 1 first, and for page 2 only after page 1 said there is one', async () => {
-    get.mockResolvedValueOnce(answer({ counts, invites: [], hasNextPage: true }));
-    get.mockResolvedValueOnce(answer({ counts, invites: [] }));
+    get.mockResolvedValueOnce(answerWith({ counts, invites: [], hasNextPage: true }));
+    get.mockResolvedValueOnce(answerWith({ counts, invites: [] }));
     const observer = new InfiniteQueryObserver(client, inviteListQuery('PENDING'));
 
     const first = await observer.refetch();
@@ -45,7 +38,7 @@ describe('inviteListQuery', () => {
     ['a null payload', null],
     ['an empty payload', {}],
   ])('reads %s as an empty last page with no counts', async (_case, payload) => {
-    get.mockResolvedValue(answer(payload));
+    get.mockResolvedValue(answerWith(payload));
     const { pages } = await client.fetchInfiniteQuery(inviteListQuery('ACCEPTED'));
     expect(pages).toEqual([{ counts: { ACCEPTED: 0, PENDING: 0, REJECTED: 0 }, invites: [] }]);
   });

@@ -1,1 +1,7 @@
-export { StoreReviewDialog, storeReviewOpenAtom } from './storeReview';
+export {
+  maybeOpenStoreReview,
+  openTovrinOnPlayStore,
+  StoreReviewDialog,
+  storeReviewOpenAtom,
+  tovrinStoreUrl,
+} from './storeReview';

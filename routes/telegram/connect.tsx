@@ -1,1 +1,1 @@
-export { NotBuiltScreen as default } from '#/shell/notBuilt/NotBuiltScreen';
+export { TelegramConnectCompatRoute as default } from '#/features/telegram';

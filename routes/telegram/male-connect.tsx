@@ -1,1 +1,1 @@
-export { NotBuiltScreen as default } from '#/shell/notBuilt/NotBuiltScreen';
+export { TelegramMaleConnectCompatRoute as default } from '#/features/telegram';

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { BackHandler } from 'react-native';
 
 import { dummyToast } from '#/ui/feedback/dummyToast';
-import { trackTimers } from '#/ui/misc/trackTimers';
+import { trackTimers } from '#/ui/testing/trackTimers';
 
 import { BackExitGuard } from './BackExitGuard';
 

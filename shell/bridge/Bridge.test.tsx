@@ -11,6 +11,12 @@ import { currentPathname, renderRouter } from '#/shell/testing/renderRouter';
 import { Bridge } from './Bridge';
 
 jest.mock('#/core/auth/authClient', () => jest.requireActual('#/shell/testing/fakeSession').fakeSessionModule());
+// The dialog's portal looks for a host its own copy of the portal package provides; draw in place instead.
+jest.mock('tamagui', () => {
+  const actual = jest.requireActual('tamagui');
+  actual.AlertDialog.Portal = ({ children }: { children: unknown }) => children;
+  return actual;
+});
 
 const CACHED_KEY = ['backend/user/profile', 'GET'];
 
@@ -31,17 +37,13 @@ const routes = {
 };
 
 const verify = () => fakeAuthClient().magicLink.verify;
+const serviceSignOut = () => fakeAuthClient().signOut;
+const session = () => fakeAuthClient().$store.atoms.session.get();
 const refetch = () => fakeAuthClient().$store.atoms.session.get().refetch;
 const warnLines = () =>
   getRecordedCrashlyticsCalls()
     .filter((call) => call.method === 'log' && String(call.args[0]).startsWith('[WARN] "[MagicLink]'))
     .map((call) => call.args[0]);
-
-function deferred() {
-  let resolve: () => void = () => {};
-  const promise = new Promise<void>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -62,9 +64,17 @@ afterEach(() => {
 });
 
 describe('Bridge', () => {
-  it.each([['/bridge'], ['/bridge?tg_token=']])('opens the feed at once for %s', async (url) => {
+  it.each([
+    ['/bridge', 'a member', signedInAs('1'), '/feed'],
+    ['/bridge?tg_token=', 'a member', signedInAs('1'), '/feed'],
+    ['/bridge?tg_token=', 'a session still being read', { data: null, isPending: true }, '/feed'],
+    // The feed is closed to a visitor known to be signed out; the sign-in screen is where they belong.
+    ['/bridge', 'a visitor', SIGNED_OUT, '/'],
+    ['/bridge?tg_token=', 'a visitor', SIGNED_OUT, '/'],
+  ])('leaves %s at once for %s', async (url, _who, session, landing) => {
+    setFakeSession(session);
     await renderRouter(routes, { initialUrl: url });
-    await waitFor(() => expect(currentPathname()).toBe('/feed'));
+    await waitFor(() => expect(currentPathname()).toBe(landing));
     expect(verify()).not.toHaveBeenCalled();
   });
 
@@ -81,50 +91,87 @@ describe('Bridge', () => {
     await waitFor(() => expect(currentPathname()).toBe('/feed'));
   });
 
-  it('does not open the feed for somebody signed in before until the session has been read again', async () => {
-    setFakeSession(signedInAs('1'));
-    const read = deferred();
-    refetch().mockReturnValue(read.promise);
-    await renderRouter(routes, { initialUrl: '/bridge?tg_token=abc' });
-    await waitFor(() => expect(refetch()).toHaveBeenCalledWith({ query: { disableCookieCache: true } }));
-    expect(queryClient.getQueryData(CACHED_KEY)).toBeUndefined();
-    expect(currentPathname()).toBe('/bridge');
+  describe('opened while somebody is signed in', () => {
+    /** Opens the link as member 1 and answers the question with "Sign out and continue". */
+    async function switchAccount() {
+      setFakeSession(signedInAs('1'));
+      await renderRouter(routes, { initialUrl: '/bridge?tg_token=abc' });
+      await fireEvent.press(await screen.findByTestId('switch-account-confirm'));
+    }
 
-    await act(async () => {
-      setFakeSession(signedInAs('2'));
-      read.resolve();
+    it('asks first, naming the account signed in now, and checks nothing before the answer', async () => {
+      setFakeSession(signedInAs('1'));
+      await renderRouter(routes, { initialUrl: '/bridge?tg_token=abc' });
+      expect(await screen.findByTestId('switch-account-dialog')).toBeTruthy();
+      expect(screen.getByText('member1@tovrin.test')).toBeTruthy();
+      expect(verify()).not.toHaveBeenCalled();
+      expect(serviceSignOut()).not.toHaveBeenCalled();
+      expect(queryClient.getQueryData(CACHED_KEY)).toEqual({ id: 1, firstName: 'Previous' });
     });
-    await waitFor(() => expect(currentPathname()).toBe('/feed'));
-    expect(refetch()).toHaveBeenCalledTimes(1);
+
+    it('stays signed in and goes to the feed when the member says no', async () => {
+      setFakeSession(signedInAs('1'));
+      await renderRouter(routes, { initialUrl: '/bridge?tg_token=abc' });
+      await fireEvent.press(await screen.findByTestId('switch-account-stay'));
+      await waitFor(() => expect(currentPathname()).toBe('/feed'));
+      expect(verify()).not.toHaveBeenCalled();
+      expect(serviceSignOut()).not.toHaveBeenCalled();
+      expect(session().data?.user?.id).toBe('1');
+      expect(queryClient.getQueryData(CACHED_KEY)).toEqual({ id: 1, firstName: 'Previous' });
+    });
+
+    it('on yes ends the current session at the service and on the device before it checks the link', async () => {
+      verify().mockImplementation(async () => {
+        // By the time the link is checked, nothing of the previous account is left.
+        expect(serviceSignOut()).toHaveBeenCalledTimes(1);
+        expect(session().data).toBeNull();
+        expect(queryClient.getQueryData(CACHED_KEY)).toBeUndefined();
+        return { data: { token: 'new', user: { id: '2' } }, error: null };
+      });
+      await switchAccount();
+      await waitFor(() => expect(verify()).toHaveBeenCalledWith({ query: { token: 'abc' } }));
+      expect(screen.queryByTestId('switch-account-dialog')).toBeNull();
+      await waitFor(() => expect(refetch()).toHaveBeenCalledWith({ query: { disableCookieCache: true } }));
+      expect(currentPathname()).toBe('/bridge');
+
+      await act(async () => setFakeSession(signedInAs('2')));
+      await waitFor(() => expect(currentPathname()).toBe('/feed'));
+      expect(verify()).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a failed re-read brings back the previous account', { error: new Error('offline') }],
+      ['a re-read cut short leaves a newer one in flight', { isRefetching: true }],
+      ['the previous account comes back settled and error-free', {}],
+    ])('waits for the verified account when %s', async (_case, settled) => {
+      verify().mockResolvedValue({ data: { token: 'new', user: { id: '2' } }, error: null });
+      refetch().mockImplementation(async () => {
+        setFakeSession({ ...signedInAs('1'), ...settled });
+      });
+      await switchAccount();
+      await waitFor(() => expect(refetch()).toHaveBeenCalled());
+      await act(async () => {});
+      expect(currentPathname()).toBe('/bridge');
+      expect(screen.getByTestId('magic-link-verifying')).toBeTruthy();
+      // Whatever the session shows meanwhile, the question is not asked again for this link.
+      expect(screen.queryByTestId('switch-account-dialog')).toBeNull();
+
+      // The next read that succeeds (a focus refetch, say) brings the new account.
+      await act(async () => setFakeSession({ ...signedInAs('2'), error: null, isRefetching: false }));
+      await waitFor(() => expect(currentPathname()).toBe('/feed'));
+    });
   });
 
-  it.each([
-    ['a failed re-read keeps the previous account', { error: new Error('offline') }],
-    ['a re-read cut short leaves a newer one in flight', { isRefetching: true }],
-  ])('waits for the verified account when %s', async (_case, settled) => {
-    setFakeSession(signedInAs('1'));
-    verify().mockResolvedValue({ data: { token: 'new', user: { id: '2' } }, error: null });
-    refetch().mockImplementation(async () => {
-      setFakeSession({ ...signedInAs('1'), ...settled });
-    });
+  it('waits for the session to be read before it checks the link or asks anything', async () => {
+    setFakeSession({ data: null, isPending: true });
     await renderRouter(routes, { initialUrl: '/bridge?tg_token=abc' });
-    await waitFor(() => expect(refetch()).toHaveBeenCalled());
     await act(async () => {});
-    expect(currentPathname()).toBe('/bridge');
     expect(screen.getByTestId('magic-link-verifying')).toBeTruthy();
+    expect(verify()).not.toHaveBeenCalled();
 
-    // The next read that succeeds (a focus refetch, say) brings the new account.
-    await act(async () => setFakeSession({ ...signedInAs('2'), error: null, isRefetching: false }));
-    await waitFor(() => expect(currentPathname()).toBe('/feed'));
-  });
-
-  it('does not take the previous account, settled and error-free, for the verified one', async () => {
-    setFakeSession(signedInAs('1'));
-    verify().mockResolvedValue({ data: { token: 'new', user: { id: '2' } }, error: null });
-    await renderRouter(routes, { initialUrl: '/bridge?tg_token=abc' });
-    await waitFor(() => expect(refetch()).toHaveBeenCalled());
-    await act(async () => {});
-    expect(currentPathname()).toBe('/bridge');
+    await act(async () => setFakeSession(signedInAs('1')));
+    expect(await screen.findByTestId('switch-account-dialog')).toBeTruthy();
+    expect(verify()).not.toHaveBeenCalled();
   });
 
   it('keeps the spinner when the re-read session has no user, without trying again', async () => {
@@ -152,6 +199,7 @@ describe('Bridge', () => {
     ['an unknown code', 'invalid', { code: 'INVALID_TOKEN', message: 'Bad token' }, 'INVALID_TOKEN'],
     ['only a message', 'invalid', { message: 'Bad Token' }, 'bad token'],
     ['neither code nor message', 'invalid', {}, 'unknown'],
+    ['a banned member', 'banned', { code: 'USER_BANNED', message: 'This account has been banned.' }, 'USER_BANNED'],
   ])('shows a refusal with %s as %s, logs a warning and leaves the cache', async (_case, reason, error, logged) => {
     verify().mockResolvedValue({ data: null, error });
     await renderRouter(routes, { initialUrl: '/bridge?tg_token=abc' });
@@ -161,13 +209,42 @@ describe('Bridge', () => {
     expect(refetch()).not.toHaveBeenCalled();
   });
 
-  it('shows a failed call as an invalid link and reports it', async () => {
-    verify().mockRejectedValue(new Error('network down'));
+  it('tells a banned member how to appeal', async () => {
+    verify().mockResolvedValue({
+      data: null,
+      error: { code: 'USER_BANNED', message: 'This account has been banned.' },
+    });
+    await renderRouter(routes, { initialUrl: '/bridge?tg_token=abc' });
+    await screen.findByTestId('magic-link-banned');
+    expect(
+      screen.getByText('You are banned. To appeal, send a photo of your ID/passport to support@tovrin.com.'),
+    ).toBeTruthy();
+  });
+
+  it('shows a call that failed for another reason as an invalid link and reports it', async () => {
+    verify().mockRejectedValue(new Error('unexpected body'));
     await renderRouter(routes, { initialUrl: '/bridge?tg_token=abc' });
     await screen.findByTestId('magic-link-invalid');
     const reported = getRecordedCrashlyticsCalls().filter((call) => call.method === 'recordError');
-    expect(reported.map((call) => (call.args[0] as Error).message)).toEqual(['network down']);
+    expect(reported.map((call) => (call.args[0] as Error).message)).toEqual(['unexpected body']);
     expect(getRecordedCrashlyticsCalls().some((call) => String(call.args[0]).includes('MagicLink:verify'))).toBe(true);
+  });
+
+  it('keeps a link that got no answer, and checks it again on "Try again"', async () => {
+    verify().mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await renderRouter(routes, { initialUrl: '/bridge?tg_token=abc' });
+    await screen.findByTestId('magic-link-offline');
+    expect(screen.getByText('No internet connection detected. Please check your network and try again.')).toBeTruthy();
+    expect(screen.queryByText('Invalid link')).toBeNull();
+    expect(queryClient.getQueryData(CACHED_KEY)).toEqual({ id: 1, firstName: 'Previous' });
+    expect(getRecordedCrashlyticsCalls().filter((call) => call.method === 'recordError')).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId('magic-link-retry'));
+    await waitFor(() => expect(verify()).toHaveBeenCalledTimes(2));
+    expect(verify()).toHaveBeenLastCalledWith({ query: { token: 'abc' } });
+    await waitFor(() => expect(refetch()).toHaveBeenCalled());
+    await act(async () => setFakeSession(signedInAs('2')));
+    await waitFor(() => expect(currentPathname()).toBe('/feed'));
   });
 
   it('leads from a refused link back to the sign-in screen', async () => {

@@ -5,9 +5,12 @@ import { H3, Paragraph, Spinner, YStack } from 'tamagui';
 import { authClient } from '#/core/auth/authClient';
 import { Button } from '#/ui/buttons/Button';
 
-import { useGuardedRouter } from '../navigation/useGuardedRouter';
+import { useGuardedRouter } from '#/ui/navigation/useGuardedRouter';
+import { useSupportEmail } from '../signIn/supportEmail';
 import type { MagicLinkVerificationState } from './magicLinkVerification';
-import { useMagicLinkVerification } from './useMagicLinkVerification';
+import { SwitchAccountDialog } from './SwitchAccountDialog';
+import { useAccountSwitchConsent } from './useAccountSwitchConsent';
+import { useMagicLinkToken, useMagicLinkVerification } from './useMagicLinkVerification';
 
 /**
  * After a verified link the session is read again from the service, whoever was signed in before: the
@@ -54,7 +57,9 @@ function useSignedInAsVerified(state: MagicLinkVerificationState): boolean {
 export function MagicLinkLanding() {
   const { t } = useLingui();
   const router = useGuardedRouter();
-  const state = useMagicLinkVerification();
+  const supportEmail = useSupportEmail();
+  const consent = useAccountSwitchConsent(useMagicLinkToken());
+  const { state, retry } = useMagicLinkVerification(consent.mayVerify);
   const sessionRead = useSessionReadAfterVerify(state);
   const signedIn = useSignedInAsVerified(state);
 
@@ -66,13 +71,47 @@ export function MagicLinkLanding() {
   );
 
   const goToLogin = () => router.replace('/');
+  const goToLoginButton = (variant: 'contained' | 'outlined') => (
+    <Button
+      testID="magic-link-go-to-login"
+      variant={variant}
+      theme={variant === 'contained' ? 'accent' : undefined}
+      fullWidth
+      onPress={goToLogin}
+    >
+      {t`Go to login`}
+    </Button>
+  );
 
   let content = null;
-  if (state.status === 'verifying' || state.status === 'success') {
+  if (consent.asking) {
+    content = <SwitchAccountDialog email={consent.asking.email} onAnswer={consent.answer} />;
+  } else if (state.status === 'verifying' || state.status === 'success') {
     content = (
       <YStack testID="magic-link-verifying" items="center" gap="4">
         <Spinner size="large" color="color" />
         <Paragraph text="center" color="color">{t`Signing you in…`}</Paragraph>
+      </YStack>
+    );
+  } else if (state.status === 'error' && state.reason === 'offline') {
+    content = (
+      <YStack testID="magic-link-offline" gap="4">
+        <Paragraph text="center" color="color">
+          {t`No internet connection detected. Please check your network and try again.`}
+        </Paragraph>
+        <Button testID="magic-link-retry" variant="contained" theme="accent" fullWidth onPress={retry}>
+          {t`Try again`}
+        </Button>
+        {goToLoginButton('outlined')}
+      </YStack>
+    );
+  } else if (state.status === 'error' && state.reason === 'banned') {
+    content = (
+      <YStack testID="magic-link-banned" gap="4">
+        <Paragraph text="center" color="color">
+          {t`You are banned. To appeal, send a photo of your ID/passport to ${supportEmail}.`}
+        </Paragraph>
+        {goToLoginButton('contained')}
       </YStack>
     );
   } else if (state.status === 'error') {
@@ -87,9 +126,7 @@ export function MagicLinkLanding() {
             ? t`Magic links are valid for a few minutes. Please request a new one from the Telegram bot.`
             : t`This login link is no longer valid. Please request a new one from the Telegram bot.`}
         </Paragraph>
-        <Button testID="magic-link-go-to-login" variant="contained" theme="accent" fullWidth onPress={goToLogin}>
-          {t`Go to login`}
-        </Button>
+        {goToLoginButton('contained')}
       </YStack>
     );
   }

@@ -1,9 +1,11 @@
 import { authClient } from '#/core/auth/authClient';
+import { isNoResponseFailure } from '#/core/http/noResponse';
 import { Log } from '#/core/log/log';
 import { queryPersister } from '#/core/query/persistence';
 import { queryClient } from '#/core/query/queryClient';
 
-export type MagicLinkFailureReason = 'expired' | 'invalid';
+/** Why a link did not sign the member in; "offline" means the link itself was never checked. */
+export type MagicLinkFailureReason = 'expired' | 'invalid' | 'banned' | 'offline';
 
 export type MagicLinkVerificationState =
   | { status: 'idle' }
@@ -21,9 +23,13 @@ function normalise(error: ServiceError) {
   return { code: text(error.code).toUpperCase(), message: text(error.message).toLowerCase() };
 }
 
-/** Expired links get their own explanation; every other refusal reads as an invalid link. */
+/**
+ * Expired links get their own explanation, and so does a banned member, whose link was good but who
+ * may not sign in; every other refusal reads as an invalid link.
+ */
 export function magicLinkFailureReason(error: ServiceError): MagicLinkFailureReason {
   const { code, message } = normalise(error);
+  if (code === 'USER_BANNED') return 'banned';
   return code.includes('EXPIRED') || message.includes('expired') ? 'expired' : 'invalid';
 }
 
@@ -40,13 +46,29 @@ function forgetPersistedCache() {
     .catch(() => {});
 }
 
+function failedCall(error: unknown): MagicLinkVerificationState {
+  // Without an answer the link may still be good: the member is told to try again, not to throw it away.
+  if (isNoResponseFailure(error)) {
+    Log.warn('[MagicLink] verify got no answer');
+    return { status: 'error', reason: 'offline' };
+  }
+  Log.captureException(error, 'MagicLink:verify');
+  return { status: 'error', reason: 'invalid' };
+}
+
 /**
  * Verifies a magic-link token with the authentication service. On success nothing cached for whoever
  * used the app before may remain: the cache and its stored copy go.
  */
 export async function verifyMagicLinkToken(token: string): Promise<MagicLinkVerificationState> {
+  let answer;
   try {
-    const { data, error } = await authClient.magicLink.verify({ query: { token } });
+    answer = await authClient.magicLink.verify({ query: { token } });
+  } catch (error) {
+    return failedCall(error);
+  }
+  try {
+    const { data, error } = answer;
     if (!error) {
       queryClient.clear();
       forgetPersistedCache();

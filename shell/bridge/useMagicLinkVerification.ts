@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type MagicLinkVerificationState, verifyMagicLinkToken } from './magicLinkVerification';
 
@@ -10,26 +10,47 @@ export function useMagicLinkToken(): string | undefined {
   return token ? token : undefined;
 }
 
-/** Verifies the route's magic-link token, each distinct token once for as long as the screen stays mounted. */
-export function useMagicLinkVerification(): MagicLinkVerificationState {
+export type MagicLinkVerification = {
+  state: MagicLinkVerificationState;
+  /** Checks the same token once more, after a check that got no answer. */
+  retry: () => void;
+};
+
+type Outcome = { token: string; state: MagicLinkVerificationState };
+
+/**
+ * Verifies the route's magic-link token, each distinct token once for as long as the screen stays
+ * mounted. A token `mayVerify` does not accept yet is not checked, and reads as "verifying" meanwhile.
+ */
+export function useMagicLinkVerification(mayVerify: (token: string) => boolean = () => true): MagicLinkVerification {
   const token = useMagicLinkToken();
-  const [state, setState] = useState<MagicLinkVerificationState>(() =>
-    token ? { status: 'verifying' } : { status: 'idle' },
-  );
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
   const lastVerified = useRef<string | undefined>(undefined);
+  const allowed = token !== undefined && mayVerify(token);
+
+  const verify = useCallback((next: string) => {
+    lastVerified.current = next;
+    setOutcome({ token: next, state: { status: 'verifying' } });
+    void verifyMagicLinkToken(next).then((state) => {
+      // The answer for a token that a newer one has replaced is of no interest any more.
+      if (lastVerified.current === next) setOutcome({ token: next, state });
+    });
+  }, []);
 
   useEffect(
     function verifyMagicLink() {
-      if (!token || token === lastVerified.current) return;
-      lastVerified.current = token;
-      setState({ status: 'verifying' });
-      void verifyMagicLinkToken(token).then((outcome) => {
-        // The answer for a token that a newer one has replaced is of no interest any more.
-        if (lastVerified.current === token) setState(outcome);
-      });
+      if (!token || !allowed || token === lastVerified.current) return;
+      verify(token);
     },
-    [token],
+    [token, allowed, verify],
   );
 
-  return state;
+  const retry = useCallback(() => {
+    if (token && token === lastVerified.current) verify(token);
+  }, [token, verify]);
+
+  // The outcome of an earlier token never stands for the current one.
+  const state: MagicLinkVerificationState =
+    outcome && outcome.token === token ? outcome.state : token ? { status: 'verifying' } : { status: 'idle' };
+  return { state, retry };
 }

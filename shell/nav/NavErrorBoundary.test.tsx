@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { buildSettings } from '#/core/config';
 import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
 import { queryClient } from '#/core/query/queryClient';
 import { renderInShell } from '#/shell/testing/renderInShell';
@@ -40,6 +41,16 @@ describe('ErrorBoundary', () => {
 
     await view.rerender(<ErrorBoundary error={new Error('Again')} retry={jest.fn(async () => {})} />);
     expect(reported()).toEqual(['Profile list broke', 'Again']);
+  });
+
+  it("keeps a release build's failure off the screen and still reports it", async () => {
+    jest.replaceProperty(buildSettings, 'IS_DEV', false);
+    await renderInShell(<ErrorBoundary error={new Error('secret internals at line 12')} />);
+    expect(screen.getByTestId('nav-error-detail').props.children).toBe(
+      'Something unexpected happened. Please try again.',
+    );
+    expect(screen.queryByText(/secret internals/)).toBeNull();
+    expect(reported()).toEqual(['secret internals at line 12']);
   });
 
   it('empties the cache before it renders the screens again', async () => {

@@ -3,13 +3,21 @@ import { Stack } from 'expo-router';
 import { authClient } from '#/core/auth/authClient';
 import { useLegacySessionExchange } from '#/core/auth/migration/useLegacySessionExchange';
 import { useRereadSessionOnReturn, useSessionStatus } from '#/core/auth/useSessionStatus';
-import { useSyncTelemetryUser } from '#/core/telemetry/useSyncTelemetryUser';
 import { StatusBar } from '#/ui/misc/StatusBar';
 
 import { SplashOverlay } from '../splash/SplashOverlay';
-import { useDevRenderFailure } from './devRenderFailure';
+import { showSplash } from '../splash/splashState';
 import { NoConnectionState } from './NoConnectionState';
 import { sessionGuards } from './sessionGuards';
+import { useSyncTelemetryUser } from './useSyncTelemetryUser';
+
+// The render-failure hook is a test hook: a release bundle inlines EXPO_PUBLIC_RELEASE_BUILD, the branch
+// folds to the no-op, and the module behind the require never enters the bundle.
+const useDevRenderFailure: () => void =
+  process.env.EXPO_PUBLIC_RELEASE_BUILD === 'true'
+    ? () => {}
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release bundles, see above
+      (require('./devRenderFailure') as typeof import('./devRenderFailure')).useDevRenderFailure;
 
 /**
  * Opens the signed-in or the signed-out area from the session alone; screens only sign in or out. The
@@ -21,7 +29,7 @@ export function NavLayout() {
   const guards = sessionGuards(status);
   useRereadSessionOnReturn(status);
   useSyncTelemetryUser();
-  useLegacySessionExchange();
+  useLegacySessionExchange(showSplash);
   useDevRenderFailure();
 
   return (

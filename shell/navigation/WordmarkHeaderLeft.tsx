@@ -4,8 +4,8 @@ import { XStack } from 'tamagui';
 
 import { useAccent } from '#/ui/theme/useAccent';
 
-import { TovrinWordmark } from '../brand/brandArt';
-import { useGuardedRouter } from './useGuardedRouter';
+import { TovrinWordmark } from '#/art';
+import { useGuardedRouter } from '#/ui/navigation/useGuardedRouter';
 import { useHomeRoute } from './useHomeRoute';
 
 export type WordmarkHeaderLeftProps = Omit<ComponentProps<typeof XStack>, 'children'> & {

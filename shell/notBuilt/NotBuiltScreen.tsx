@@ -5,7 +5,7 @@ import { Paragraph, SizableText, YStack } from 'tamagui';
 import { Button } from '#/ui/buttons/Button';
 import { useCanGoBack } from '#/ui/links/useCanGoBack';
 
-import { useGuardedRouter } from '../navigation/useGuardedRouter';
+import { useGuardedRouter } from '#/ui/navigation/useGuardedRouter';
 
 /** Holds the place of a screen whose feature is still to come, so its route, guards and tabs already work. */
 export function NotBuiltScreen() {

@@ -5,8 +5,8 @@ import { AppThemeProvider } from '#/ui/AppThemeProvider';
 import { Button } from '#/ui/buttons/Button';
 import { useBaseTheme } from '#/ui/theme/useBaseTheme';
 
-import { Compass } from '../brand/brandArt';
-import { useGuardedRouter } from '../navigation/useGuardedRouter';
+import { Compass } from '#/art';
+import { useGuardedRouter } from '#/ui/navigation/useGuardedRouter';
 
 /** Shown for any address that matches no screen; it stands outside the navigation group, so it themes itself. */
 export function NotFound() {

@@ -5,7 +5,7 @@ import { XStack, YStack } from 'tamagui';
 import { useActionableBannerVisible } from '#/device/banners';
 import { BackButton } from '#/ui/links/BackButton';
 
-import { useIsBottomTabsVisible } from '../navigation/useIsBottomTabsVisible';
+import { useIsBottomTabsVisible } from '#/ui/navigation/useIsBottomTabsVisible';
 import { WordmarkHeaderLeft } from '../navigation/WordmarkHeaderLeft';
 import { InvitesSidebarSlot } from './InvitesSidebarSlot';
 import { mainColumnTopMargin } from './invitesSidebar';

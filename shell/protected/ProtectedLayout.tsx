@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 import { useOfflineBanner } from '#/device/banners';
 import { useActivatePushSubscription } from '#/device/push';
 
-import { useIsBottomTabsVisible } from '../navigation/useIsBottomTabsVisible';
+import { useIsBottomTabsVisible } from '#/ui/navigation/useIsBottomTabsVisible';
 import { WordmarkHeaderLeft } from '../navigation/WordmarkHeaderLeft';
 import { useShowInvitesSidebar } from './useShowInvitesSidebar';
 

@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 
 import { BackButtonStandalone } from '#/ui/links/BackButtonStandalone';
 
-import { useIsBottomTabsVisible } from '../navigation/useIsBottomTabsVisible';
+import { useIsBottomTabsVisible } from '#/ui/navigation/useIsBottomTabsVisible';
 
 const backButton = () => <BackButtonStandalone />;
 

@@ -1,6 +1,6 @@
 import { useSegments } from 'expo-router';
 
-import { useIsBottomTabsVisible } from '../navigation/useIsBottomTabsVisible';
+import { useIsBottomTabsVisible } from '#/ui/navigation/useIsBottomTabsVisible';
 import { showsInvitesSidebar } from './invitesSidebar';
 
 export function useShowInvitesSidebar(): boolean {

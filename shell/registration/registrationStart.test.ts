@@ -1,7 +1,7 @@
 import { MutationObserver, type QueryClient } from '@tanstack/react-query';
 
 import { api } from '#/core/http/api';
-import { fakeHttpError, fakeNetworkError } from '#/core/query/fakeHttpError';
+import { fakeHttpError, fakeNetworkError } from '#/core/query/testing';
 import { createQueryClient } from '#/core/query/queryClient';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 

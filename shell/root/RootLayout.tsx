@@ -1,9 +1,10 @@
 import { Slot } from 'expo-router';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
+import { provideCacheToast } from '#/core/query/cacheToast';
 import { QueryProvider } from '#/core/query/QueryProvider';
 import { AtomStoreProvider } from '#/core/storage/atomStore';
 // Loaded before the Firebase provider, so the source locale is active before anything else starts.
@@ -15,14 +16,18 @@ import { ActionableBannerHost } from '#/device/banners';
 import { setupAndroidChannels } from '#/device/notifications';
 import { forgetDevicePushToken } from '#/device/push';
 import { AppThemeProvider } from '#/ui/AppThemeProvider';
+import { dummyToast } from '#/ui/feedback/dummyToast';
 import { useBaseTheme } from '#/ui/theme/useBaseTheme';
 
 import { GlobalHosts } from './GlobalHosts';
+import { preloadRoutes } from './preloadRoutes';
 
 // Start-up, once, as this module loads: the translation module has activated the source locale if none
 // was active, then the Firebase provider's module has applied the stored telemetry-off switch. The
 // notification channels follow; the start never waits for them nor fails on them.
 void setupAndroidChannels().catch(() => {});
+// The cache's success and failure messages show as the kit's toasts.
+provideCacheToast(dummyToast);
 // A signed-out device must stop receiving the member's pushes.
 addSignOutTask(forgetDevicePushToken);
 
@@ -52,6 +57,7 @@ function ThemedApp({ children }: { children: ReactNode }) {
 
 /** The parent of every route: the provider tree, the routed screens and the global hosts. */
 export function RootLayout() {
+  useEffect(() => preloadRoutes(), []);
   return (
     <AtomStoreProvider>
       <I18nProvider>

@@ -21,6 +21,7 @@ jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-na
 jest.mock('expo-network', () => ({
   addNetworkStateListener: () => ({ remove: () => {} }),
   getNetworkStateAsync: async () => ({ isConnected: true }),
+  useNetworkState: () => ({ isConnected: true, isInternetReachable: true }),
 }));
 jest.mock('#/core/http/api', () => ({ api: { get: jest.fn() } }));
 jest.mock('#/core/http/edgeApi', () => ({ edgeApi: { get: jest.fn(async () => ({ status: 200, data: '' })) } }));
@@ -33,7 +34,7 @@ jest.mock('#/features/onboarding', () => ({
 }));
 
 let mockBottomTabsVisible = true;
-jest.mock('#/shell/navigation/useIsBottomTabsVisible', () => ({ useIsBottomTabsVisible: () => mockBottomTabsVisible }));
+jest.mock('#/ui/navigation/useIsBottomTabsVisible', () => ({ useIsBottomTabsVisible: () => mockBottomTabsVisible }));
 
 type Role = 'ACTIVE' | 'PASSIVE';
 const get = jest.mocked(api.get);
@@ -79,16 +80,12 @@ describe('the route tree', () => {
   it.each([
     ['/feed', ['(nav)', '(protected)', '(main)', '(tabs)', 'feed']],
     ['/invites', ['(nav)', '(protected)', '(main)', '(tabs)', 'invites']],
-    ['/telegram', ['(nav)', '(protected)', '(main)', '(tabs)', 'telegram']],
     ['/profile-details', ['(nav)', '(protected)', '(main)', '(tabs)', 'profile-details']],
     ['/settings', ['(nav)', '(protected)', '(main)', '(tabs)', 'settings']],
     ['/settings/my-profile', ['(nav)', '(protected)', 'settings', 'my-profile']],
     ['/settings/profile-details', ['(nav)', '(protected)', 'settings', 'profile-details']],
-    ['/settings/telegram', ['(nav)', '(protected)', 'settings', 'telegram']],
     ['/settings/search-settings', ['(nav)', '(protected)', 'settings', '(search-settings)', 'search-settings']],
     ['/settings/change-location', ['(nav)', '(protected)', 'settings', '(search-settings)', 'change-location']],
-    ['/telegram/callback', ['telegram', 'callback']],
-    ['/telegram/male-connect', ['telegram', 'male-connect']],
   ])('opens %s for a signed-in member', async (url, segments) => {
     await openApp(url, signedInAs('2'));
     await waitFor(() => expect(currentSegments()).toEqual(segments));
@@ -100,6 +97,28 @@ describe('the route tree', () => {
     await openApp('/12345', signedInAs('2'));
     await waitFor(() => expect(currentSegments()).toEqual(['(nav)', '(protected)', '(main)', '[profileId]']));
     expect(currentPathname()).toBe('/12345');
+  });
+
+  it.each([
+    ['/telegram', ['(nav)', '(protected)', '(main)', '(tabs)', 'telegram'], 'telegram-settings-screen'],
+    ['/settings/telegram', ['(nav)', '(protected)', 'settings', 'telegram'], 'telegram-settings-screen'],
+    ['/telegram/callback', ['telegram', 'callback'], 'telegram-callback-view'],
+    ['/telegram/connect', ['telegram', 'connect'], 'telegram-connect-view'],
+    ['/telegram/male-connect', ['telegram', 'male-connect'], 'telegram-connect-view'],
+  ])('opens %s on its Telegram screen for a signed-in member', async (url, segments, testID) => {
+    await openApp(url, signedInAs('2'));
+    await waitFor(() => expect(currentSegments()).toEqual(segments));
+    expect(currentPathname()).toBe(url);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  it.each([
+    ['/telegram/callback', 'telegram-callback-view'],
+    ['/telegram/connect', 'telegram-connect-view'],
+  ])('opens %s for a visitor too, without a redirect', async (url, testID) => {
+    await openApp(url, SIGNED_OUT);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(currentPathname()).toBe(url);
   });
 
   it.each([
@@ -129,17 +148,30 @@ describe('the session guards', () => {
   it.each([
     ['a deep link to /feed without a session', '/', '/feed', SIGNED_OUT],
     ['a deep link to /feed with a session', '/feed', '/feed', signedInAs('2')],
-    // Before the profile has loaded, the home tab is the invites for everyone.
-    ['/verify-email with a session', '/invites', '/verify-email', signedInAs('2')],
-    ['the index with a session', '/invites', '/', signedInAs('2')],
+    // The member is ACTIVE: the home tab waits for the role and is the feed.
+    ['/verify-email with a session', '/feed', '/verify-email', signedInAs('2')],
+    ['the index with a session', '/feed', '/', signedInAs('2')],
     ['the index without a session', '/', '/', SIGNED_OUT],
     ['/bridge with a session', '/bridge', '/bridge?tg_token=abc', signedInAs('2')],
     ['/bridge without a session', '/bridge', '/bridge?tg_token=abc', SIGNED_OUT],
+    // A link without a token opens the feed, and the guards take a visitor on from there.
+    ['/bridge with an empty token and a session', '/feed', '/bridge?tg_token=', signedInAs('2')],
+    ['/bridge with an empty token and no session', '/', '/bridge?tg_token=', SIGNED_OUT],
   ])('%s lands on %s once the session is read', async (_case, landing, url, session) => {
     // A refused link keeps the bridge on screen, whatever the session.
     fakeAuthClient().magicLink.verify.mockResolvedValue({ data: null, error: { code: 'INVALID_TOKEN' } });
     await openApp(url, session);
     await waitFor(() => expect(currentPathname()).toBe(landing));
+  });
+
+  it.each([
+    ['a visitor', SIGNED_OUT, '/'],
+    ['a member', signedInAs('2'), '/feed'],
+  ])('take %s on from a tokenless link opened after the session was read', async (_case, session, landing) => {
+    setFakeSession(session);
+    await renderRouter('./routes', { initialUrl: '/bridge?tg_token=' });
+    await waitFor(() => expect(currentPathname()).toBe(landing));
+    expect(screen.queryByTestId('magic-link-verifying')).toBeNull();
   });
 
   it('keeps the launch URL while the session is being read', async () => {
@@ -209,8 +241,31 @@ describe('the bottom tabs', () => {
     await waitFor(() => expect(tabs()).toEqual(expected));
   });
 
-  it('start on the invites before the role is known', async () => {
-    get.mockImplementation(() => new Promise(() => {}));
+  it.each([
+    ['an ACTIVE member', 'ACTIVE', '/feed', ['feed', 'invites', 'profile-details', 'settings']],
+    ['a PASSIVE member', 'PASSIVE', '/invites', ['invites', 'telegram', 'profile-details', 'settings']],
+  ] as const)('wait under the splash for the role of %s who just signed in', async (_case, role, home, items) => {
+    let answer: () => void = () => {};
+    get.mockImplementation(async (path: string) => {
+      if (path === '/api/user/profile') {
+        await new Promise<void>((done) => (answer = done));
+        return { status: 200, data: { payload: { id: 2, firstName: 'Mia', genderRole: role, profileImages: [] } } };
+      }
+      return { status: 200, data: { payload: { counts: { ACCEPTED: 0, PENDING: 0, REJECTED: 0 }, locale: null } } };
+    });
+    await openApp('/', SIGNED_OUT);
+    await act(async () => setFakeSession(signedInAs('2')));
+    await waitFor(() => expect(get).toHaveBeenCalledWith('/api/user/profile'));
+    expect(screen.getByTestId('splash-overlay')).toBeTruthy();
+    expect(tabs()).toEqual([]);
+
+    await act(async () => answer());
+    await waitFor(() => expect(currentPathname()).toBe(home));
+    expect(tabs()).toEqual(items);
+  });
+
+  it('start on the invites when the profile cannot be loaded', async () => {
+    get.mockRejectedValue(new Error('profile unavailable'));
     await openApp('/', signedInAs('2'));
     await waitFor(() => expect(currentPathname()).toBe('/invites'));
     expect(tabs()).toEqual(['invites', 'profile-details', 'settings']);
@@ -267,6 +322,7 @@ describe('a screen that fails to render', () => {
     expect(screen.getByTestId('nav-error-detail').props.children).toBe('Error: Render failure requested by ?dev_throw');
     await fireEvent.press(screen.getByTestId('nav-error-retry'));
     await waitFor(() => expect(screen.queryByTestId('nav-error-boundary')).toBeNull());
-    expect(shownPath()).toBe('/feed');
+    // The emptied cache loads the profile again, under the splash, before the tabs come back.
+    await waitFor(() => expect(shownPath()).toBe('/feed'));
   });
 });

@@ -15,7 +15,7 @@ import { Link } from '#/ui/links/Link';
 import { GradientBg } from '#/ui/misc/GradientBg';
 import { StatusBar } from '#/ui/misc/StatusBar';
 
-import { TovrinWordmark } from '../brand/brandArt';
+import { TovrinWordmark } from '#/art';
 import { AUTH_SCREEN_DEFAULT_PARAMS, authFormSchema, nextAuthScreenMode } from './authScreenMode';
 import { TnC } from './TnC';
 import { useAuthSubmit } from './useAuthSubmit';

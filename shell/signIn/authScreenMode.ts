@@ -13,7 +13,8 @@ export function nextAuthScreenMode(mode: string): AuthScreenMode {
 const INVALID_EMAIL = msg`Invalid email address`;
 const PASSWORD_TOO_SHORT = msg`Password must be at least 6 characters long`;
 
-const email = z.email(INVALID_EMAIL.id);
+// Spaces around a typed or pasted address are not part of it; the address is sent trimmed too.
+const email = z.string().trim().pipe(z.email(INVALID_EMAIL.id));
 // Surrounding white space does not count towards the length; the password is still sent as typed.
 const password = z.string().refine((value) => value.trim().length >= 6, PASSWORD_TOO_SHORT.id);
 

@@ -5,7 +5,7 @@ import { authClient } from '#/core/auth/authClient';
 import { useOnboarding } from '#/features/onboarding';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 
-import { useGuardedRouter } from '../navigation/useGuardedRouter';
+import { useGuardedRouter } from '#/ui/navigation/useGuardedRouter';
 import { sendEmailVerificationMutation, startRegistrationSessionMutation } from '../registration/registrationStart';
 import { useSupportEmail } from './supportEmail';
 
@@ -73,7 +73,8 @@ export function useAuthSubmit(mode: string) {
     dummyToast.success(t`Verification email sent! Please check your inbox.`);
   };
 
-  return async (values: AuthFormValues) => {
+  return async (typed: AuthFormValues) => {
+    const values = { ...typed, email: typed.email.trim() };
     if (mode !== 'forgot-password' && !values.password) {
       dummyToast.error(t`Invalid form inputs`);
       return;

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
+import { getThemes } from 'tamagui';
 
+import { colour } from '#/art/testing';
 import { store } from '#/core/storage/atomStore';
 import { SIGNED_OUT, setFakeSession, signedInAs } from '#/shell/testing/fakeSession';
 import { renderInShell } from '#/shell/testing/renderInShell';
@@ -41,6 +43,8 @@ afterEach(() => {
 });
 
 const overlay = () => screen.queryByTestId('splash-overlay');
+const themeColour = (theme: string, value: string) =>
+  String((getThemes() as unknown as Record<string, Record<string, { val: unknown }>>)[theme]![value]!.val);
 const animated = (testID: string) =>
   (screen.getByTestId(testID).props.jestAnimatedStyle?.value ?? {}) as {
     opacity?: number;
@@ -117,6 +121,30 @@ describe('SplashOverlay', () => {
     await act(async () => stopSplash());
     await advance(620);
     expect(overlay()).toBeNull();
+  });
+
+  it('turns the logo from the accent foreground into the page background on the frames of the outro', async () => {
+    await renderInShell(<SplashOverlay />);
+    const logoColour = () => {
+      const [root] = screen.getByTestId('splash-logo').queryAll((node) => node.type === 'RNSVGSvgView');
+      const animatedColour = root?.props.jestAnimatedProps?.value?.color;
+      return colour(String(animatedColour ?? root?.props.color));
+    };
+    const accentForeground = colour(themeColour('light_accent', 'color'));
+    const pageBackground = colour(themeColour('light', 'background'));
+    expect(accentForeground).not.toBe(pageBackground);
+    expect(logoColour()).toBe(accentForeground);
+
+    await change(SIGNED_OUT);
+    const frames: string[] = [];
+    for (let frame = 0; frame < 30; frame++) {
+      await advance(16);
+      frames.push(logoColour());
+    }
+    // Several frames between the two colours, then the background until the logo is gone.
+    expect(new Set(frames).size).toBeGreaterThan(5);
+    expect(frames[0]).not.toBe(pageBackground);
+    expect(frames.at(-1)).toBe(pageBackground);
   });
 
   it('ends a timed hold by itself', async () => {

@@ -10,7 +10,8 @@ import { GradientBg } from '#/ui/misc/GradientBg';
 import { StatusBar } from '#/ui/misc/StatusBar';
 import { useBaseTheme } from '#/ui/theme/useBaseTheme';
 
-import { TovrinLogo } from '../brand/brandArt';
+import { AnimatedTovrinLogo } from './AnimatedTovrinLogo';
+import { useIsAwaitingRole } from '../navigation/useHomeRoute';
 import { useIsForegroundSessionRefetch } from './foregroundRefetch';
 import { sessionResolvedOnceAtom, useLatchSessionResolvedOnce } from './sessionResolvedOnce';
 import { splashVisibleAtom } from './splashState';
@@ -27,13 +28,18 @@ function themeColour(themeName: string, value: string): string {
   return String(theme?.[value]?.val ?? 'transparent');
 }
 
-/** The animated logo that covers the app while the first session read runs and while code holds it open. */
+/**
+ * The animated logo that covers the app while the first session read runs, while a signed-in member's
+ * role is first loaded, and while code holds it open.
+ */
 export function SplashOverlay() {
   const { data, isPending } = authClient.useSession();
   const status = useSessionStatus();
   const held = useAtomValue(splashVisibleAtom);
   const isForegroundRefetch = useIsForegroundSessionRefetch();
   const sessionResolvedOnce = useAtomValue(sessionResolvedOnceAtom);
+  // The signed-in area waits under the splash for the role that picks its home tab.
+  const awaitingRole = useIsAwaitingRole();
   useLatchSessionResolvedOnce(isPending);
   const { baseThemeName } = useBaseTheme();
 
@@ -42,7 +48,7 @@ export function SplashOverlay() {
 
   // A new read after one that could not reach the service leaves the no-connection state in view.
   const firstRead = isPending && !data && !isForegroundRefetch && status !== 'unreachable';
-  const isVisible = firstRead || held;
+  const isVisible = firstRead || held || awaitingRole;
   const { isMounted, overlayStyle, logoStyle, logoColorProps } = useSplashTransition({
     accentFgCol,
     baseBgCol,
@@ -61,7 +67,12 @@ export function SplashOverlay() {
       >
         <GradientBg>
           <Animated.View testID="splash-logo" style={logoStyle}>
-            <TovrinLogo width={LOGO_SIZE} height={LOGO_SIZE} color={accentFgCol} animatedProps={logoColorProps} />
+            <AnimatedTovrinLogo
+              width={LOGO_SIZE}
+              height={LOGO_SIZE}
+              color={accentFgCol}
+              animatedProps={logoColorProps}
+            />
           </Animated.View>
         </GradientBg>
       </Animated.View>

@@ -94,8 +94,9 @@ export function useSplashTransition({ accentFgCol, baseBgCol, isVisible, session
   const logoStyle = useAnimatedStyle(() => ({
     transform: [{ scale: logoScale(breath.get(), intro.get(), outro.get(), reducedMotion) }],
   }));
+  // The emblem is painted in its root's colour, so the colour is what follows the frames.
   const logoColorProps = useAnimatedProps(() => ({
-    fill: interpolateColor(outro.get(), [0, COLOR_SETTLED_AT], [accentFgCol, baseBgCol]),
+    color: interpolateColor(outro.get(), [0, COLOR_SETTLED_AT], [accentFgCol, baseBgCol]),
   }));
 
   return { isMounted, overlayStyle, logoStyle, logoColorProps };

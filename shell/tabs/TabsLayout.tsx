@@ -9,9 +9,9 @@ import { inviteListQuery } from '#/features/invites';
 import { MyAvatar } from '#/ui/avatar/MyAvatar';
 import { FontIcon } from '#/ui/icons/FontIcon';
 
-import { TovrinLogo } from '../brand/brandArt';
-import { useHomeRoute } from '../navigation/useHomeRoute';
-import { useIsBottomTabsVisible } from '../navigation/useIsBottomTabsVisible';
+import { TovrinLogo } from '#/art';
+import { useHomeRoute, useIsAwaitingRole } from '../navigation/useHomeRoute';
+import { useIsBottomTabsVisible } from '#/ui/navigation/useIsBottomTabsVisible';
 import { WordmarkHeaderLeft } from '../navigation/WordmarkHeaderLeft';
 import { pendingInvitesBadge, tabItemsShown } from './tabItems';
 
@@ -20,8 +20,19 @@ const TAB_BAR_HEIGHT = 59;
 type IconProps = { color: unknown; size: number };
 const tint = (color: unknown) => String(color);
 
-/** The bottom tabs of the signed-in area; which of them have an item depends on the member's role. */
+/**
+ * The bottom tabs of the signed-in area; which of them have an item depends on the member's role. The
+ * first tab shown is the home tab, which the role decides, so the tabs wait for the role under the
+ * splash; once shown they stay, whatever the cache does later.
+ */
 export function TabsLayout() {
+  const awaitingRole = useIsAwaitingRole();
+  const [shownOnce, setShownOnce] = useState(!awaitingRole);
+  if (!shownOnce && !awaitingRole) setShownOnce(true);
+  return shownOnce ? <RoleTabs /> : null;
+}
+
+function RoleTabs() {
   const { t } = useLingui();
   const bottomTabsVisible = useIsBottomTabsVisible();
   const insets = useSafeAreaInsets();

@@ -33,3 +33,7 @@ export function preloadRoutes(folder: string): void {
   const context = getMockContext(folder);
   for (const key of context.keys()) context(key);
 }
+
+export function currentParams(): Record<string, string | string[]> {
+  return store.getRouteInfo().params;
+}

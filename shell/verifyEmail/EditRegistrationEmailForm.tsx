@@ -29,7 +29,8 @@ export function EditRegistrationEmailForm({ email: currentEmail, close }: EditRe
     defaultValues: { email: currentEmail },
     validators: { onChange: changeEmailSchema },
     onSubmitInvalid: () => dummyToast.error(t`Please enter a valid email address`),
-    onSubmit: async ({ value: { email } }) => {
+    onSubmit: async ({ value }) => {
+      const email = value.email.trim();
       let session;
       try {
         session = await startRegistration.mutateAsync({ email });

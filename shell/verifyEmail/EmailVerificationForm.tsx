@@ -38,10 +38,19 @@ export function EmailVerificationForm({ email }: { email: string }) {
         dummyToast.error(t`Email not found`);
         return;
       }
-      const { error } = await authClient.emailOtp.verifyEmail({ email, otp: value.otp });
+      const failed = t`Verification failed. Please try again.`;
+      let answer;
+      try {
+        answer = await authClient.emailOtp.verifyEmail({ email, otp: value.otp });
+      } catch {
+        // No answer at all: the code was never checked, so it stays in the boxes for another try.
+        dummyToast.error(failed);
+        return;
+      }
+      const { error } = answer;
       if (error) {
         const failure = codeFailureOf(error);
-        dummyToast.error(failure ? i18n._(failure) : t`Verification failed. Please try again.`);
+        dummyToast.error(failure ? i18n._(failure) : failed);
         return;
       }
       dummyToast.success(t`Email verified successfully!`);

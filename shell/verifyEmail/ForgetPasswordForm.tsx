@@ -7,7 +7,7 @@ import { Button } from '#/ui/buttons/Button';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 import { useAppForm } from '#/ui/form/useAppForm';
 
-import { useGuardedRouter } from '../navigation/useGuardedRouter';
+import { useGuardedRouter } from '#/ui/navigation/useGuardedRouter';
 import { answeredWithoutError } from './answeredWithoutError';
 import { CodeFormLayout } from './CodeFormLayout';
 import { otpCodeSchema, resetPasswordSchema } from './codeSchemas';
@@ -34,13 +34,17 @@ export function ForgetPasswordForm({ email }: { email: string }) {
         dummyToast.error(t`Email not found. Please start over.`);
         return;
       }
-      const { error } = await authClient.emailOtp.requestPasswordReset({ email });
+      const notSent = t`Failed to send reset code. Please try again.`;
+      let answer;
+      try {
+        answer = await authClient.emailOtp.requestPasswordReset({ email });
+      } catch {
+        dummyToast.error(notSent);
+        return;
+      }
+      const { error } = answer;
       if (error) {
-        dummyToast.error(
-          error.code === 'USER_NOT_FOUND'
-            ? t`No account found with this email address.`
-            : t`Failed to send reset code. Please try again.`,
-        );
+        dummyToast.error(error.code === 'USER_NOT_FOUND' ? t`No account found with this email address.` : notSent);
         return;
       }
       setKeptPassword(value.password);
@@ -58,10 +62,18 @@ export function ForgetPasswordForm({ email }: { email: string }) {
         dummyToast.error(t`Email not found. Please start over.`);
         return;
       }
-      const { error } = await authClient.emailOtp.resetPassword({ email, otp: value.otp, password: keptPassword });
+      const notReset = t`Failed to reset password. Please try again.`;
+      let answer;
+      try {
+        answer = await authClient.emailOtp.resetPassword({ email, otp: value.otp, password: keptPassword });
+      } catch {
+        dummyToast.error(notReset);
+        return;
+      }
+      const { error } = answer;
       if (error) {
         const failure = codeFailureOf(error);
-        dummyToast.error(failure ? i18n._(failure) : error.message || t`Failed to reset password. Please try again.`);
+        dummyToast.error(failure ? i18n._(failure) : error.message || notReset);
         return;
       }
       dummyToast.success(t`Password reset successfully! Please log in.`);

@@ -3,8 +3,9 @@ import { Slot } from 'expo-router';
 import { Text } from 'react-native';
 
 import { api } from '#/core/http/api';
+import { fakeHttpError } from '#/core/query/testing';
 import { Log } from '#/core/log/log';
-import { useOnboarding } from '#/features/onboarding';
+import { useOnboarding, VERIFY_EMAIL_HREF } from '#/features/onboarding';
 import { fakeAuthClient } from '#/shell/testing/fakeSession';
 import { ShellProviders } from '#/shell/testing/renderInShell';
 import { renderRouter } from '#/shell/testing/renderRouter';
@@ -29,7 +30,7 @@ jest.mock('#/ui/feedback/dummyToast', () => ({
   dummyToast: { info: jest.fn(), success: jest.fn(), error: jest.fn() },
 }));
 
-type EmailOtp = Record<'requestPasswordReset' | 'sendVerificationOtp', jest.Mock>;
+type EmailOtp = Record<'requestPasswordReset' | 'resetPassword' | 'sendVerificationOtp' | 'verifyEmail', jest.Mock>;
 
 const routes = {
   _layout: {
@@ -71,10 +72,31 @@ async function openResetCodeStep() {
   return emailOtp().requestPasswordReset;
 }
 
-async function openRegistrationCode() {
+async function openRegistrationCode(url = '/verify-email') {
   useOnboarding.getState().setUser({ email: EMAIL });
-  await renderRouter(routes, { initialUrl: '/verify-email' });
+  await renderRouter(routes, { initialUrl: url });
   return emailOtp().sendVerificationOtp;
+}
+
+/** A registration under way: its session id and address in the store, its step the code form. */
+function registrationUnderWay(sessionId = 's-1') {
+  const store = useOnboarding.getState();
+  store.resetFormWithSessionId(sessionId);
+  store.setUser({ email: EMAIL, password: 'secret1' });
+  store.gotoNextStep();
+}
+
+const post = jest.mocked(api.post);
+const get = jest.mocked(api.get);
+const answer = (payload: unknown) => ({ status: 200, data: { payload } });
+
+const firstDigit = () => screen.getByLabelText('Digit 1 of 6');
+const shownCode = () =>
+  Array.from({ length: 6 }, (_, i) => screen.getByLabelText(`Digit ${i + 1} of 6`).props.value ?? '').join('');
+
+/** Typed into the first box, the digits spread over all six, as when a code is pasted. */
+async function typeCode(code: string) {
+  await fireEvent.changeText(firstDigit(), code);
 }
 
 describe('VerifyEmailScreen resend', () => {
@@ -113,5 +135,147 @@ describe('EditRegistrationEmailForm', () => {
     expect(dummyToast.error).not.toHaveBeenCalled();
     expect(screen.getByTestId('change-email-field')).toBeTruthy();
     expect(useOnboarding.getState()).toMatchObject({ sessionId: undefined, user: { email: EMAIL } });
+  });
+
+  it('says so when the new address is refused, and changes nothing', async () => {
+    registrationUnderWay('s-1');
+    get.mockResolvedValue(answer({ sessionId: 's-1', isEmailVerified: false }));
+    post.mockRejectedValue(fakeHttpError(409, { body: { error: 'USER_REGISTER_FAILED', message: 'Taken' } }));
+    await renderRouter(routes, { initialUrl: '/verify-email' });
+    await fireEvent.press(screen.getByText('Change email'));
+    await fireEvent.changeText(screen.getByTestId('change-email-field'), 'taken@tovrin.test');
+    await fireEvent.press(screen.getByTestId('change-email-submit'));
+    await waitFor(() => expect(dummyToast.error).toHaveBeenCalledWith('Failed to change email. Please try again.'));
+    expect(useOnboarding.getState()).toMatchObject({ sessionId: 's-1', user: { email: EMAIL } });
+    expect(screen.getByTestId('change-email-field')).toBeTruthy();
+  });
+
+  it('moves the registration onto the new, trimmed address and sends its code there', async () => {
+    registrationUnderWay('s-1');
+    const NEW = 'new@tovrin.test';
+    get.mockResolvedValue(answer({ sessionId: 's-1', isEmailVerified: false }));
+    post.mockImplementation(async (path: string) =>
+      answer(path === '/api/auth/register' ? { sessionId: 's-2', isEmailVerified: false } : { otpExpiresAt: 'soon' }),
+    );
+    await renderRouter(routes, { initialUrl: '/verify-email' });
+    await fireEvent.press(screen.getByText('Change email'));
+    await fireEvent.changeText(screen.getByTestId('change-email-field'), `  ${NEW} `);
+    await fireEvent.press(screen.getByTestId('change-email-submit'));
+
+    await waitFor(() => expect(dummyToast.success).toHaveBeenCalledWith(`Verification email sent to ${NEW}`));
+    expect(post.mock.calls).toEqual([
+      ['/api/auth/register', { email: NEW }],
+      ['/api/auth/register/verification/email', { email: NEW, sessionId: 's-2' }],
+    ]);
+    expect(useOnboarding.getState()).toMatchObject({ sessionId: 's-2', user: { email: NEW, password: 'secret1' } });
+    // The code form is back on the new address, and reads the new session.
+    expect(screen.getByText(NEW)).toBeTruthy();
+    await waitFor(() =>
+      expect(get).toHaveBeenLastCalledWith('/api/auth/register', { params: { email: NEW, sessionId: 's-2' } }),
+    );
+  });
+});
+
+describe('EmailVerificationForm', () => {
+  it('in a registration proves the address it started with, whatever address a link carries', async () => {
+    emailOtp().verifyEmail.mockResolvedValue({ data: {}, error: { code: 'INVALID_OTP' } });
+    await openRegistrationCode('/verify-email?email=someone-else%40tovrin.test');
+    expect(screen.getByText(EMAIL)).toBeTruthy();
+    expect(screen.queryByText('someone-else@tovrin.test')).toBeNull();
+    await typeCode('123456');
+    await fireEvent.press(screen.getByTestId('verify-submit'));
+    await waitFor(() => expect(emailOtp().verifyEmail).toHaveBeenCalledWith({ email: EMAIL, otp: '123456' }));
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a call that gets no answer',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Verification failed. Please try again.',
+    ],
+    [
+      'a code spent by too many wrong tries',
+      async () => ({ data: null, error: { code: 'TOO_MANY_ATTEMPTS', message: 'Too many attempts' } }),
+      'This code is no longer valid after too many tries. Please request a new one.',
+    ],
+    [
+      'too many checks in a row',
+      async () => ({ data: null, error: { status: 429, message: 'Too many requests. Please try again later.' } }),
+      'Verification failed. Please try again.',
+    ],
+  ])('answers %s with its toast and keeps the code and the step', async (_case, outcome, message) => {
+    registrationUnderWay();
+    get.mockResolvedValue(answer({ sessionId: 's-1', isEmailVerified: false }));
+    emailOtp().verifyEmail.mockImplementation(outcome);
+    await renderRouter(routes, { initialUrl: '/verify-email' });
+    await typeCode('123456');
+    await fireEvent.press(screen.getByTestId('verify-submit'));
+    await waitFor(() => expect(dummyToast.error).toHaveBeenCalledWith(message));
+    expect(dummyToast.error).toHaveBeenCalledTimes(1);
+    expect(useOnboarding.getState().activeHref).toBe(VERIFY_EMAIL_HREF);
+    expect(shownCode()).toBe('123456');
+  });
+
+  it('moves on from a session already verified without checking anything', async () => {
+    registrationUnderWay();
+    get.mockResolvedValue(answer({ sessionId: 's-1', isEmailVerified: true }));
+    await renderRouter(routes, { initialUrl: '/verify-email' });
+    await waitFor(() => expect(get).toHaveBeenCalled());
+    // The cache hands its answers to the screen on a timer.
+    await act(async () => jest.advanceTimersByTime(10));
+    await fireEvent.press(screen.getByTestId('verify-submit'));
+    await waitFor(() => expect(useOnboarding.getState().activeHref).not.toBe(VERIFY_EMAIL_HREF));
+    expect(emailOtp().verifyEmail).not.toHaveBeenCalled();
+    expect(dummyToast.error).not.toHaveBeenCalled();
+  });
+});
+
+describe('ForgetPasswordForm', () => {
+  async function openReset() {
+    await renderRouter(routes, { initialUrl: `/verify-email?mode=forget-password&email=${EMAIL}` });
+    await fireEvent.changeText(screen.getByTestId('reset-password'), 'secret1');
+    await fireEvent.changeText(screen.getByTestId('reset-confirm-password'), 'secret1');
+    await fireEvent.press(screen.getByTestId('send-code-submit'));
+  }
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'an address without an account',
+      async () => ({ data: null, error: { code: 'USER_NOT_FOUND', message: 'User not found' } }),
+      'No account found with this email address.',
+    ],
+    [
+      'a call that gets no answer',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Failed to send reset code. Please try again.',
+    ],
+  ])('asking for a code for %s says so and stays', async (_case, outcome, message) => {
+    emailOtp().requestPasswordReset.mockImplementation(outcome);
+    await openReset();
+    await waitFor(() => expect(dummyToast.error).toHaveBeenCalledWith(message));
+    expect(dummyToast.error).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('send-code-submit')).toBeTruthy();
+    expect(screen.queryByTestId('reset-submit')).toBeNull();
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a call that gets no answer',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Failed to reset password. Please try again.',
+    ],
+    [
+      'a code spent by too many wrong tries',
+      async () => ({ data: null, error: { code: 'TOO_MANY_ATTEMPTS', message: 'Too many attempts' } }),
+      'This code is no longer valid after too many tries. Please request a new one.',
+    ],
+  ])('resetting with %s says so and stays on the code', async (_case, outcome, message) => {
+    await openResetCodeStep();
+    emailOtp().resetPassword.mockImplementation(outcome);
+    await typeCode('123456');
+    await fireEvent.press(screen.getByTestId('reset-submit'));
+    await waitFor(() => expect(dummyToast.error).toHaveBeenCalledWith(message));
+    expect(dummyToast.error).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('reset-submit')).toBeTruthy();
   });
 });

@@ -49,7 +49,9 @@ describe('resetPasswordSchema', () => {
 describe('changeEmailSchema', () => {
   it.each([
     ['new@tovrin.test', true],
+    [' new@tovrin.test\t', true],
     ['new@tovrin', false],
+    ['   ', false],
     ['', false],
     ['two@@tovrin.test', false],
   ])('%j is valid: %s', (email, valid) => {

@@ -22,4 +22,5 @@ export const resetPasswordSchema = z
     path: ['confirmPassword'],
   });
 
-export const changeEmailSchema = z.object({ email: z.email(INVALID_EMAIL.id) });
+// Spaces around a typed or pasted address are not part of it; the form sends it trimmed.
+export const changeEmailSchema = z.object({ email: z.string().trim().pipe(z.email(INVALID_EMAIL.id)) });

@@ -40,6 +40,8 @@ export async function startDevBackendProcess(
       DEV_BACKEND_PORT: String(port),
       DEV_BACKEND_DB: join(dir, 'dev.sqlite'),
       DEV_BACKEND_PUBLIC_URL: url,
+      // Each test backend's Telegram identity provider takes a free port of its own.
+      DEV_BACKEND_TELEGRAM_PORT: '0',
       ...options.env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

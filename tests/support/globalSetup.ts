@@ -4,7 +4,9 @@ import { startDevBackendProcess } from './devBackendProcess';
 // through the environment they inherit.
 export default async function globalSetup() {
   if (process.env.DEV_BACKEND_URL) return;
-  const backend = await startDevBackendProcess();
+  // Every test here signs in from the same address, far more often than a member would; the limiter
+  // has its own test with its own backend.
+  const backend = await startDevBackendProcess({ env: { DEV_BACKEND_AUTH_RATE_LIMIT: 'off' } });
   process.env.DEV_BACKEND_URL = backend.url;
   (globalThis as { __devBackend?: typeof backend }).__devBackend = backend;
 }

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { userProfileQuery } from '#/core/profile/userProfileQuery';
 
-import { renderInKit } from '#/ui/misc/renderInKit';
+import { renderInKit } from '#/ui/testing/renderInKit';
 import { config } from '#/ui/tamagui.config';
 
 import { FALLBACK_THUMBHASHES } from './fallbackThumbhashes';

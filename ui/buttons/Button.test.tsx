@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { cloneElement, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { renderInKit } from '#/ui/misc/renderInKit';
+import { renderInKit } from '#/ui/testing/renderInKit';
 import { config } from '#/ui/tamagui.config';
 
 import { Button } from './Button';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Countdown } from './Countdown';
 import { CountdownWithAtom } from './CountdownWithAtom';
 import type { CountdownTarget } from './getRemainingMs';
-import { trackTimers } from '#/ui/misc/trackTimers';
+import { trackTimers } from '#/ui/testing/trackTimers';
 
 const NOW = new Date('2030-01-01T00:00:00.000Z').getTime();
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Dimensions, Keyboard, Text } from 'react-native';
 import { PortalProvider } from 'tamagui';
 
-import { renderInKit } from '#/ui/misc/renderInKit';
+import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { CountryCodeField, type CountryCodeFieldProps } from './CountryCodeField';
 import { useCountryCodeCtx } from './countryCodeFieldContext';

@@ -38,8 +38,21 @@ const variantStyles: Record<CxInputVariant, CxInputFrameProps> = {
   outlined: { borWd: 1, rounded: '4', bg: 'transparent' },
   filled: { borWdB: 1, borRdTL: '4', borRdTR: '4', bg: 'background2' },
   standard: { borWdB: 1, bg: 'transparent' },
-  'filled-rounded': { borWd: 0, rounded: 1000, bg: 'background2' },
+  'filled-rounded': { borWd: 2, rounded: 1000, bg: 'background2' },
 };
+
+const STATE_BORDER = 'borderColor hover:borderColorHover focus-within:borderColorFocus' as const;
+// The pill has no resting border: its edge shows only as the focus ring, or in red for an error.
+const RING_ONLY_BORDER = 'transparent focus-within:borderColorFocus' as const;
+
+/**
+ * The field's edge in each state. It is also the field's focus ring: the input inside draws none of
+ * its own (see CxInputElement), so a rounded field never gets the browser's square outline.
+ */
+function borderColour(variant: CxInputVariant, error: boolean): CxInputFrameProps['borCol'] {
+  if (error) return 'error';
+  return variant === 'filled-rounded' ? RING_ONLY_BORDER : STATE_BORDER;
+}
 
 function CxInputRoot({
   containerProps,
@@ -68,7 +81,7 @@ function CxInputRoot({
         <XStack
           items="center"
           minH={sizeKey as never}
-          borCol={error ? 'error' : 'borderColor hover:borderColorHover focus-within:borderColorFocus'}
+          borCol={borderColour(variant, error)}
           o={disabled ? 0.5 : 1}
           {...variantStyles[variant]}
           {...rootProps}

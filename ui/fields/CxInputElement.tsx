@@ -18,9 +18,12 @@ export function CxInputElement({ ref, ...props }: CxInputElementProps & { ref?: 
       color="color"
       placeholderTextColor={theme.placeholderColor?.val as never}
       p={0}
-      // The browser draws its own white box and inset border around an input; the frame is the kit's.
+      // The browser draws its own white box, inset border and focus outline around an input; the
+      // frame, and its edge as the focus ring, are the kit's.
       bg="transparent"
       borWd={0}
+      outlineStyle="none"
+      outlineWidth={0}
       {...inputProps}
       {...props}
       {...webInputAttributes(hints)}

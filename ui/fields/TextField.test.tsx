@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderInKit } from '#/ui/misc/renderInKit';
+import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { CxInput } from './CxInput';
 import { TextField, type TextFieldProps } from './TextField';

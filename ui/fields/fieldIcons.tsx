@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+import { Ionicons } from '../icons/iconSets';
 import type { InputIcon, InputIconProps } from './CxInputIcon';
 
 const glyph = (name: ComponentProps<typeof Ionicons>['name']): InputIcon =>

@@ -3,7 +3,7 @@ import { PortalProvider } from 'tamagui';
 import { z } from 'zod';
 
 import { i18n } from '#/i18n/i18n';
-import { renderInKit } from '#/ui/misc/renderInKit';
+import { renderInKit } from '#/ui/testing/renderInKit';
 
 import type { PhoneValue } from './phoneValue';
 import { useAppForm } from './useAppForm';

@@ -5,7 +5,7 @@ import { Log } from '#/core/log/log';
 import { i18n } from '#/i18n/i18n';
 import { dobDateSchema } from '#/ui/dob/dobDateIssue';
 import type { DobParts } from '#/ui/dob/dobParts';
-import { renderInKit } from '#/ui/misc/renderInKit';
+import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { FormTextField } from './FormTextField';
 import type { PhoneValue } from './phoneValue';

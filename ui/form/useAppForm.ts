@@ -1,12 +1,14 @@
 import { createFormHook } from '@tanstack/react-form';
 
+import {
+  FormDobField,
+  FormPhoneInputField,
+  FormRangeSliderField,
+  FormSelectField,
+  FormSliderField,
+} from './fieldKinds';
 import { formContext, fieldContext } from './formContexts';
-import { FormDobField } from './FormDobField';
 import { FormOtpField } from './FormOtpField';
-import { FormPhoneInputField } from './FormPhoneInputField';
-import { FormRangeSliderField } from './FormRangeSliderField';
-import { FormSelectField } from './FormSelectField';
-import { FormSliderField } from './FormSliderField';
 import { FormSwitchField } from './FormSwitchField';
 import { FormTextArea } from './FormTextArea';
 import { FormTextField } from './FormTextField';

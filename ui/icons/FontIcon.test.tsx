@@ -5,7 +5,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Theme } from 'tamagui';
 
-import { renderInKit } from '#/ui/misc/renderInKit';
+import { renderInKit } from '#/ui/testing/renderInKit';
 import { config } from '#/ui/tamagui.config';
 
 import { FontIcon } from './FontIcon';

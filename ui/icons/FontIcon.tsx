@@ -1,8 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ComponentType } from 'react';
 
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from './iconSets';
 import { useResolvedColor } from './themed';
 
 const FAMILIES = {

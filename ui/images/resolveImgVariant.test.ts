@@ -1,5 +1,5 @@
 import { resolveImgVariant, resolveImgVariants } from './resolveImgVariant';
-import type { ImageSize, ImageVariants } from './serverImage';
+import type { ImageSize, ImageVariants } from '#/core/api/serverImage';
 
 const XS = 'https://img.test/xs.jpg';
 const MD = 'https://img.test/md.jpg';

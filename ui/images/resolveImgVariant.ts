@@ -1,4 +1,4 @@
-import type { ImageSize, ImageVariants } from './serverImage';
+import type { ImageSize, ImageVariants } from '#/core/api/serverImage';
 
 /** The URL a view of the given size shows: the requested size, else the next larger one the backend has made. */
 export function resolveImgVariant(variants: ImageVariants | null | undefined, size: ImageSize): string | undefined {

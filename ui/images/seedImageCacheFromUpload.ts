@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import type { ImageVariants } from './serverImage';
+import type { ImageVariants } from '#/core/api/serverImage';
 
 type PickedLocalImage = { uri?: string | null };
 

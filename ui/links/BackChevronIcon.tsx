@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../icons/iconSets';
 
 export function BackChevronIcon({ size, color }: { size?: number; color?: string }) {
   return <Ionicons name="chevron-back" size={size} color={color} />;

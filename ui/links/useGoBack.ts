@@ -1,7 +1,7 @@
 import type { Href } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useGuardedRouter } from '#/shell/navigation/useGuardedRouter';
+import { useGuardedRouter } from '#/ui/navigation/useGuardedRouter';
 
 /**
  * Goes back when there is history, else replaces the current route with the fallback (when one is given).

@@ -1,6 +1,6 @@
 import { StatusBar as SystemStatusBar } from 'expo-status-bar';
 
-import { renderInKit } from './renderInKit';
+import { renderInKit } from '#/ui/testing/renderInKit';
 import { StatusBar } from './StatusBar';
 
 jest.mock('expo-status-bar', () => ({ StatusBar: jest.fn(() => null) }));

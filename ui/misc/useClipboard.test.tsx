@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { trackTimers } from './trackTimers';
+import { trackTimers } from '#/ui/testing/trackTimers';
 import { useClipboard } from './useClipboard';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));

@@ -93,7 +93,10 @@ export function NationalNumberField({
       color="color"
       fontFamily="body"
       flex={1}
-      borCol={error ? 'error' : 'borderColor'}
+      // Its own edge is the focus ring, in place of the browser's outline.
+      borCol={error ? 'error' : 'borderColor focus:borderColorFocus'}
+      outlineStyle="none"
+      outlineWidth={0}
       rounded="4"
       {...inputProps}
       onChangeText={handleChangeText}

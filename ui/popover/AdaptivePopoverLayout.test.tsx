@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { Popover, PortalProvider } from 'tamagui';
 
-import { renderInKit } from '#/ui/misc/renderInKit';
+import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { AdaptivePopoverLayout, type AdaptivePopoverLayoutProps } from './AdaptivePopoverLayout';
 

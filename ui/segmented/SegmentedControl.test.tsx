@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { withTiming } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native';
 
-import { renderInKit } from '#/ui/misc/renderInKit';
+import { renderInKit } from '#/ui/testing/renderInKit';
 import { config } from '#/ui/tamagui.config';
 
 import { type SegmentOption, SegmentedControl } from './SegmentedControl';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { trackTimers } from '#/ui/misc/trackTimers';
+import { trackTimers } from '#/ui/testing/trackTimers';
 
 import { SkeletonLoader, type SkeletonLoaderProps } from './SkeletonLoader';
 

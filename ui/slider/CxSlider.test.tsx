@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactElement } from 'react';
 
-import { renderInKit } from '#/ui/misc/renderInKit';
+import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { CxSlider, type CxSliderProps } from './CxSlider';
 import { RangeSliderField } from './RangeSliderField';

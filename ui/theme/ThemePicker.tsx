@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLingui } from '@lingui/react/macro';
 import type { ComponentProps } from 'react';
 import { Text, useTheme, XStack, YStack } from 'tamagui';
 
+import { Ionicons } from '../icons/iconSets';
 import type { ThemeChoice } from './baseThemeAtom';
 import { useBaseTheme } from './useBaseTheme';
 

@@ -2,11 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { authClient, type LegacyExchangeResult } from '#/core/auth/authClient';
 import { EXCHANGE_ANSWER_WITHOUT_SESSION } from '#/core/auth/legacySessionClient';
-import { store } from '#/core/storage/atomStore';
 import { getRecordedAnalyticsCalls } from '#/core/telemetry/analytics';
 import { getRecordedProductAnalyticsCalls } from '#/core/telemetry/productAnalytics';
 import { capturedEvents, resetRecordedTelemetry } from '#/core/telemetry/testing';
-import { splashVisibleAtom } from '#/shell/splash/splashState';
 
 import { runLegacyMigration } from './legacySessionExchange';
 import { LEGACY_CREDENTIAL_KEY } from './legacyToken';
@@ -59,12 +57,24 @@ const storeLegacyEntry = (text: string) => AsyncStorage.setItem(LEGACY_CREDENTIA
 const storedLegacyEntry = () => AsyncStorage.getItem(LEGACY_CREDENTIAL_KEY);
 
 let splashDuringExchange: boolean | undefined;
+/** Every change of the splash, as the layout's hold would show it. */
+let splashStates: boolean[] = [];
+let splashHeld = false;
+const holdSplash = () => {
+  splashHeld = true;
+  splashStates.push(true);
+  return () => {
+    splashHeld = false;
+    splashStates.push(false);
+  };
+};
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   resetRecordedTelemetry();
-  store.set(splashVisibleAtom, false);
+  splashHeld = false;
+  splashStates = [];
   splashDuringExchange = undefined;
   exchange.mockReset();
 });
@@ -76,7 +86,7 @@ afterEach(() => {
 
 function exchangeAnswers(result: LegacyExchangeResult) {
   exchange.mockImplementation(async () => {
-    splashDuringExchange = store.get(splashVisibleAtom);
+    splashDuringExchange = splashHeld;
     return result;
   });
 }
@@ -86,13 +96,13 @@ describe('runLegacyMigration', () => {
     beforeEach(async () => {
       await storeLegacyEntry(JSON.stringify({ token: LEGACY_TOKEN }));
       exchangeAnswers(success);
-      await runLegacyMigration();
+      await runLegacyMigration(holdSplash);
     });
 
     it('exchanges it under the splash and releases the splash when the answer is in', () => {
       expect(exchange).toHaveBeenCalledWith(LEGACY_TOKEN);
       expect(splashDuringExchange).toBe(true);
-      expect(store.get(splashVisibleAtom)).toBe(false);
+      expect(splashHeld).toBe(false);
     });
 
     it('deletes the legacy token and reports success', async () => {
@@ -152,13 +162,13 @@ describe('runLegacyMigration', () => {
     beforeEach(async () => {
       await storeLegacyEntry(JSON.stringify({ token: LEGACY_TOKEN }));
       exchangeAnswers(refusal(code, status));
-      await runLegacyMigration();
+      await runLegacyMigration(holdSplash);
     });
 
     it('keeps the token for the next start, after showing and releasing the splash', async () => {
       await expect(storedLegacyEntry()).resolves.toBe(JSON.stringify({ token: LEGACY_TOKEN }));
       expect(splashDuringExchange).toBe(true);
-      expect(store.get(splashVisibleAtom)).toBe(false);
+      expect(splashHeld).toBe(false);
     });
 
     it('reports the failure with its code', () => {
@@ -189,7 +199,7 @@ describe('runLegacyMigration', () => {
   ])('keeps the token and reports a failure for an answer with %s', async (_case, answer) => {
     await storeLegacyEntry(JSON.stringify({ token: LEGACY_TOKEN }));
     exchangeAnswers(answer as unknown as LegacyExchangeResult);
-    await runLegacyMigration();
+    await runLegacyMigration(holdSplash);
 
     await expect(storedLegacyEntry()).resolves.toBe(JSON.stringify({ token: LEGACY_TOKEN }));
     expect(firebaseEvents()).toEqual([['migration_exchange_failure', { code: EXCHANGE_ANSWER_WITHOUT_SESSION }]]);
@@ -200,7 +210,7 @@ describe('runLegacyMigration', () => {
   it('reports a refusal without a code as a failure without one', async () => {
     await storeLegacyEntry(JSON.stringify({ token: LEGACY_TOKEN }));
     exchangeAnswers({ data: null, error: { status: 500, statusText: 'Internal Server Error' }, traceparent: null });
-    await runLegacyMigration();
+    await runLegacyMigration(holdSplash);
     expect(firebaseEvents()).toEqual([['migration_exchange_failure', {}]]);
     expect(stepEvent('exchange_failed')).toMatchObject({ error_code: null });
   });
@@ -213,11 +223,8 @@ describe('runLegacyMigration', () => {
     ['text that is not JSON', 'not json at all'],
   ])('with %s, skips without an exchange or the splash', async (_case, stored) => {
     if (stored !== null) await storeLegacyEntry(stored);
-    const splashStates: boolean[] = [];
-    const unsubscribe = store.sub(splashVisibleAtom, () => splashStates.push(store.get(splashVisibleAtom)));
 
-    await runLegacyMigration();
-    unsubscribe();
+    await runLegacyMigration(holdSplash);
 
     expect(exchange).not.toHaveBeenCalled();
     expect(splashStates).toEqual([]);
@@ -231,10 +238,10 @@ describe('runLegacyMigration', () => {
     await storeLegacyEntry(JSON.stringify({ token: LEGACY_TOKEN }));
     exchange.mockRejectedValue(new TypeError('Network request failed'));
 
-    await expect(runLegacyMigration()).rejects.toThrow('Network request failed');
+    await expect(runLegacyMigration(holdSplash)).rejects.toThrow('Network request failed');
     await jest.advanceTimersByTimeAsync(10_000);
 
-    expect(store.get(splashVisibleAtom)).toBe(false);
+    expect(splashHeld).toBe(false);
     await expect(storedLegacyEntry()).resolves.not.toBeNull();
     expect(steps()).toEqual(['run_start', 'token_read', 'exchange_start', 'exchange_request_sending']);
     expect(exchange).toHaveBeenCalledTimes(1);
@@ -246,7 +253,7 @@ describe('runLegacyMigration', () => {
     exchangeAnswers(success);
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(new Error('store unavailable'));
 
-    await runLegacyMigration();
+    await runLegacyMigration(holdSplash);
 
     expect(steps().slice(-2)).toEqual(['legacy_token_cleared', 'run_done']);
     expect(firebaseEvents()).toEqual([['migration_exchange_success', {}]]);

@@ -1,5 +1,4 @@
 import { logEvent } from '#/core/telemetry/events';
-import { showSplash } from '#/shell/splash/splashState';
 
 import { authClient, type LegacyExchangeResult } from '../authClient';
 import { EXCHANGE_ANSWER_WITHOUT_SESSION } from '../legacySessionClient';
@@ -7,6 +6,9 @@ import { EXCHANGE_ANSWER_WITHOUT_SESSION } from '../legacySessionClient';
 import { clearLegacyV2Token, readLegacyV2Token } from './legacyToken';
 import { logMigrationEvent, setMigrationExchangeContext } from './migrationTelemetry';
 import { probeSecureStoreCookie } from './secureStoreProbe';
+
+/** Covers the app while the exchange runs; returns the function that uncovers it. */
+export type HoldSplash = () => () => void;
 
 /** When the stored cookie is read again after the exchange settles, to see the session land. */
 export const COOKIE_PROBE_DELAYS_MS = [100, 500, 2000, 5000] as const;
@@ -42,7 +44,7 @@ async function probeCookieAfterExchange() {
  * under the splash. A failed exchange keeps the token for the next start. Rejects only when the
  * exchange itself raised (no connection), after releasing the splash.
  */
-export async function runLegacyMigration(): Promise<void> {
+export async function runLegacyMigration(holdSplash: HoldSplash): Promise<void> {
   logMigrationEvent('run_start');
   const token = await readLegacyV2Token();
   logMigrationEvent('token_read', { token_found: token !== null });
@@ -52,7 +54,7 @@ export async function runLegacyMigration(): Promise<void> {
     return;
   }
 
-  const stopSplash = showSplash();
+  const stopSplash = holdSplash();
   logMigrationEvent('exchange_start');
   let result: LegacyExchangeResult;
   try {

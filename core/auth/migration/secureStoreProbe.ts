@@ -1,4 +1,4 @@
-import * as SecureStore from 'expo-secure-store';
+import { secureStore } from '#/core/storage/secureStore';
 
 import { safeJsonParse } from '#/core/utils/json';
 
@@ -34,7 +34,7 @@ export async function probeSecureStoreCookie(label: string): Promise<void> {
   let syncErr: string | null = null;
   const syncStart = Date.now();
   try {
-    syncValue = SecureStore.getItem(COOKIE_STORAGE_KEY);
+    syncValue = secureStore.getItem(COOKIE_STORAGE_KEY);
   } catch (error) {
     syncErr = errorText(error);
   }
@@ -44,7 +44,7 @@ export async function probeSecureStoreCookie(label: string): Promise<void> {
   let asyncErr: string | null = null;
   const asyncStart = Date.now();
   try {
-    asyncValue = await SecureStore.getItemAsync(COOKIE_STORAGE_KEY);
+    asyncValue = await secureStore.getItemAsync(COOKIE_STORAGE_KEY);
   } catch (error) {
     asyncErr = errorText(error);
   }

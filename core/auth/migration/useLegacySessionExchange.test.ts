@@ -24,10 +24,12 @@ function sessionIs({ pending = false, userId, error = null }: Session) {
   });
 }
 
+const holdSplash = () => () => {};
+
 /** Mounts the hook with the first session state and moves through the others. */
 async function sessionGoesThrough(...states: Session[]) {
   sessionIs(states[0]!);
-  const view = await renderHook(() => useLegacySessionExchange());
+  const view = await renderHook(() => useLegacySessionExchange(holdSplash));
   for (const state of states.slice(1)) {
     sessionIs(state);
     await view.rerender({});

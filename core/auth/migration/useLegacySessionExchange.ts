@@ -6,7 +6,7 @@ import { store } from '#/core/storage/atomStore';
 import { authClient } from '../authClient';
 import { readSessionStatus } from '../sessionStatus';
 
-import { runLegacyMigration } from './legacySessionExchange';
+import { runLegacyMigration, type HoldSplash } from './legacySessionExchange';
 import { logMigrationEvent } from './migrationTelemetry';
 // Loaded with the hook so that the request trace covers the whole window from the start.
 import './migrationTrace';
@@ -16,9 +16,9 @@ export const legacyMigrationStartedAtom = atom(false);
 
 /**
  * Mounted once by the navigation layout: as soon as the session has settled without a user, runs the
- * legacy-token migration once per process.
+ * legacy-token migration once per process. The layout hands in how to hold the splash over the exchange.
  */
-export function useLegacySessionExchange(): void {
+export function useLegacySessionExchange(holdSplash: HoldSplash): void {
   const session = authClient.useSession();
   const { data, isPending } = session;
   const userId = data?.user?.id ?? null;
@@ -35,6 +35,6 @@ export function useLegacySessionExchange(): void {
     store.set(legacyMigrationStartedAtom, true);
     // Nothing waits on the run; an exchange that raised has released the splash and is retried at
     // the next start.
-    runLegacyMigration().catch(() => {});
-  }, [settledWithoutUser]);
+    runLegacyMigration(holdSplash).catch(() => {});
+  }, [settledWithoutUser, holdSplash]);
 }

@@ -5,6 +5,7 @@ import { betterAuth } from 'better-auth';
 import { APIError, createAuthMiddleware, isAPIError } from 'better-auth/api';
 import { bearer, emailOTP, magicLink } from 'better-auth/plugins';
 import * as z from 'zod';
+import type { AuthRateLimit } from '../config.ts';
 import { SUPPORTED_LOCALES } from '../locales.ts';
 import type { Outbox } from '../outbox.ts';
 import { legacySession, type LegacyDirectory } from './legacy-session.ts';
@@ -28,6 +29,8 @@ export interface DevAuthSettings {
   appLinkBase: string;
   legacy: LegacyDirectory;
   log: (line: string) => void;
+  /** Limits per client address and path; false turns the limiter off. */
+  rateLimit: AuthRateLimit | false;
 }
 
 export type DevAuth = ReturnType<typeof createDevAuth>;
@@ -45,8 +48,7 @@ export function createDevAuth(settings: DevAuthSettings) {
     database: settings.db,
     trustedOrigins: settings.trustedOrigins,
     telemetry: { enabled: false },
-    // Tests sign in and send codes far faster than any member would.
-    rateLimit: { enabled: false },
+    rateLimit: rateLimitSettings(settings.rateLimit),
     logger: {
       level: 'warn',
       log: (level, message) => settings.log(`[auth:${level}] ${message}`),
@@ -61,6 +63,8 @@ export function createDevAuth(settings: DevAuthSettings) {
     advanced: {
       // Plain http on loopback: a Secure cookie would never come back.
       useSecureCookies: false,
+      // The bridge names every client here (see auth-bridge.ts); the limiter counts per address.
+      ipAddress: { ipAddressHeaders: ['x-forwarded-for'] },
       database: {
         generateId: ({ model }) => (model === 'user' ? String(++lastUserId) : randomBytes(16).toString('hex')),
       },
@@ -156,4 +160,47 @@ function isExpiredMagicLink(db: DatabaseSync, token: unknown): boolean {
   const raw = row.expiresAt;
   const expiresAt = typeof raw === 'number' ? raw : /^\d+$/.test(String(raw)) ? Number(raw) : Date.parse(String(raw));
   return Number.isFinite(expiresAt) && expiresAt < Date.now();
+}
+
+// Every path better-auth or its plugins limit on their own, so that the configured limits are the only
+// ones in force: a sign-in, an e-mailed code or link, or the check of one.
+const SIGN_IN_PATHS = ['/sign-in/email', '/sign-up/*', '/change-password', '/change-email'];
+const SEND_CODE_PATHS = [
+  '/email-otp/send-verification-otp',
+  '/email-otp/request-password-reset',
+  '/email-otp/request-email-change',
+  '/forget-password/*',
+  '/request-password-reset',
+  '/send-verification-email',
+  '/sign-in/magic-link',
+];
+const CHECK_CODE_PATHS = [
+  '/email-otp/verify-email',
+  '/email-otp/check-verification-otp',
+  '/email-otp/reset-password',
+  '/email-otp/change-email',
+  '/sign-in/email-otp',
+  '/magic-link/verify',
+  '/reset-password',
+  '/verify-email',
+];
+/** Session reads and the rest are never limited: the app reads its session on every start and focus. */
+const UNLIMITED = 1_000_000;
+
+function rateLimitSettings(limits: AuthRateLimit | false) {
+  if (limits === false) return { enabled: false };
+  const { window } = limits;
+  const rule = (max: number) => ({ window, max });
+  const rules = (paths: string[], max: number) => Object.fromEntries(paths.map((path) => [path, rule(max)]));
+  return {
+    enabled: true,
+    storage: 'memory' as const,
+    window,
+    max: UNLIMITED,
+    customRules: {
+      ...rules(SIGN_IN_PATHS, limits.signIn),
+      ...rules(SEND_CODE_PATHS, limits.sendCode),
+      ...rules(CHECK_CODE_PATHS, limits.checkCode),
+    },
+  };
 }

@@ -13,6 +13,11 @@ export async function forwardToAuth(auth: DevAuth, req: IncomingMessage, url: UR
   const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
   const headers = toFetchHeaders(req.headers);
   for (const name of HOP_BY_HOP) headers.delete(name);
+  // The rate limiter counts per client address. The backend listens on loopback only, so a client may
+  // name itself (tests give each browser context its own address); everyone else is their socket.
+  if (!headers.has('x-forwarded-for') && req.socket.remoteAddress) {
+    headers.set('x-forwarded-for', req.socket.remoteAddress);
+  }
   const response = await auth.handler(
     new Request(url, { method, headers, body: body && body.length > 0 ? body : undefined }),
   );

@@ -18,11 +18,33 @@ CREATE TABLE invite (
 );
 CREATE INDEX invite_sender ON invite (sender_id, status, created_at);
 CREATE INDEX invite_recipient ON invite (recipient_id, status, created_at);
+CREATE TABLE invite_rule (
+  user_id TEXT PRIMARY KEY REFERENCES "user"(id) ON DELETE CASCADE,
+  daily_limit INTEGER,
+  fails_creation INTEGER NOT NULL DEFAULT 0
+);
 `;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** How long a pending invite waits for an answer. */
 const INVITE_LIFETIME_MS = 7 * DAY_MS;
+/** Invites a member may send in any 24 hours, unless a rule of their own says otherwise. */
+export const DEFAULT_DAILY_INVITE_LIMIT = 20;
+
+/** What makes one member's invites behave differently, for trying out the client's failure paths. */
+export interface InviteRule {
+  /** Invites the member may send in any 24 hours. */
+  dailyLimit?: number;
+  /** Every invite sent to this member fails to be created. */
+  failsCreation?: boolean;
+}
+
+export interface StoredInvite {
+  id: number;
+  senderId: string;
+  recipientId: string;
+  status: InviteStatus;
+}
 
 export interface NewInvite {
   senderId: string;
@@ -62,6 +84,73 @@ export class InviteStore {
         invite.isNew ? 1 : 0,
       );
     return Number(result.lastInsertRowid);
+  }
+
+  setRule(userId: string, rule: InviteRule): void {
+    this.db
+      .prepare('INSERT OR REPLACE INTO invite_rule (user_id, daily_limit, fails_creation) VALUES (?, ?, ?)')
+      .run(userId, rule.dailyLimit ?? null, rule.failsCreation ? 1 : 0);
+  }
+
+  rule(userId: string): Required<InviteRule> {
+    const row = this.db.prepare('SELECT daily_limit, fails_creation FROM invite_rule WHERE user_id = ?').get(userId);
+    return {
+      dailyLimit: row?.daily_limit === null || row === undefined ? DEFAULT_DAILY_INVITE_LIMIT : Number(row.daily_limit),
+      failsCreation: Number(row?.fails_creation ?? 0) === 1,
+    };
+  }
+
+  /** How many invites the member sent since the given time, withdrawn ones not counted. */
+  sentSince(senderId: string, since: Date): number {
+    const row = this.db
+      .prepare('SELECT COUNT(*) AS n FROM invite WHERE sender_id = ? AND created_at >= ?')
+      .get(senderId, since.toISOString());
+    return Number(row?.n ?? 0);
+  }
+
+  /** Whether the sender has ever invited the recipient and the invite still exists. */
+  exists(senderId: string, recipientId: string): boolean {
+    return (
+      this.db
+        .prepare('SELECT 1 AS found FROM invite WHERE sender_id = ? AND recipient_id = ? LIMIT 1')
+        .get(senderId, recipientId) !== undefined
+    );
+  }
+
+  find(inviteId: number): StoredInvite | undefined {
+    const row = this.db.prepare('SELECT * FROM invite WHERE id = ?').get(inviteId);
+    if (!row) return undefined;
+    return {
+      id: Number(row.id),
+      senderId: String(row.sender_id),
+      recipientId: String(row.recipient_id),
+      status: String(row.status) as InviteStatus,
+    };
+  }
+
+  /** Records the recipient's answer. */
+  answer(inviteId: number, status: Exclude<InviteStatus, 'PENDING'>, at = new Date()): void {
+    this.db
+      .prepare('UPDATE invite SET status = ?, responded_at = ?, is_new = 0 WHERE id = ?')
+      .run(status, at.toISOString(), inviteId);
+  }
+
+  /** One invite as the given member sees it. */
+  wire(inviteId: number, memberId: string, imageUrl: ImageUrl): Invite | undefined {
+    const row = this.db.prepare('SELECT * FROM invite WHERE id = ?').get(inviteId);
+    return row === undefined ? undefined : this.wireInvite(row, memberId, imageUrl);
+  }
+
+  /** Deletes the member's own invites, sent or received; answers the ids it left alone, as they were asked for. */
+  deleteFor(memberId: string, inviteIds: (number | string)[]): (number | string)[] {
+    const skipped: (number | string)[] = [];
+    const remove = this.db.prepare('DELETE FROM invite WHERE id = ? AND (sender_id = ? OR recipient_id = ?)');
+    for (const inviteId of inviteIds) {
+      const id = typeof inviteId === 'number' ? inviteId : /^\d{1,15}$/.test(inviteId) ? Number(inviteId) : NaN;
+      const removed = Number.isSafeInteger(id) ? Number(remove.run(id, memberId, memberId).changes) : 0;
+      if (removed === 0) skipped.push(inviteId);
+    }
+    return skipped;
   }
 
   /** One page of the member's invites of a status, sent or received, newest first. */

@@ -135,6 +135,11 @@ export class MemberStore {
   }
 
   /** The drawing behind a stored photo, or undefined for an unknown id. */
+  /** The Telegram username shown in the profile; null once Telegram is unlinked. */
+  setTelegramUsername(userId: string, username: string | null): void {
+    this.db.prepare('UPDATE member_profile SET telegram_username = ? WHERE user_id = ?').run(username, userId);
+  }
+
   imageArt(imageId: number): PortraitArt | undefined {
     const row = this.db.prepare('SELECT art FROM member_image WHERE id = ?').get(imageId);
     return row === undefined ? undefined : (JSON.parse(String(row.art)) as PortraitArt);

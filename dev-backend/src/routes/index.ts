@@ -1,4 +1,5 @@
 import type { Route } from '../http/router.ts';
+import { devInviteRoutes } from './dev-invites.ts';
 import { devRoutes } from './dev.ts';
 import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invite.ts';
@@ -8,6 +9,7 @@ import { profileRoutes } from './profile.ts';
 import { pushSubscriptionRoutes } from './push-subscription.ts';
 import { registerRoutes } from './register.ts';
 import { reportRoutes } from './report.ts';
+import { telegramRoutes } from './telegram.ts';
 import { userRoutes } from './user.ts';
 
 /** Every REST route; a new resource adds its file here. */
@@ -21,5 +23,7 @@ export const routes: Route[] = [
   ...ipRoutes,
   ...pushSubscriptionRoutes,
   ...registerRoutes,
+  ...telegramRoutes,
   ...devRoutes,
+  ...devInviteRoutes,
 ];

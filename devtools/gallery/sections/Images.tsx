@@ -3,7 +3,7 @@ import { Text, XStack, YStack } from 'tamagui';
 
 import { useImgPlaceholder } from '#/ui/avatar/useImgPlaceholder';
 import { resolveImgVariant } from '#/ui/images/resolveImgVariant';
-import type { ImageSize, ServerImage } from '#/ui/images/serverImage';
+import type { ImageSize, ServerImage } from '#/core/api/serverImage';
 
 import { devServerImage } from '../devImages';
 import { GallerySection } from '../GallerySection';

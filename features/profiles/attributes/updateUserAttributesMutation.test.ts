@@ -1,5 +1,5 @@
 import { api } from '#/core/http/api';
-import { fakeHttpError } from '#/core/query/fakeHttpError';
+import { fakeHttpError } from '#/core/query/testing';
 import { createQueryClient } from '#/core/query/queryClient';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Gender } from '#/core/enums';
-import { renderInKit } from '#/ui/misc/renderInKit';
+import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { buildUserAttributeOptions } from './attributeOptions';
 import { bodyTypeOptionsFor, UserAttributeFormFields } from './UserAttributeFormFields';

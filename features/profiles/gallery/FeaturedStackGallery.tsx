@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { XStack, YStack } from 'tamagui';
 
-import type { ServerImage } from '#/ui/images/serverImage';
+import type { ServerImage } from '#/core/api/serverImage';
 
 import { PhotoTile } from './PhotoTile';
 

@@ -1,6 +1,6 @@
 import { YStack } from 'tamagui';
 
-import type { ServerImage } from '#/ui/images/serverImage';
+import type { ServerImage } from '#/core/api/serverImage';
 
 import { ProfilePhoto } from './ProfilePhoto';
 

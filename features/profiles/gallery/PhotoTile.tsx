@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { YStack } from 'tamagui';
 
-import type { ImageSize, ServerImage } from '#/ui/images/serverImage';
+import type { ImageSize, ServerImage } from '#/core/api/serverImage';
 
 import { ProfilePhoto } from './ProfilePhoto';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ServerImage } from '#/ui/images/serverImage';
+import type { ServerImage } from '#/core/api/serverImage';
 
 import { FeaturedStackGallery } from './FeaturedStackGallery';
 import { LazyProfileImageCarousel } from './lazyCarousel';

@@ -5,7 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef, Pagination } from 'react-native-reanimated-carousel';
 import { YStack } from 'tamagui';
 
-import type { ServerImage } from '#/ui/images/serverImage';
+import type { ServerImage } from '#/core/api/serverImage';
 
 import { pageStepForTap, stepsToDot } from './carouselTap';
 import { ImageSlide } from './ImageSlide';
@@ -103,6 +103,8 @@ export function ProfileImageCarousel({
   return (
     <YStack
       testID="profile-carousel"
+      // The dots are laid over the photos, against this box.
+      pos="relative"
       w={width ?? '100%'}
       {...(height === undefined ? { aspectRatio } : { h: height })}
       bg="color3"

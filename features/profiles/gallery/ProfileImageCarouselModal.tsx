@@ -5,7 +5,7 @@ import { Theme, YStack } from 'tamagui';
 
 import { IconButton } from '#/ui/buttons/IconButton';
 import { XIcon } from '#/ui/icons/kitIcons';
-import type { ServerImage } from '#/ui/images/serverImage';
+import type { ServerImage } from '#/core/api/serverImage';
 
 import { LazyProfileImageCarousel } from './lazyCarousel';
 

@@ -2,7 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 
 import { useImgPlaceholder } from '#/ui/avatar/useImgPlaceholder';
 import { resolveImgVariant } from '#/ui/images/resolveImgVariant';
-import type { ImageSize, ServerImage } from '#/ui/images/serverImage';
+import type { ImageSize, ServerImage } from '#/core/api/serverImage';
 
 const FADE_IN = { duration: 200 } as const;
 const fill = { width: '100%', height: '100%' } as const;

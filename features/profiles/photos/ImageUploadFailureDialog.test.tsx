@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { store } from '#/core/storage/atomStore';
-import { renderInKit } from '#/ui/misc/renderInKit';
+import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { reportBatchUploadFailure, reportRejectedImages, uploadFailureAtom } from '../uploadFailure';
 import { ImageUploadFailureDialog } from './ImageUploadFailureDialog';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 
 import { Log } from '#/core/log/log';
-import { renderInKit } from '#/ui/misc/renderInKit';
+import { renderInKit } from '#/ui/testing/renderInKit';
 
 import type { ImageMutationSet } from './imageMutationSet';
 import type { ProfileImage } from './profileImage';

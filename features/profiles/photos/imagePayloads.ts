@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { ServerImage } from '#/ui/images/serverImage';
+import type { ServerImage } from '#/core/api/serverImage';
 
 // The photo calls' answers steer the grid (which tile becomes which photo), so they are read by shape
 // where they enter: a record that does not fit fails the call instead of reaching the merge.

@@ -1,4 +1,4 @@
-import type { ServerImage } from '#/ui/images/serverImage';
+import type { ServerImage } from '#/core/api/serverImage';
 
 import { buildGridRows, isVerifiedFace, type ProfileImage, toProfileImage, toProfileImages } from './profileImage';
 

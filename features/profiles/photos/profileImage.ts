@@ -1,6 +1,6 @@
 import { generateUUID } from '#/core/utils/random';
 import { resolveImgVariants } from '#/ui/images/resolveImgVariant';
-import type { ImageVariants, ServerImage } from '#/ui/images/serverImage';
+import type { ImageVariants, ServerImage } from '#/core/api/serverImage';
 
 /** The client's record of one filled photo slot; every field but the client id may be absent. */
 export type ProfileImage = {

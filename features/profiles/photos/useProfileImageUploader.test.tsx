@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
 
 import { Log } from '#/core/log/log';
-import { fakeHttpError, fakeNetworkError } from '#/core/query/fakeHttpError';
+import { fakeHttpError, fakeNetworkError } from '#/core/query/testing';
 import { store } from '#/core/storage/atomStore';
 
 import { reportClientRejection, uploadFailureAtom } from '../uploadFailure';

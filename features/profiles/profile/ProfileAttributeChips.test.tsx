@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderInKit } from '#/ui/misc/renderInKit';
+import { renderInKit } from '#/ui/testing/renderInKit';
 
 import type { ProfileAttributes } from '../attributes/userAttributes';
 import { ProfileAttributeChips } from './ProfileAttributeChips';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { authClient } from '#/core/auth/authClient';
 import { api } from '#/core/http/api';
-import { fakeHttpError } from '#/core/query/fakeHttpError';
+import { fakeHttpError } from '#/core/query/testing';
 import type { FeedPages } from '#/features/feed';
 
 import { chooseProfileView } from './profileView';

@@ -94,8 +94,9 @@ export function UserProfile({ profile, ReportProfileButton, InviteActionButtons 
     <YStack testID="user-profile" flex={1} bg="background">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {wide ? (
-          <XStack testID="profile-top-bar" w="100%" justify="center" px="4" py="3">
-            <XStack w="100%" maxW={CONTENT_WIDTH} items="center" justify="space-between">
+          <XStack testID="profile-top-bar" w="100%" justify="center" py="3">
+            {/* Inset as the content column is, so the back button lines up with the photos. */}
+            <XStack w="100%" maxW={CONTENT_WIDTH} px="4" items="center" justify="space-between">
               <BackButtonStandalone reserveSpace variant="contained" l={0} />
               {InviteActionButtons ? (
                 <InviteActionButtons

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { GENDER_ROLES, type GenderRole } from '#/core/enums';
-import type { ServerImage } from '#/ui/images/serverImage';
+import type { ServerImage } from '#/core/api/serverImage';
 
 import type { ProfileAttributes } from '../attributes/userAttributes';
 

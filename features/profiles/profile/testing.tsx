@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { FeedProfile } from '#/features/feed';
-import type { ServerImage } from '#/ui/images/serverImage';
-import { renderInKit } from '#/ui/misc/renderInKit';
+import type { ServerImage } from '#/core/api/serverImage';
+import { renderInKit } from '#/ui/testing/renderInKit';
 
 import type { MemberProfile } from './memberProfile';
 

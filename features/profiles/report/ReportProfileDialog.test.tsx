@@ -3,9 +3,9 @@ import { QueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { api } from '#/core/http/api';
-import { fakeHttpError } from '#/core/query/fakeHttpError';
+import { fakeHttpError } from '#/core/query/testing';
 import type { FeedPages } from '#/features/feed';
-import { renderInKit } from '#/ui/misc/renderInKit';
+import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { EMPTY_REPORT_FORM, reportFormAtoms } from './reportForm';
 import { ReportProfileDialog } from './ReportProfileDialog';

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { api } from '#/core/http/api';
-import { fakeHttpError, fakeNetworkError } from '#/core/query/fakeHttpError';
+import { fakeHttpError, fakeNetworkError } from '#/core/query/testing';
 import { createQueryClient } from '#/core/query/queryClient';
 import { store } from '#/core/storage/atomStore';
 import type { FeedPages } from '#/features/feed';

@@ -4,7 +4,7 @@ import { AppState, BackHandler, Linking, type AppStateStatus } from 'react-nativ
 import { Log } from '#/core/log/log';
 import { store } from '#/core/storage/atomStore';
 import { resetRecordedTelemetry } from '#/core/telemetry/testing';
-import { renderInKit } from '#/ui/misc/renderInKit';
+import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { ageGateStateAtom } from './ageGateState';
 import {

@@ -1,4 +1,4 @@
-import { recordCall } from '#/core/log/recordCall';
+import { createRecorder } from '#/core/log/recorder';
 
 import {
   AgeSignalsUnavailableError,
@@ -15,11 +15,11 @@ type Script = (request: AgeRangeRequest) => Promise<AgeRangeResponse>;
 const unavailable: Script = () => Promise.reject(new AgeSignalsUnavailableError('not on Google Play'));
 
 let script: Script = unavailable;
-const requests: AgeRangeRequest[] = [];
+const requests = createRecorder<AgeRangeRequest>();
 
 export const ageSignals: AgeSignalsService = {
   requestAgeRange: (request) => {
-    recordCall(requests, request);
+    requests.record(request);
     return script(request);
   },
 };
@@ -29,9 +29,9 @@ export function scriptAgeRange(next: Script) {
   script = next;
 }
 
-export const getRecordedAgeRangeRequests = (): readonly AgeRangeRequest[] => [...requests];
+export const getRecordedAgeRangeRequests = (): readonly AgeRangeRequest[] => requests.calls();
 
 export function resetAgeSignalsStandIn() {
   script = unavailable;
-  requests.length = 0;
+  requests.reset();
 }

@@ -6,7 +6,7 @@ import { store } from '#/core/storage/atomStore';
 import { getRecordedPostHogCalls, setStandInFeatureFlagPayload } from '#/core/telemetry/posthog';
 import { resetRecordedTelemetry } from '#/core/telemetry/testing';
 import { dummyToast } from '#/ui/feedback/dummyToast';
-import { renderInKit } from '#/ui/misc/renderInKit';
+import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { ForceUpdateGate } from './ForceUpdateGate';
 import { forceUpdateVisibleAtom } from './forceUpdateState';

@@ -1,4 +1,4 @@
-import { recordCall } from '#/core/log/recordCall';
+import { createRecorder } from '#/core/log/recorder';
 
 import { InAppUpdatesUnavailableError, type InAppUpdatesService, type UpdateCheckAnswer } from './inAppUpdates.types';
 
@@ -19,15 +19,15 @@ const defaultScript: Script = {
 };
 
 let script: Script = { ...defaultScript };
-const calls: InAppUpdatesCall[] = [];
+const calls = createRecorder<InAppUpdatesCall>();
 
 export const inAppUpdates: InAppUpdatesService = {
   checkForUpdate: () => {
-    recordCall(calls, { method: 'checkForUpdate' });
+    calls.record({ method: 'checkForUpdate' });
     return script.checkForUpdate();
   },
   startImmediateUpdate: () => {
-    recordCall(calls, { method: 'startImmediateUpdate' });
+    calls.record({ method: 'startImmediateUpdate' });
     return script.startImmediateUpdate();
   },
 };
@@ -37,9 +37,9 @@ export function scriptInAppUpdates(next: Partial<Script>) {
   script = { ...script, ...next };
 }
 
-export const getRecordedInAppUpdatesCalls = (): readonly InAppUpdatesCall[] => [...calls];
+export const getRecordedInAppUpdatesCalls = (): readonly InAppUpdatesCall[] => calls.calls();
 
 export function resetInAppUpdatesStandIn() {
   script = { ...defaultScript };
-  calls.length = 0;
+  calls.reset();
 }

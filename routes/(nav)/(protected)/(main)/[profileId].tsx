@@ -1,5 +1,6 @@
+import { InviteActionButtons } from '#/features/invites';
 import { ProfileScreen, ReportProfileButton } from '#/features/profiles';
 
 export default function ProfileRoute() {
-  return <ProfileScreen ReportProfileButton={ReportProfileButton} />;
+  return <ProfileScreen InviteActionButtons={InviteActionButtons} ReportProfileButton={ReportProfileButton} />;
 }

@@ -1,0 +1,56 @@
+import type { InviteRule } from './members/invite-store.ts';
+import type { SeedMember } from './seed-members.ts';
+
+/** Members whose invites take the client's failure paths; each comes with the rule that makes it so. */
+export const INVITE_RULE_MEMBERS: (SeedMember & { inviteRule: InviteRule })[] = [
+  {
+    // Has used up today's invites: every send answers 429 DAILY_INVITE_LIMIT.
+    email: 'oskar@tovrin.test',
+    firstName: 'Oskar',
+    dateOfBirth: '1989-11-02',
+    gender: 'MALE',
+    genderIdentity: 'MAN',
+    genderRole: 'ACTIVE',
+    locale: 'en',
+    emailVerified: true,
+    isRegistered: true,
+    isBan: false,
+    emailNotificationEnabled: true,
+    overview: 'Sent all my invites for today.',
+    whatsappNumber: '+4915112345617',
+    telegramUsername: null,
+    attributes: { height: 181, languages: ['German', 'English'], lookingFor: ['Relationship'] },
+    hue: 20,
+    photoMatchScores: [0.98, 0.7],
+    coords: { latitude: 52.51, longitude: 13.39 },
+    savedLocations: [],
+    daysSinceJoined: 30,
+    lastActiveDaysAgo: 0,
+    inviteRule: { dailyLimit: 0 },
+  },
+  {
+    // Invites to her never get created: every send answers 500 INVITE_CREATION_FAILED.
+    email: 'hanna@tovrin.test',
+    firstName: 'Hanna',
+    dateOfBirth: '1996-04-25',
+    gender: 'FEMALE',
+    genderIdentity: 'WOMAN',
+    genderRole: 'PASSIVE',
+    locale: 'en',
+    emailVerified: true,
+    isRegistered: true,
+    isBan: false,
+    emailNotificationEnabled: true,
+    overview: 'Nobody can invite me, through no fault of theirs.',
+    whatsappNumber: '+4915112345618',
+    telegramUsername: 'hanna_dev',
+    attributes: { height: 170, languages: ['German'], lookingFor: ['Casual dating'] },
+    hue: 330,
+    photoMatchScores: [0.99, 0.8],
+    coords: { latitude: 52.53, longitude: 13.41 },
+    savedLocations: [],
+    daysSinceJoined: 12,
+    lastActiveDaysAgo: 1,
+    inviteRule: { failsCreation: true },
+  },
+];

@@ -1,0 +1,36 @@
+// Written by `npm run icons:subset` from ui/icons/iconGlyphs.ts; do not edit by hand.
+export const GLYPH_MAPS = {
+  io5: {
+    'call-outline': 61913,
+    'chevron-back': 61993,
+    'copy-outline': 62096,
+    'eye-off-outline': 62184,
+    'eye-outline': 62186,
+    heart: 62314,
+    'laptop-outline': 62381,
+    'lock-closed-outline': 62408,
+    'logo-whatsapp': 62501,
+    'mail-outline': 62516,
+    'moon-outline': 62561,
+    'paper-plane-outline': 62606,
+    'person-outline': 62636,
+    search: 62815,
+    send: 62821,
+    'settings-outline': 62828,
+    'sunny-outline': 62894,
+  },
+  mc: {
+    'clipboard-edit-outline': 988390,
+    'gender-female': 983708,
+    human: 983782,
+    'map-marker': 983886,
+    'slash-forward': 987103,
+    tools: 987236,
+  },
+  md: {
+    favorite: 59517,
+    'file-download': 58052,
+    'rocket-launch': 60315,
+    verified: 61302,
+  },
+} as const;
