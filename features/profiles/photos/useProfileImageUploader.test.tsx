@@ -186,6 +186,20 @@ describe('useProfileImageUploader', () => {
     expect(revoke.mock.calls).toEqual(released);
   });
 
+  it('keeps the preview of a photo the answer keeps on the device, and releases the one it stored', async () => {
+    const context = setUp();
+    const { done } = await start(context, [photo('a'), photo('b')]);
+    await act(async () => {
+      context.pending[0]?.resolve({
+        acceptedImages: [{ ...accepted(0, -2), variants: { original: 'blob:a' } }, accepted(1, 11)],
+        images: [],
+      });
+      await done;
+    });
+    expect(ids(context.lists.at(-1))).toEqual(['-2', '11']);
+    expect(revoke.mock.calls).toEqual([['blob:b']]);
+  });
+
   it('drops a sent photo the answer neither accepts nor refuses, without a dialog', async () => {
     const context = setUp();
     const { done } = await start(context, [photo('a'), photo('b')]);

@@ -102,7 +102,11 @@ export function useProfileImageUploader({ images, onChange, maxSlots, mutationOp
           return accepted ? [toProfileImage(accepted, record.clientId)] : [];
         }),
       );
-      releaseUnlisted(rejectedIndexes);
+      // A photo kept on the device comes back with its own preview as its picture: that one stays held.
+      const stillShown = new Set(payload.acceptedImages.flatMap((entry) => Object.values(entry.variants)));
+      releaseUnlisted(
+        new Set([...rejectedIndexes, ...thumbnails.flatMap((uri, i) => (stillShown.has(uri) ? [i] : []))]),
+      );
       if (rejected.length === 0 && payload.acceptedImages.length > 0) markUploadFailurePartial();
     } catch (error) {
       Log.captureException(error, CONTEXT);
