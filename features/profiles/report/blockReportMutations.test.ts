@@ -129,7 +129,7 @@ describe('createReportMutation', () => {
     post.mockRejectedValue(fakeNetworkError());
     await expect(run(createReportMutation(), request)).rejects.toThrow('Network Error');
     expect(post).toHaveBeenCalledTimes(1);
-    expect(toast.error).toHaveBeenCalledWith('Network Error');
+    expect(toast.error).toHaveBeenCalledWith(expect.stringContaining('No internet connection'));
     expect(store.get(uploadFailureAtom)).toBeNull();
   });
 });
