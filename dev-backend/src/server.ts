@@ -14,6 +14,7 @@ import { PortraitPngCache } from './images/portrait-images.ts';
 import { BlockStore } from './members/block-store.ts';
 import { InviteStore } from './members/invite-store.ts';
 import { MemberStore } from './members/member-store.ts';
+import { PhotoStore } from './members/photo-store.ts';
 import { Outbox } from './outbox.ts';
 import { routes } from './routes/index.ts';
 import { seed } from './seed.ts';
@@ -79,6 +80,8 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
     const blocks = new BlockStore(database.db);
     blocks.createTables();
     legacy.createTables();
+    const photos = new PhotoStore(database.db);
+    photos.createTables();
     const seeded = await seed(auth, members, invites, legacy, blocks);
     const telegram = await startTelegramService({
       db: database.db,
@@ -99,6 +102,7 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
       outbox,
       telegram,
       portraits: new PortraitPngCache(),
+      photos,
       seeded,
       options: { ...options, publicUrl },
       imageUrl: (imageId, variant) => `${publicUrl}/dev/images/${imageId}/${variant}.png`,

@@ -28,6 +28,7 @@ import { LinksSection } from './sections/Links';
 import { MiscSection } from './sections/Misc';
 import { OtpSection } from './sections/OtpSection';
 import { PhoneSection } from './sections/PhoneSection';
+import { PhotoGridSection } from './sections/PhotoGridSection';
 import { PopoverSection } from './sections/PopoverSection';
 import { SegmentedSection } from './sections/Segmented';
 import { SelectSection } from './sections/SelectSection';
@@ -73,6 +74,7 @@ const SECTIONS: Record<GallerySectionName, ComponentType> = {
   country: CountrySection,
   slider: SliderSection,
   attributes: AttributesFormSection,
+  'photo-grid': PhotoGridSection,
 };
 
 /**

@@ -34,6 +34,7 @@ export const GALLERY_SECTIONS = {
   country: 'Country code',
   slider: 'Sliders',
   attributes: 'Profile attributes form',
+  'photo-grid': 'Photo grid',
 } as const;
 
 export type GallerySectionName = keyof typeof GALLERY_SECTIONS;

@@ -8,5 +8,14 @@ export { ProfileAttributeChips } from './profile/ProfileAttributeChips';
 export { profileByIdQuery, profileByIdQueryKey, profileByIdQueryKeyPrefix } from './profile/profileByIdQuery';
 export { ProfileScreen, type ProfileScreenProps } from './profile/ProfileScreen';
 export type { InviteActionButtonsProps, ProfileSlots } from './profile/UserProfile';
-export { ImageUploadFailureDialog, type RejectedImage, type UploadFailure } from './uploadFailure';
-export { removeProfileFromFeedCache } from './report/feedRemoval';
+export { ImageUploadFailureDialog } from './photos/ImageUploadFailureDialog';
+export {
+  dismissUploadFailure,
+  reportBatchUploadFailure,
+  reportClientRejection,
+  reportRejectedImages,
+  type RejectedImage,
+  type UploadFailure,
+} from './uploadFailure';
+export * from './photos';
+export * from './report';

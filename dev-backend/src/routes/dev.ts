@@ -69,6 +69,11 @@ export const devRoutes = [
 
   route('GET', '/dev/images/:imageId/:variant.png', (ctx) => {
     const { imageId, variant } = ctx.params;
+    const uploaded =
+      /^\d{1,9}$/.test(imageId ?? '') && variant !== undefined && isImageVariant(variant)
+        ? ctx.services.photos.file(Number(imageId), variant)
+        : undefined;
+    if (uploaded) return binary(uploaded.mime, uploaded.body, { 'cache-control': 'public, max-age=300' });
     const art = /^\d{1,9}$/.test(imageId ?? '') ? ctx.services.members.imageArt(Number(imageId)) : undefined;
     if (!art || variant === undefined || !isImageVariant(variant)) {
       throw new ApiError(404, 'NOT_FOUND', 'No such image.');

@@ -4,9 +4,11 @@ import { devRoutes } from './dev.ts';
 import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invite.ts';
 import { ipRoutes } from './ip.ts';
-import { pushSubscriptionRoutes } from './push-subscription.ts';
+import { photoRoutes } from './photos.ts';
 import { profileRoutes } from './profile.ts';
+import { pushSubscriptionRoutes } from './push-subscription.ts';
 import { registerRoutes } from './register.ts';
+import { reportRoutes } from './report.ts';
 import { telegramRoutes } from './telegram.ts';
 import { userRoutes } from './user.ts';
 
@@ -15,6 +17,8 @@ export const routes: Route[] = [
   ...healthRoutes,
   ...userRoutes,
   ...profileRoutes,
+  ...photoRoutes,
+  ...reportRoutes,
   ...inviteRoutes,
   ...ipRoutes,
   ...pushSubscriptionRoutes,

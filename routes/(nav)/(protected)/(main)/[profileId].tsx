@@ -1,6 +1,6 @@
 import { InviteActionButtons } from '#/features/invites';
-import { ProfileScreen } from '#/features/profiles';
+import { ProfileScreen, ReportProfileButton } from '#/features/profiles';
 
 export default function ProfileRoute() {
-  return <ProfileScreen InviteActionButtons={InviteActionButtons} />;
+  return <ProfileScreen InviteActionButtons={InviteActionButtons} ReportProfileButton={ReportProfileButton} />;
 }
