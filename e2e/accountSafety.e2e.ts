@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
 import { E2E_AUTH_RATE_LIMIT } from './support/authRateLimit';
 import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 import { shownText } from './support/messages';
@@ -7,22 +8,6 @@ import { shownText } from './support/messages';
 type Viewport = 'phone' | 'wide';
 
 const SEED_PASSWORD = 'tovrin-dev-password';
-
-function backendUrl(path: string): string {
-  const base = process.env.DEV_BACKEND_URL;
-  if (!base) throw new Error('DEV_BACKEND_URL is not set; run the browser tests through their jest config.');
-  return new URL(path, base).toString();
-}
-
-async function magicLinkToken(email: string): Promise<string> {
-  const response = await fetch(backendUrl('/dev/magic-link'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  const body = (await response.json()) as { payload: { token: string } };
-  return body.payload.token;
-}
 
 let counter = 0;
 const freshAddress = () => `careful-${Date.now()}-${++counter}@tovrin.test`;
@@ -107,7 +92,7 @@ describe('account safety', () => {
       await splashGone(page);
 
       // "Stay signed in": nothing changes, and the feed opens.
-      await page.goto(webUrl(`/bridge?tg_token=${encodeURIComponent(await magicLinkToken('lukas@tovrin.test'))}`));
+      await page.goto(webUrl(bridgePath(await magicLinkToken('lukas@tovrin.test'))));
       const dialog = page.getByTestId('switch-account-dialog');
       await dialog.waitFor();
       await dialog.getByText('sofia@tovrin.test').waitFor();
@@ -128,7 +113,7 @@ describe('account safety', () => {
 
       // "Sign out and continue": Sofia's session ends at the service, and the link signs Lukas in.
       const sofiasCookie = await sessionCookie(context);
-      await page.goto(webUrl(`/bridge?tg_token=${encodeURIComponent(await magicLinkToken('lukas@tovrin.test'))}`));
+      await page.goto(webUrl(bridgePath(await magicLinkToken('lukas@tovrin.test'))));
       await page.getByTestId('switch-account-confirm').click();
       await landOn(page, '/feed');
       await splashGone(page);
@@ -143,7 +128,7 @@ describe('account safety', () => {
       const { page, context } = await openPage(browser, { viewport });
       const lostConnection = '**/api/betterauth/magic-link/verify**';
       await page.route(lostConnection, (route) => route.abort('internetdisconnected'));
-      await page.goto(webUrl(`/bridge?tg_token=${encodeURIComponent(await magicLinkToken('lukas@tovrin.test'))}`));
+      await page.goto(webUrl(bridgePath(await magicLinkToken('lukas@tovrin.test'))));
       await page.getByTestId('magic-link-offline').waitFor();
       await page
         .getByText(shownText('No internet connection detected. Please check your network and try again.'))

@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { chromium } from 'playwright-core';
 
+import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
 import { devWebUrl, galleryUrl, openPage, screenshot } from './support/browser';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { shownText } from './support/messages';
@@ -15,12 +16,6 @@ const LAYOUTS = (['phone', 'wide'] as const).flatMap((viewport) =>
 
 const PAGE = '/device-permissions';
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
-
-function backendUrl(path: string): string {
-  const base = process.env.DEV_BACKEND_URL;
-  if (!base) throw new Error('DEV_BACKEND_URL is not set; run the browser tests through their jest config.');
-  return new URL(path, base).toString();
-}
 
 /** A browser with fake camera and microphone devices; whether a page may use them is up to its context. */
 const launchWithFakeMedia = () =>
@@ -151,15 +146,6 @@ describe('device permissions page', () => {
 
 // ---- signed in: the banners and push activation against the dev-backend ----
 
-async function magicLinkToken(email: string): Promise<string> {
-  const response = await fetch(backendUrl('/dev/magic-link'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  return ((await response.json()) as { payload: { token: string } }).payload.token;
-}
-
 async function activationsOf(email: string): Promise<number> {
   const response = await fetch(backendUrl(`/dev/push-subscriptions?email=${encodeURIComponent(email)}`));
   const rows = ((await response.json()) as { payload: { activations: number }[] }).payload;
@@ -169,7 +155,7 @@ async function activationsOf(email: string): Promise<number> {
 const splashGone = (page: Page) => page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
 
 async function signIn(page: Page, email: string) {
-  await page.goto(devWebUrl(`/bridge?tg_token=${encodeURIComponent(await magicLinkToken(email))}`));
+  await page.goto(devWebUrl(bridgePath(await magicLinkToken(email))));
   await page.waitForURL((url) => url.pathname === '/feed' || url.pathname === '/invites', { timeout: 15_000 });
   await splashGone(page);
 }

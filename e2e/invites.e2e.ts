@@ -1,17 +1,12 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { backendUrl, bridgePath } from './support/backend';
 import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 import { shownText } from './support/messages';
 
 type Account = { id: string; email: string; password: string };
 type Pair = { active: Account; passive: Account; inviteId: number | null };
 type Viewport = 'phone' | 'wide';
-
-function backendUrl(path: string): string {
-  const base = process.env.DEV_BACKEND_URL;
-  if (!base) throw new Error('DEV_BACKEND_URL is not set; run the browser tests through their jest config.');
-  return new URL(path, base).toString();
-}
 
 async function postJson(path: string, body: unknown, headers: Record<string, string> = {}) {
   const response = await fetch(backendUrl(path), {
@@ -44,7 +39,7 @@ async function signIn(page: Page, account: Account) {
   const { payload } = (await postJson('/dev/magic-link', { email: account.email })).body as {
     payload: { token: string };
   };
-  await page.goto(webUrl(`/bridge?tg_token=${encodeURIComponent(payload.token)}`));
+  await page.goto(webUrl(bridgePath(payload.token)));
   await page.waitForURL((url) => url.pathname !== '/bridge', { timeout: 15_000 });
   await splashGone(page);
 }

@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { messages as german } from '../i18n/catalogs/de';
+import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
 import { launchBrowser, openPage, screenshot, VIEWPORTS, webUrl } from './support/browser';
 import { messageId } from './support/messages';
 
@@ -23,20 +24,8 @@ const SOFIA = '5';
 const CLARA = '11';
 const NADIA = '16';
 
-function backendUrl(path: string): string {
-  const base = process.env.DEV_BACKEND_URL;
-  if (!base) throw new Error('DEV_BACKEND_URL is not set; run the browser tests through their jest config.');
-  return new URL(path, base).toString();
-}
-
 async function signInAsLukas(page: Page) {
-  const response = await fetch(backendUrl('/dev/magic-link'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'lukas@tovrin.test' }),
-  });
-  const { payload } = (await response.json()) as { payload: { token: string } };
-  await page.goto(webUrl(`/bridge?tg_token=${encodeURIComponent(payload.token)}`));
+  await page.goto(webUrl(bridgePath(await magicLinkToken('lukas@tovrin.test'))));
   await landOn(page, '/feed');
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
 }

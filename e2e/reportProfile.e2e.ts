@@ -1,23 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { pngPicture, jpegPicture } from '../tests/support/testPictures';
+import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
 import { galleryUrl, launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 import { shownText } from './support/messages';
 
-function backendUrl(path: string): string {
-  const base = process.env.DEV_BACKEND_URL;
-  if (!base) throw new Error('DEV_BACKEND_URL is not set; run the browser tests through their jest config.');
-  return new URL(path, base).toString();
-}
-
 async function signIn(page: Page, email: string) {
-  const response = await fetch(backendUrl('/dev/magic-link'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  const { payload } = (await response.json()) as { payload: { token: string } };
-  await page.goto(webUrl(`/bridge?tg_token=${encodeURIComponent(payload.token)}`));
+  await page.goto(webUrl(bridgePath(await magicLinkToken(email))));
   await page.waitForURL((url) => url.pathname !== '/bridge', { timeout: 20_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
 }

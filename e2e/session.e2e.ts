@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { bridgePath, magicLinkToken } from './support/backend';
 import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 import { shownText } from './support/messages';
 
@@ -7,29 +8,13 @@ const AUTH_SERVICE = '**/api/betterauth/**';
 // The web key-value store's entry for a sign-out the service has not confirmed.
 const PENDING_SIGN_OUT_ENTRY = 'mmkv.default\u001fauth.sign_out_pending';
 
-function backendUrl(path: string): string {
-  const base = process.env.DEV_BACKEND_URL;
-  if (!base) throw new Error('DEV_BACKEND_URL is not set; run the browser tests through their jest config.');
-  return new URL(path, base).toString();
-}
-
-async function magicLinkToken(email: string): Promise<string> {
-  const response = await fetch(backendUrl('/dev/magic-link'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  const body = (await response.json()) as { payload: { token: string } };
-  return body.payload.token;
-}
-
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const landOn = (page: Page, pathname: string) =>
   page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
 const splashGone = (page: Page) => page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
 
 async function signInByMagicLink(page: Page, email: string) {
-  await page.goto(webUrl(`/bridge?tg_token=${encodeURIComponent(await magicLinkToken(email))}`));
+  await page.goto(webUrl(bridgePath(await magicLinkToken(email))));
   await landOn(page, '/feed');
 }
 

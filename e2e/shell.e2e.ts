@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { bridgePath, magicLinkToken } from './support/backend';
 import { devWebUrl, launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 
 type Viewport = 'phone' | 'wide';
@@ -8,22 +9,6 @@ type Scheme = 'light' | 'dark';
 const LAYOUTS = (['phone', 'wide'] as const).flatMap((viewport) =>
   (['light', 'dark'] as const).map((colorScheme) => [viewport, colorScheme] as [Viewport, Scheme]),
 );
-
-function backendUrl(path: string): string {
-  const base = process.env.DEV_BACKEND_URL;
-  if (!base) throw new Error('DEV_BACKEND_URL is not set; run the browser tests through their jest config.');
-  return new URL(path, base).toString();
-}
-
-async function magicLinkToken(email: string, expired = false): Promise<string> {
-  const response = await fetch(backendUrl('/dev/magic-link'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, expired }),
-  });
-  const body = (await response.json()) as { payload: { token: string } };
-  return body.payload.token;
-}
 
 /** Holds every session read back for a while, so the splash that covers it can be seen. */
 async function slowSessionReads(page: Page, delayMs = 1500) {
@@ -43,7 +28,7 @@ async function landOn(page: Page, pathname: string) {
 }
 
 async function signInByMagicLink(page: Page, email: string) {
-  await page.goto(webUrl(`/bridge?tg_token=${encodeURIComponent(await magicLinkToken(email))}`));
+  await page.goto(webUrl(bridgePath(await magicLinkToken(email))));
   await landOn(page, '/feed');
 }
 
@@ -136,8 +121,8 @@ describe('app shell', () => {
       ['invalid', false],
     ])('explains an %s magic link and leads to the sign-in screen', async (reason, expired) => {
       const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
-      const token = expired ? await magicLinkToken('lukas@tovrin.test', true) : 'not-a-magic-link-token';
-      await page.goto(webUrl(`/bridge?tg_token=${encodeURIComponent(token)}`));
+      const token = expired ? await magicLinkToken('lukas@tovrin.test', { expired: true }) : 'not-a-magic-link-token';
+      await page.goto(webUrl(bridgePath(token)));
       await page.getByTestId(`magic-link-${reason}`).waitFor();
       await shot(page, `bridge-${reason}`);
       await page.getByTestId('magic-link-go-to-login').click();

@@ -1,15 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { backendUrl } from './support/backend';
 import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 import { shownText } from './support/messages';
 
 const SEED_PASSWORD = 'tovrin-dev-password';
-
-function backendUrl(path: string): string {
-  const base = process.env.DEV_BACKEND_URL;
-  if (!base) throw new Error('DEV_BACKEND_URL is not set; run the browser tests through their jest config.');
-  return new URL(path, base).toString();
-}
 
 async function latestCode(email: string, kind: string): Promise<string> {
   const response = await fetch(backendUrl(`/dev/outbox?email=${encodeURIComponent(email)}`));

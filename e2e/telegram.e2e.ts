@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { messages as french } from '../i18n/catalogs/fr';
+import { bridgePath, magicLinkToken } from './support/backend';
 import { devWebUrl, launchBrowser, openPage, screenshot } from './support/browser';
 import { messageId, shownText } from './support/messages';
 
@@ -34,20 +35,8 @@ const CONNECT = inFrench('Connect Telegram');
 const DISCONNECT = inFrench('Disconnect Telegram');
 const OIDC_FLAG = { android: { clientId: '1000000001', redirectUri: 'https://login.tovrin.test/tglogin' } };
 
-function backendUrl(path: string): string {
-  const base = process.env.DEV_BACKEND_URL;
-  if (!base) throw new Error('DEV_BACKEND_URL is not set; run the browser tests through their jest config.');
-  return new URL(path, base).toString();
-}
-
 async function signInByMagicLink(page: Page, email: string) {
-  const response = await fetch(backendUrl('/dev/magic-link'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  const { payload } = (await response.json()) as { payload: { token: string } };
-  await page.goto(devWebUrl(`/bridge?tg_token=${encodeURIComponent(payload.token)}`));
+  await page.goto(devWebUrl(bridgePath(await magicLinkToken(email))));
   await page.waitForURL((url) => url.pathname !== '/bridge', { timeout: 15_000 });
 }
 
