@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { api } from '#/core/http/api';
 import { withFreshQueryClient } from '#/core/query/testing';
 
-import { localePreferenceQuery, preferenceQuery } from './preferenceQuery';
+import { coordsPreferenceQuery, localePreferenceQuery, preferenceQuery, type UserPreferences } from './preferenceQuery';
 
 jest.mock('#/core/http/api', () => ({ api: { get: jest.fn() } }));
 
@@ -34,13 +34,46 @@ describe('preferenceQuery', () => {
   });
 });
 
-describe('localePreferenceQuery', () => {
+const stored = (fields: Partial<UserPreferences>): UserPreferences => ({
+  searchFilters: {
+    ageMin: 18,
+    ageMax: 55,
+    heightMin: 120,
+    heightMax: 200,
+    distanceMax: 200,
+    isWorldwide: false,
+    locationId: null,
+    genderType: [],
+    bodyType: [],
+    appearance: [],
+    languages: [],
+    englishLevels: [],
+    ethnicity: [],
+    smoker: [],
+    lookingFor: [],
+  },
+  locations: [],
+  coords: null,
+  locale: null,
+  ...fields,
+});
+
+describe.each([
+  ['localePreferenceQuery', localePreferenceQuery, stored({ locale: 'de' }), 'de'],
+  [
+    'coordsPreferenceQuery',
+    coordsPreferenceQuery,
+    stored({ coords: { latitude: 1, longitude: 2 } }),
+    { latitude: 1, longitude: 2 },
+  ],
+] as const)('%s', (_name, query, preferences, value) => {
   it.each([
-    ['the locale', { locale: 'de' }, 'de'],
-    ['null without a locale', { locale: null }, null],
+    ['its field', preferences, value],
+    ['null without the field', stored({}), null],
     ['null without preferences', null, null],
-  ])('gives %s', (_case, preferences, locale) => {
-    const { select } = localePreferenceQuery();
-    expect(select?.(preferences)).toBe(locale);
+  ])('gives %s and shares the preference entry', (_case, given, expected) => {
+    const { select, queryKey } = query();
+    expect(queryKey).toEqual(preferenceQuery().queryKey);
+    expect(select?.(given)).toEqual(expected);
   });
 });

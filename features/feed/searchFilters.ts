@@ -1,0 +1,64 @@
+import { GENDER_IDENTITY, type GenderIdentity } from '#/core/enums';
+import type { SearchFilters, ShowMeGender } from '#/core/profile/preferenceQuery';
+
+export const AGE = { MIN: 18, MAX: 55 } as const;
+export const HEIGHT = { MIN: 120, MAX: 200 } as const;
+export const DISTANCE = { MIN: 5, MAX: 2000, STEP: 5, DEFAULT: 200 } as const;
+
+/** The filters of a member who has chosen nothing. Callers copy it before changing it. */
+export const DEFAULT_FILTERS: Readonly<SearchFilters> = Object.freeze({
+  ageMin: AGE.MIN,
+  ageMax: AGE.MAX,
+  heightMin: HEIGHT.MIN,
+  heightMax: HEIGHT.MAX,
+  distanceMax: DISTANCE.DEFAULT,
+  isWorldwide: false,
+  locationId: null,
+  genderType: [],
+  bodyType: [],
+  appearance: [],
+  languages: [],
+  englishLevels: [],
+  ethnicity: [],
+  smoker: [],
+  lookingFor: [],
+});
+
+/**
+ * The default "Show me" for the member's own gender identity: the other binary gender, both for a
+ * non-binary member or one whose profile has not loaded, and nothing for a value this build does not know.
+ */
+export function defaultGenderTypeFor(identity: GenderIdentity | null | undefined): ShowMeGender[] | undefined {
+  switch (identity) {
+    case null:
+    case undefined:
+    case GENDER_IDENTITY.NON_BINARY:
+      return [GENDER_IDENTITY.MAN, GENDER_IDENTITY.WOMAN];
+    case GENDER_IDENTITY.MAN:
+      return [GENDER_IDENTITY.WOMAN];
+    case GENDER_IDENTITY.WOMAN:
+      return [GENDER_IDENTITY.MAN];
+    default:
+      return undefined;
+  }
+}
+
+/** A fresh copy of the defaults, with "Show me" chosen for the identity. */
+export function getDefaultFilters(identity: GenderIdentity | null | undefined): SearchFilters {
+  return copyFilters({ ...DEFAULT_FILTERS, genderType: defaultGenderTypeFor(identity) ?? [] });
+}
+
+/** A deep copy, so a caller's edits never reach the source's lists. */
+export function copyFilters(filters: Readonly<SearchFilters>): SearchFilters {
+  return {
+    ...filters,
+    genderType: [...filters.genderType],
+    bodyType: [...filters.bodyType],
+    appearance: [...filters.appearance],
+    languages: [...filters.languages],
+    englishLevels: [...filters.englishLevels],
+    ethnicity: [...filters.ethnicity],
+    smoker: [...filters.smoker],
+    lookingFor: [...filters.lookingFor],
+  };
+}
