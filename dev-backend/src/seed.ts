@@ -8,6 +8,7 @@ import type { MemberStore } from './members/member-store.ts';
 import { defaultSearchFilters, type GenderRole, type InviteStatus } from './members/model.ts';
 import { INVITE_RULE_MEMBERS } from './seed-invite-members.ts';
 import { SEED_MEMBERS, SEED_PASSWORD, type SeedMember } from './seed-members.ts';
+import { seedFeedMembers } from './seed/feedMembers.ts';
 
 export interface SeededAccount {
   id: string;
@@ -94,6 +95,7 @@ export async function seed(
     invites.setRule(accounts.find((account) => account.email === email)!.id, inviteRule);
   }
   seedBlocks(blocks, accounts);
+  await seedFeedMembers(auth, members);
   return { accounts, legacyTokens: seedLegacyTokens(legacy, accounts) };
 }
 

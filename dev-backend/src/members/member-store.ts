@@ -71,6 +71,17 @@ export interface NewProfile {
   lastLoggedIn?: Date | null;
 }
 
+/** What the feed filters and orders a member by. */
+export interface FeedCandidate {
+  userId: string;
+  age: number;
+  genderIdentity: GenderIdentity | null;
+  attributes: UserAttributes;
+  createdAt: string;
+  lastLoggedIn: string | null;
+  coords: Coords | null;
+}
+
 /** The session user's fields the profile takes from the authentication service. */
 export interface ProfileOwner {
   id: string;
@@ -111,13 +122,23 @@ export class MemberStore {
       );
   }
 
-  insertImage(userId: string, image: { art: PortraitArt; thumbhash: string; matchScore: number | null }): number {
+  /** `originalOnly` stands for a photo stored before the smaller sizes were made: it has no xs or md variant. */
+  insertImage(
+    userId: string,
+    image: { art: PortraitArt; thumbhash: string; matchScore: number | null; originalOnly?: boolean },
+  ): number {
     const position = Number(
       this.db.prepare('SELECT COUNT(*) AS n FROM member_image WHERE user_id = ?').get(userId)?.n ?? 0,
     );
     const result = this.db
       .prepare('INSERT INTO member_image (user_id, position, match_score, thumbhash, art) VALUES (?, ?, ?, ?, ?)')
-      .run(userId, position, image.matchScore, image.thumbhash, JSON.stringify(image.art));
+      .run(
+        userId,
+        position,
+        image.matchScore,
+        image.thumbhash,
+        JSON.stringify(image.originalOnly ? { ...image.art, originalOnly: true } : image.art),
+      );
     return Number(result.lastInsertRowid);
   }
 
@@ -247,6 +268,38 @@ export class MemberStore {
     return next;
   }
 
+  /** Stores the member's filters, keeping the synced coordinates. */
+  setSearchFilters(userId: string, filters: SearchFilters): void {
+    this.db
+      .prepare(
+        `INSERT INTO member_preference (user_id, search_filters, coords) VALUES (?, ?, NULL)
+         ON CONFLICT (user_id) DO UPDATE SET search_filters = excluded.search_filters`,
+      )
+      .run(userId, JSON.stringify(filters));
+  }
+
+  /** Every member the feed may show anyone: registered, PASSIVE, neither banned nor deleted. */
+  feedCandidates(): FeedCandidate[] {
+    return this.db
+      .prepare(
+        `SELECT u.id, p.date_of_birth, p.gender_identity, p.attributes, p.created_at, p.last_logged_in, mp.coords
+         FROM "user" u
+         JOIN member_profile p ON p.user_id = u.id
+         LEFT JOIN member_preference mp ON mp.user_id = u.id
+         WHERE u."isRegistered" = 1 AND u."isDeleted" = 0 AND u."isBan" = 0 AND u."genderRole" = 'PASSIVE'`,
+      )
+      .all()
+      .map((row) => ({
+        userId: String(row.id),
+        age: ageOn(text(row.date_of_birth), new Date()),
+        genderIdentity: text(row.gender_identity) as GenderIdentity | null,
+        attributes: { ...EMPTY_ATTRIBUTES, ...(JSON.parse(String(row.attributes)) as Partial<UserAttributes>) },
+        createdAt: String(row.created_at),
+        lastLoggedIn: text(row.last_logged_in),
+        coords: row.coords ? (JSON.parse(String(row.coords)) as Coords) : null,
+      }));
+  }
+
   private coords(userId: string): Coords | null {
     const row = this.db.prepare('SELECT coords FROM member_preference WHERE user_id = ?').get(userId);
     return row?.coords ? (JSON.parse(String(row.coords)) as Coords) : null;
@@ -273,13 +326,16 @@ export class MemberStore {
 
   private images(userId: string, imageUrl: ImageUrl): ServerImage[] {
     return this.db
-      .prepare('SELECT id, match_score, thumbhash FROM member_image WHERE user_id = ? ORDER BY position')
+      .prepare('SELECT id, match_score, thumbhash, art FROM member_image WHERE user_id = ? ORDER BY position')
       .all(userId)
       .map((image) => {
         const id = Number(image.id);
+        const originalOnly = (JSON.parse(String(image.art)) as { originalOnly?: boolean }).originalOnly === true;
         return {
           id,
-          variants: { xs: imageUrl(id, 'xs'), md: imageUrl(id, 'md'), original: imageUrl(id, 'original') },
+          variants: originalOnly
+            ? { original: imageUrl(id, 'original') }
+            : { xs: imageUrl(id, 'xs'), md: imageUrl(id, 'md'), original: imageUrl(id, 'original') },
           thumbhash: String(image.thumbhash),
           matchScore: image.match_score === null ? null : Number(image.match_score),
         };
@@ -299,7 +355,7 @@ const MATCH_THRESHOLD = 0.97;
 const EARTH_RADIUS_KM = 6371;
 
 /** Great-circle distance between two points. */
-function distanceKm(a: Coords, b: Coords): number {
+export function distanceKm(a: Coords, b: Coords): number {
   const rad = (degrees: number) => (degrees * Math.PI) / 180;
   const dLat = rad(b.latitude - a.latitude);
   const dLon = rad(b.longitude - a.longitude);

@@ -76,7 +76,8 @@ export const EMPTY_ATTRIBUTES: UserAttributes = {
 
 export interface ServerImage {
   id: number;
-  variants: { xs: string; md: string; original: string };
+  /** Photos stored before the smaller sizes existed have the original alone. */
+  variants: { xs?: string; md?: string; original: string };
   thumbhash: string;
   /** Face similarity to the liveness check, 0 to 1; 0.97 or more is the verified face. */
   matchScore: number | null;

@@ -1,6 +1,7 @@
 import type { Route } from '../http/router.ts';
 import { devInviteRoutes } from './dev-invites.ts';
 import { devRoutes } from './dev.ts';
+import { feedRoutes } from './feed.ts';
 import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invite.ts';
 import { ipRoutes } from './ip.ts';
@@ -16,6 +17,7 @@ import { userRoutes } from './user.ts';
 export const routes: Route[] = [
   ...healthRoutes,
   ...userRoutes,
+  ...feedRoutes,
   ...profileRoutes,
   ...photoRoutes,
   ...reportRoutes,
