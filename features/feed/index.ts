@@ -8,3 +8,12 @@ export {
   getDefaultFilters,
   HEIGHT,
 } from './searchFilters';
+export { countAppliedFilters, useAppliedFilterChips } from './appliedFilters';
+export { FeedCard, type FeedCardProps, getFeedCardHeight } from './FeedCard';
+export { feedQuery, type FeedSort } from './feedQuery';
+export { FeedScreen, type FeedScreenProps, type PassiveFeedSlots } from './FeedScreen';
+export { FiltersButton, type FiltersButtonProps } from './FiltersButton';
+export { FiltersRow, type FiltersRowProps } from './FiltersRow';
+export { ResetFilters } from './ResetFilters';
+export { resetSearchFiltersMutation, updateSearchFiltersMutation } from './searchFiltersMutations';
+export { type SearchAttributeMeta, SearchSettingsScreen, type SearchSettingsScreenProps } from './SearchSettingsScreen';

@@ -1,1 +1,6 @@
-export { NotBuiltScreen as default } from '#/shell/notBuilt/NotBuiltScreen';
+import { SearchSettingsScreen } from '#/features/feed';
+import { useUserAttributeMeta } from '#/features/profiles';
+
+export default function SearchSettingsRoute() {
+  return <SearchSettingsScreen useAttributeMeta={useUserAttributeMeta} />;
+}

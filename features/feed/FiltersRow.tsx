@@ -1,0 +1,36 @@
+import { useMedia, View, XStack } from 'tamagui';
+
+import { SegmentedControl, type SegmentOption } from '#/ui/segmented/SegmentedControl';
+
+import type { FeedSort } from './feedQuery';
+import { FiltersButton } from './FiltersButton';
+
+export type FiltersRowProps = {
+  variant: 'expanded' | 'compact';
+  sortBy: FeedSort;
+  sortOptions: readonly SegmentOption<FeedSort>[];
+  onSortChange: (value: FeedSort) => void;
+};
+
+/** The Filters button and the sort switch above the feed. */
+export function FiltersRow({ variant, sortBy, sortOptions, onSortChange }: FiltersRowProps) {
+  const media = useMedia();
+  const expanded = variant === 'expanded';
+  return (
+    <XStack items="center" gap="3" px={14} my={expanded ? '4' : '2'}>
+      <FiltersButton iconOnly={!expanded && !media.md} />
+      <View w={1} h="70%" self="center" bg="borderColor" />
+      <XStack flex={1} justify="flex-end">
+        <SegmentedControl
+          options={sortOptions}
+          value={sortBy}
+          onChange={onSortChange}
+          flex={1}
+          minW={190}
+          maxW={280}
+          testID="feed-sort"
+        />
+      </XStack>
+    </XStack>
+  );
+}
