@@ -82,6 +82,7 @@ export const FeedCard = memo(function FeedCard({ item, cardWidth, onPress }: Fee
       ]}
     >
       <Image
+        testID="feed-card-photo"
         source={image ? { uri: resolveImgVariant(image.variants, 'md') } : null}
         placeholder={placeholder}
         placeholderContentFit="cover"

@@ -1,0 +1,77 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { api } from '#/core/http/api';
+import { answerWith, withFreshQueryClient } from '#/core/query/testing';
+
+import type { FeedPage } from './feedPage';
+import { feedPageFrom, feedPageParams, feedQuery } from './feedQuery';
+
+jest.mock('#/core/http/api', () => ({ api: { get: jest.fn() } }));
+const get = jest.mocked(api.get);
+
+let client: QueryClient;
+withFreshQueryClient((fresh) => (client = fresh));
+beforeEach(() => get.mockReset());
+
+const page = (ids: string[], nextCursor: FeedPage['nextCursor']): FeedPage => ({
+  profiles: ids.map((profileId) => ({ profileId, firstName: profileId, age: 30, distanceKm: null, images: [] })),
+  nextCursor,
+});
+
+describe('page parameters', () => {
+  it.each([
+    ['a fresh feed sends no cursor', 'ONLINE', null, { limit: 20, sortBy: 'ONLINE' }],
+    [
+      'a cursor sends both values',
+      'NEWEST',
+      { userId: '7', timestamp: '2027-01-01T00:00:00.000Z' },
+      { limit: 20, sortBy: 'NEWEST', 'cursor[userId]': '7', 'cursor[timestamp]': '2027-01-01T00:00:00.000Z' },
+    ],
+    [
+      'a null timestamp sends the user id alone',
+      'ONLINE',
+      { userId: '9', timestamp: null },
+      { limit: 20, sortBy: 'ONLINE', 'cursor[userId]': '9' },
+    ],
+  ] as const)('%s', (_case, sort, cursor, expected) => {
+    expect(feedPageParams(sort, cursor)).toEqual(expected);
+  });
+});
+
+describe('pages', () => {
+  it.each([
+    ['a null payload is an empty last page', null, { profiles: [], nextCursor: null }],
+    ['a payload without a cursor ends the paging', { profiles: [] }, { profiles: [], nextCursor: null }],
+  ])('%s', (_case, payload, expected) => {
+    expect(feedPageFrom(payload)).toEqual(expected);
+  });
+
+  it('pages on with the last cursor and stops at a page without one', async () => {
+    get
+      .mockResolvedValueOnce(answerWith(page(['1', '2'], { userId: '2', timestamp: null })))
+      .mockResolvedValueOnce(answerWith(page(['3'], null)));
+    const options = feedQuery();
+    const data = await client.fetchInfiniteQuery({ ...options, pages: 2 });
+    expect(get).toHaveBeenLastCalledWith('/api/user/feed', {
+      params: { limit: 20, sortBy: 'ONLINE', 'cursor[userId]': '2' },
+    });
+    expect(data.pages.flatMap((p) => p.profiles.map((item) => item.profileId))).toEqual(['1', '2', '3']);
+    expect(options.getNextPageParam(data.pages[1]!, data.pages, null, data.pageParams)).toBeUndefined();
+  });
+
+  it('fails on a body without the envelope', async () => {
+    get.mockResolvedValueOnce({ status: 200, data: { profiles: [] } });
+    await expect(client.fetchInfiniteQuery({ ...feedQuery(), retry: false })).rejects.toThrow(
+      'Invalid API success response shape: feed',
+    );
+  });
+
+  it('keeps each sort order in its own entry', async () => {
+    get.mockResolvedValueOnce(answerWith(page(['1'], null)));
+    await client.fetchInfiniteQuery(feedQuery('ONLINE'));
+    get.mockResolvedValueOnce(answerWith(page(['2'], null)));
+    await client.fetchInfiniteQuery(feedQuery('NEWEST'));
+    expect(client.getQueryData(feedQuery('ONLINE').queryKey)?.pages[0]?.profiles[0]?.profileId).toBe('1');
+    expect(client.getQueryData(feedQuery('NEWEST').queryKey)?.pages[0]?.profiles[0]?.profileId).toBe('2');
+  });
+});
