@@ -49,7 +49,7 @@ function run<TVars>(
   options: ReturnType<typeof updateSearchFiltersMutation> | ReturnType<typeof resetSearchFiltersMutation>,
   vars: TVars,
 ) {
-  return new MutationObserver(client, { ...(options as never), retry: false }).mutate(vars as never);
+  return new MutationObserver(client, { ...(options as object), retry: false } as never).mutate(vars as never);
 }
 const sentBody = () => put.mock.calls.at(-1)?.[1] as SearchFilters;
 
