@@ -137,7 +137,8 @@ function FeedColumn({
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = feed;
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    // Never cancels a page on its way: a second end-reached while one loads asks for nothing.
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   // Any reload of the loaded pages spins the control, whoever started it; a next page does not.
