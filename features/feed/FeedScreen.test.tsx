@@ -68,7 +68,7 @@ beforeEach(() => {
   feedAnswers = [];
   mockRouter.push.mockClear();
   get.mockReset();
-  get.mockImplementation(async (url: string, config?: { params?: Record<string, unknown> }) => {
+  get.mockImplementation(async (url, config) => {
     if (url === '/api/user/profile') return { status: 200, data: { payload: { id: 1, genderRole: role } } };
     if (url !== '/api/user/feed') return { status: 200, data: { payload: null } };
     const answer = feedAnswers.shift();
