@@ -73,7 +73,7 @@ beforeEach(() => {
     if (url !== '/api/user/feed') return { status: 200, data: { payload: null } };
     const answer = feedAnswers.shift();
     if (!answer) throw new Error('unexpected feed request');
-    return answer(config?.params ?? {});
+    return answer((config?.params ?? {}) as Record<string, unknown>);
   });
   authClient.$store.atoms.session.set({
     data: { user: { id: '1' }, session: {} },
