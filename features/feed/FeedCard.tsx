@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { H5, SizableText, Theme, useTheme, XStack, YStack } from 'tamagui';
+import { SizableText, Theme, useTheme, XStack, YStack } from 'tamagui';
 
 import { useImgPlaceholder } from '#/ui/avatar/useImgPlaceholder';
 import { themed } from '#/ui/icons/themed';
@@ -48,9 +48,9 @@ function Caption({ item, height }: { item: FeedProfile; height: number }) {
         pointerEvents="none"
       />
       <YStack pos="absolute" l="2" r="2" b="2" gap="1" pointerEvents="none">
-        <H5 color="color" numberOfLines={1}>
+        <SizableText size="5" fw="700" color="color" numberOfLines={1}>
           {`${firstName}, ${age}`}
-        </H5>
+        </SizableText>
         {distance === null ? null : (
           <XStack items="center" gap="1" o={0.8}>
             <MapPinIcon size={13} color="color" />

@@ -33,6 +33,7 @@ const BOTTOM_SPACE = 24;
 const MAX_WIDTH_PHONE = 460;
 const MAX_WIDTH_WIDE = 1400;
 const END_REACHED_THRESHOLD = 0.4;
+const FEED_STALE_MS = 5 * 60_000;
 const contentStyle = { paddingBottom: BOTTOM_SPACE };
 
 /** What a PASSIVE member's home shows on a wide window; the invites feature hands these in. */
@@ -99,6 +100,8 @@ function FeedColumn({
   const feed = useInfiniteQuery({
     ...feedQuery(sortBy),
     enabled: permission?.status === 'granted' && role === 'ACTIVE',
+    // Switching back to a sort shows the pages its entry holds; filter changes invalidate it anyway.
+    staleTime: FEED_STALE_MS,
   });
   const items = useMemo(() => feed.data?.pages.flatMap((page) => page.profiles) ?? [], [feed.data]);
   const body = chooseFeedBody({
@@ -169,6 +172,7 @@ function FeedColumn({
         if (roleFailed) onRetryRole();
         onRefresh();
       }}
+      testID="feed-refresh"
     >
       {t`Refresh`}
     </Button>

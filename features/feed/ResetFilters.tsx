@@ -23,6 +23,7 @@ export function ResetFilters() {
       loadingPosition="start"
       disabled={reset.isPending}
       onPress={() => reset.mutate()}
+      testID="reset-filters"
     >
       {t`Reset Filters`}
     </Button>
