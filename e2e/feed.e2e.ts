@@ -93,7 +93,6 @@ describe.each<[Viewport, Scheme]>([
 ])('feed at %s width, %s', (viewport, scheme) => {
   it('Lukas scrolls to the end of his feed', async () => {
     const { page, context, errors, feedRequests } = await signedIn('lukas@tovrin.test', viewport, scheme);
-    feedRequests.length = 0;
     await openFeed(page);
     await cards(page).first().waitFor({ timeout: 15_000 });
     await screenshot(page, `feed-${viewport}-${scheme}`);
@@ -140,10 +139,13 @@ describe.each<[Viewport, Scheme]>([
   }, 60_000);
 
   it('Sam searches worldwide for ages 25 to 40 with one body type, then resets', async () => {
-    const { page, context, feedRequests } = await signedIn('sam@tovrin.test', viewport, scheme);
+    const { page, context, feedRequests, errors } = await signedIn('sam@tovrin.test', viewport, scheme);
     await openFeed(page);
     await page.getByTestId('filters-button').click();
     await page.waitForURL((url) => url.pathname === '/settings/search-settings');
+    await page.waitForTimeout(3000);
+    await screenshot(page, `debug-settings-${viewport}`);
+    console.log(errors.join('\n').slice(0, 3000));
     await page.getByTestId('radius-slider').waitFor();
     await nudge(page, 'radius-slider', 0, 370);
     await nudge(page, 'age-slider', 0, 7);

@@ -4,7 +4,7 @@ import { useStore } from '@tanstack/react-form';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Globe from 'lucide-react-native/icons/globe';
 import MapPin from 'lucide-react-native/icons/map-pin';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { H6, SizableText, Spinner, XStack, YStack } from 'tamagui';
 
@@ -116,8 +116,10 @@ export function SearchSettingsForm({ prefs, useAttributeMeta }: SearchSettingsFo
   const { data: cached } = useQuery(preferenceQuery());
   const card = locationCardFor(cached ?? prefs);
 
+  // The form starts from the filters as they stood when it was first shown; only a reset replaces them.
+  const [initialFilters, setInitialFilters] = useState(() => copyFilters(prefs.searchFilters));
   const form = useAppForm({
-    defaultValues: copyFilters(prefs.searchFilters),
+    defaultValues: initialFilters,
     onSubmit: async ({ value }) => {
       const current = client.getQueryData<UserPreferences | null>(preferenceQueryKey);
       const locationId = current?.searchFilters.locationId ?? prefs.searchFilters.locationId;
@@ -163,132 +165,137 @@ export function SearchSettingsForm({ prefs, useAttributeMeta }: SearchSettingsFo
   const openChangeLocation = () => router.push('/settings/change-location');
 
   return (
-    <YStack flex={1} w="100%">
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        style={{ flex: 1 }}
-        contentContainerStyle={{ alignItems: 'center' }}
-      >
-        <YStack w="100%" maxW={CONTENT_MAX_WIDTH} p="4">
-          <FieldSection title={t`Search radius`} label={radius.isWorldwide ? worldwide : `${radius.distanceMax} km`}>
-            <SliderField
-              min={DISTANCE.MIN}
-              max={WORLDWIDE_STOP}
-              step={DISTANCE.STEP}
-              value={radiusSliderValue(radius)}
-              valueLabelDisplay="auto"
-              valueLabelFormat={kmLabel}
-              onValueChange={(value) => {
-                const next = radiusFromSlider(value, form.state.values);
-                form.setFieldValue('isWorldwide', next.isWorldwide);
-                form.setFieldValue('distanceMax', next.distanceMax);
-              }}
-              slotProps={{ root: { testID: 'radius-slider' } }}
-            />
-            <XStack justify="space-between" items="center">
-              <SizableText size="2" color="foreground2">{`${DISTANCE.MIN} km`}</SizableText>
-              <XStack items="center" gap="1">
-                <GlobeIcon size={14} color="foreground2" />
-                <SizableText size="2" color="foreground2">
-                  {worldwide}
-                </SizableText>
-              </XStack>
-            </XStack>
-          </FieldSection>
-
-          <FieldSection title={t`Search location`}>
-            {card.kind === 'saved' ? (
-              <XStack items="center" gap="3" p="3" rounded="4" bg="background2" testID="location-card-saved">
-                <MapPinIcon size={20} color="accent10" />
-                <YStack flex={1}>
-                  <SizableText size="3">{card.location.label ?? card.location.address ?? ''}</SizableText>
-                  <SizableText size="2" color="foreground2">{t`Custom location`}</SizableText>
-                </YStack>
-                <Pressable accessibilityRole="button" hitSlop={CHANGE_HIT_SLOP} onPress={openChangeLocation}>
-                  <SizableText size="3" color="accent10" fw="600">{t`Change`}</SizableText>
-                </Pressable>
-              </XStack>
-            ) : (
-              <YStack gap="2" testID="location-card-gps">
-                <XStack items="center" gap="3" p="3" rounded="4" bg="accent4">
-                  <MapPinIcon size={20} color="color" />
-                  <SizableText size="3">{t`Search near me`}</SizableText>
+    <form.AppForm>
+      <YStack flex={1} w="100%">
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          style={{ flex: 1 }}
+          contentContainerStyle={{ alignItems: 'center' }}
+        >
+          <YStack w="100%" maxW={CONTENT_MAX_WIDTH} p="4">
+            <FieldSection title={t`Search radius`} label={radius.isWorldwide ? worldwide : `${radius.distanceMax} km`}>
+              <SliderField
+                min={DISTANCE.MIN}
+                max={WORLDWIDE_STOP}
+                step={DISTANCE.STEP}
+                value={radiusSliderValue(radius)}
+                valueLabelDisplay="auto"
+                valueLabelFormat={kmLabel}
+                onValueChange={(value) => {
+                  const next = radiusFromSlider(value, form.state.values);
+                  form.setFieldValue('isWorldwide', next.isWorldwide);
+                  form.setFieldValue('distanceMax', next.distanceMax);
+                }}
+                slotProps={{ root: { testID: 'radius-slider' } }}
+              />
+              <XStack justify="space-between" items="center">
+                <SizableText size="2" color="foreground2">{`${DISTANCE.MIN} km`}</SizableText>
+                <XStack items="center" gap="1">
+                  <GlobeIcon size={14} color="foreground2" />
+                  <SizableText size="2" color="foreground2">
+                    {worldwide}
+                  </SizableText>
                 </XStack>
-                <Pressable accessibilityRole="button" onPress={openChangeLocation}>
-                  <XStack items="center" gap="3" p="3" rounded="4" bg="background2">
-                    <GlobeIcon size={20} color="color" />
-                    <SizableText size="3" flex={1}>{t`Custom location`}</SizableText>
-                    <ChevronRightIcon size={18} color="foreground2" />
+              </XStack>
+            </FieldSection>
+
+            <FieldSection title={t`Search location`}>
+              {card.kind === 'saved' ? (
+                <XStack items="center" gap="3" p="3" rounded="4" bg="background2" testID="location-card-saved">
+                  <MapPinIcon size={20} color="accent10" />
+                  <YStack flex={1}>
+                    <SizableText size="3">{card.location.label ?? card.location.address ?? ''}</SizableText>
+                    <SizableText size="2" color="foreground2">{t`Custom location`}</SizableText>
+                  </YStack>
+                  <Pressable accessibilityRole="button" hitSlop={CHANGE_HIT_SLOP} onPress={openChangeLocation}>
+                    <SizableText size="3" color="accent10" fw="600">{t`Change`}</SizableText>
+                  </Pressable>
+                </XStack>
+              ) : (
+                <YStack gap="2" testID="location-card-gps">
+                  <XStack items="center" gap="3" p="3" rounded="4" bg="accent4">
+                    <MapPinIcon size={20} color="color" />
+                    <SizableText size="3">{t`Search near me`}</SizableText>
                   </XStack>
-                </Pressable>
-              </YStack>
-            )}
-          </FieldSection>
+                  <Pressable accessibilityRole="button" onPress={openChangeLocation}>
+                    <XStack items="center" gap="3" p="3" rounded="4" bg="background2">
+                      <GlobeIcon size={20} color="color" />
+                      <SizableText size="3" flex={1}>{t`Custom location`}</SizableText>
+                      <ChevronRightIcon size={18} color="foreground2" />
+                    </XStack>
+                  </Pressable>
+                </YStack>
+              )}
+            </FieldSection>
 
-          <FieldSection title={t`Age range`} label={ageRangeLabel(age[0], age[1])}>
-            <RangeSliderField
-              min={AGE.MIN}
-              max={AGE.MAX}
-              step={1}
-              value={[age[0], age[1] ?? AGE.MAX]}
-              onValueChange={([low, high]) => {
-                form.setFieldValue('ageMin', low);
-                form.setFieldValue('ageMax', high);
-              }}
-              slotProps={{ root: { testID: 'age-slider' } }}
-            />
-          </FieldSection>
+            <FieldSection title={t`Age range`} label={ageRangeLabel(age[0], age[1])}>
+              <RangeSliderField
+                min={AGE.MIN}
+                max={AGE.MAX}
+                step={1}
+                value={[age[0], age[1] ?? AGE.MAX]}
+                onValueChange={([low, high]) => {
+                  // The slider also reports where it stands without a move; an untouched open top stays null.
+                  if (low === age[0] && high === (age[1] ?? AGE.MAX)) return;
+                  form.setFieldValue('ageMin', low);
+                  form.setFieldValue('ageMax', high);
+                }}
+                slotProps={{ root: { testID: 'age-slider' } }}
+              />
+            </FieldSection>
 
-          <FieldSection title={t`Height range`} label={heightRangeLabel(height[0], height[1])}>
-            <RangeSliderField
-              min={HEIGHT.MIN}
-              max={HEIGHT.MAX}
-              step={1}
-              value={[height[0], height[1]]}
-              onValueChange={([low, high]) => {
-                form.setFieldValue('heightMin', low);
-                form.setFieldValue('heightMax', high);
-              }}
-              slotProps={{ root: { testID: 'height-slider' } }}
-            />
-          </FieldSection>
+            <FieldSection title={t`Height range`} label={heightRangeLabel(height[0], height[1])}>
+              <RangeSliderField
+                min={HEIGHT.MIN}
+                max={HEIGHT.MAX}
+                step={1}
+                value={[height[0], height[1]]}
+                onValueChange={([low, high]) => {
+                  form.setFieldValue('heightMin', low);
+                  form.setFieldValue('heightMax', high);
+                }}
+                slotProps={{ root: { testID: 'height-slider' } }}
+              />
+            </FieldSection>
 
-          {chipSections.map(({ field, title, options }) => (
-            <FieldSection key={field} title={title}>
-              <form.AppField name={field}>
-                {(bound) => <bound.SelectField variant="chip" multiple options={options} />}
+            {chipSections.map(({ field, title, options }) => (
+              <FieldSection key={field} title={title}>
+                <form.AppField name={field}>
+                  {(bound) => <bound.SelectField variant="chip" multiple options={options} />}
+                </form.AppField>
+              </FieldSection>
+            ))}
+            <FieldSection title={t`Show me`}>
+              <form.AppField name="genderType">
+                {(bound) => <bound.SelectField variant="chip" multiple minSelections={1} options={genderOptions} />}
               </form.AppField>
             </FieldSection>
-          ))}
-          <FieldSection title={t`Show me`}>
-            <form.AppField name="genderType">
-              {(bound) => <bound.SelectField variant="chip" multiple minSelections={1} options={genderOptions} />}
-            </form.AppField>
-          </FieldSection>
-        </YStack>
-      </ScrollView>
-      <XStack w="100%" maxW={CONTENT_MAX_WIDTH} self="center" gap="3" px="4" pt="3" mb={insets.bottom}>
-        <Button
-          flex={1}
-          variant="outlined"
-          loading={reset.isPending}
-          disabled={busy}
-          onPress={() =>
-            reset.mutate(undefined, {
-              onSuccess: (returned) => {
-                if (returned) form.reset(copyFilters(returned.searchFilters));
-              },
-            })
-          }
-        >
-          {t`Reset`}
-        </Button>
-        <form.AppForm>
+          </YStack>
+        </ScrollView>
+        <XStack w="100%" maxW={CONTENT_MAX_WIDTH} self="center" gap="3" px="4" pt="3" mb={insets.bottom}>
+          <Button
+            flex={1}
+            variant="outlined"
+            loading={reset.isPending}
+            disabled={busy}
+            onPress={() =>
+              reset.mutate(undefined, {
+                onSuccess: (returned) => {
+                  if (!returned) return;
+                  const next = copyFilters(returned.searchFilters);
+                  setInitialFilters(next);
+                  form.reset(next);
+                },
+              })
+            }
+          >
+            {t`Reset`}
+          </Button>
           <form.SubmitButton flex={1} variant="contained" theme="accent" disabled={busy}>
             {t`Save`}
           </form.SubmitButton>
-        </form.AppForm>
-      </XStack>
-    </YStack>
+        </XStack>
+      </YStack>
+    </form.AppForm>
   );
 }
