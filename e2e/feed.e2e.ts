@@ -85,6 +85,26 @@ async function nudge(page: Page, sliderTestId: string, thumb: number, steps: num
   for (let i = 0; i < Math.abs(steps); i++) await page.keyboard.press(steps > 0 ? 'ArrowRight' : 'ArrowLeft');
 }
 
+const DEFAULTS = {
+  ageMin: 18,
+  ageMax: 55,
+  heightMin: 120,
+  heightMax: 200,
+  distanceMax: 200,
+  isWorldwide: false,
+  locationId: null,
+  bodyType: [],
+  appearance: [],
+  languages: [],
+  englishLevels: [],
+  ethnicity: [],
+  smoker: [],
+  lookingFor: [],
+};
+
+// After a save the feed is opened anew beside the one the settings were opened from; the shown one counts.
+const filtersButton = (page: Page) => page.locator('[data-testid="filters-button"]:visible');
+
 const sortButton = (page: Page, index: 0 | 1) => page.getByTestId('feed-sort').getByRole('button').nth(index);
 
 describe.each<[Viewport, Scheme]>([
@@ -139,13 +159,12 @@ describe.each<[Viewport, Scheme]>([
   }, 60_000);
 
   it('Sam searches worldwide for ages 25 to 40 with one body type, then resets', async () => {
-    const { page, context, feedRequests, errors } = await signedIn('sam@tovrin.test', viewport, scheme);
+    // Whatever an earlier run left, Sam starts from the defaults.
+    await storeFilters('sam@tovrin.test', DEFAULTS);
+    const { page, context, feedRequests } = await signedIn('sam@tovrin.test', viewport, scheme);
     await openFeed(page);
     await page.getByTestId('filters-button').click();
     await page.waitForURL((url) => url.pathname === '/settings/search-settings');
-    await page.waitForTimeout(3000);
-    await screenshot(page, `debug-settings-${viewport}`);
-    console.log(errors.join('\n').slice(0, 3000));
     await page.getByTestId('radius-slider').waitFor();
     await nudge(page, 'radius-slider', 0, 370);
     await nudge(page, 'age-slider', 0, 7);
@@ -157,18 +176,18 @@ describe.each<[Viewport, Scheme]>([
     feedRequests.length = 0;
     await page.getByRole('button', { name: 'Save' }).click();
     await page.waitForURL((url) => url.pathname === '/feed');
-    await until(async () => (await page.getByTestId('filters-button').textContent())?.includes('3') === true);
-    await cards(page).first().waitFor({ timeout: 15_000 });
+    await until(async () => (await filtersButton(page).textContent())?.includes('3') === true);
+    await page.locator('[data-testid^="feed-card-"]:visible').first().waitFor({ timeout: 15_000 });
     expect(feedRequests.length).toBeGreaterThan(0);
     await screenshot(page, `feed-filtered-${viewport}-${scheme}`);
 
-    await page.getByTestId('filters-button').click();
+    await filtersButton(page).click();
     await page.getByTestId('radius-slider').waitFor();
     await page.getByRole('button', { name: 'Reset' }).click();
     await page.getByText('18 – 55+').waitFor();
     await page.getByText('200 km', { exact: true }).first().waitFor();
     await page.goBack();
-    await until(async () => (await page.getByTestId('filters-button').textContent())?.includes('3') === false);
+    await until(async () => (await filtersButton(page).textContent())?.includes('3') === false);
     await context.close();
   }, 90_000);
 
