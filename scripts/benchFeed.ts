@@ -27,53 +27,44 @@ function exportedApiOrigin(): string {
   if (process.env.E2E_API_BASE_URL) return process.env.E2E_API_BASE_URL;
   const dir = join(WEB_DIR, '_expo', 'static', 'js', 'web');
   for (const file of existsSync(dir) ? readdirSync(dir) : []) {
-    const match = /"API_BASE_URL":"(https?:\/\/[^"]+)"/.exec(readFileSync(join(dir, file), 'utf8'));
+    // The manifest is inlined as JSON inside a string, so its quotes may come escaped.
+    const match = /API_BASE_URL\\?":\\?"(https?:\/\/[^"\\]+)/.exec(readFileSync(join(dir, file), 'utf8'));
     if (match) return match[1]!;
   }
   return 'http://127.0.0.1:8787';
 }
 
 /**
- * Runs in the page before the app: a stand-in for the React developer tools hook, which React calls at
- * every commit even in a release build. It notes each commit, and for every feed card's outer element
- * whether its props are a new object since the last commit (its component drew again). The time React
- * spends is read from the scheduler's tasks (a release build measures no render durations itself).
+ * Runs in the page before the app (plain script text, so no helper of this file's compiler leaks in): a
+ * stand-in for the React developer tools hook, which React calls at every commit even in a release
+ * build. It counts commits, and for every feed card's outer element whether its props are a new object
+ * since the last commit (its component drew again). The time React spends is read from the scheduler's
+ * tasks, since a release build measures no render durations itself.
  */
-function installProbe() {
-  type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps: Record<string, unknown> | null };
-  const probe = {
-    phase: 'idle' as string,
-    commits: [] as { at: number; phase: string }[],
-    taskMs: [] as number[],
-    redraws: {} as Record<string, number>,
-    cards: new Map<string, unknown>(),
-    inTask: false,
-    committedInTask: false,
-  };
-  (window as unknown as { __feedProbe: typeof probe }).__feedProbe = probe;
-
-  const walk = (fiber: Fiber | null, seen: Set<string>) => {
+const PROBE = `(() => {
+  const probe = { phase: 'idle', commits: 0, taskMs: [], redraws: {}, cards: new Map(), committedInTask: false };
+  window.__feedProbe = probe;
+  const walk = (fiber, seen) => {
     for (let node = fiber; node; node = node.sibling) {
       const props = node.memoizedProps;
-      const testId = props && (props['data-testid'] ?? props.testID);
-      if (typeof testId === 'string' && testId.startsWith('feed-card-') && !testId.startsWith('feed-card-photo')) {
+      const testId = props && (props['data-testid'] || props.testID);
+      if (typeof testId === 'string' && testId.startsWith('feed-card-') && testId !== 'feed-card-photo') {
         seen.add(testId);
         const before = probe.cards.get(testId);
-        if (before !== undefined && before !== props)
-          probe.redraws[probe.phase] = (probe.redraws[probe.phase] ?? 0) + 1;
+        if (before !== undefined && before !== props) probe.redraws[probe.phase] = (probe.redraws[probe.phase] || 0) + 1;
         probe.cards.set(testId, props);
       }
       walk(node.child, seen);
     }
   };
-  (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
     inject: () => 1,
-    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-      probe.commits.push({ at: performance.now(), phase: probe.phase });
+    onCommitFiberRoot: (_id, root) => {
+      probe.commits++;
       probe.committedInTask = true;
-      const seen = new Set<string>();
+      const seen = new Set();
       walk(root.current, seen);
       // A card that left the render window and comes back is drawn anew, which is no redraw.
       for (const id of [...probe.cards.keys()]) if (!seen.has(id)) probe.cards.delete(id);
@@ -82,32 +73,29 @@ function installProbe() {
     onPostCommitFiberRoot: () => {},
     checkDCE: () => {},
   };
-
-  // React's scheduler runs its work in MessageChannel tasks: time each one that ends with a commit.
+  // React's scheduler works in MessageChannel tasks: time each one that ends in a commit.
+  const setter = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage').set;
   const Channel = window.MessageChannel;
   window.MessageChannel = class extends Channel {
     constructor() {
       super();
       const port = this.port1;
-      let handler: ((event: MessageEvent) => void) | null = null;
+      let handler = null;
       Object.defineProperty(port, 'onmessage', {
-        set(fn: ((event: MessageEvent) => void) | null) {
+        set(fn) {
           handler = fn;
-          Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage')!.set!.call(
-            port,
-            (event: MessageEvent) => {
-              const start = performance.now();
-              probe.committedInTask = false;
-              handler?.(event);
-              if (probe.committedInTask) probe.taskMs.push(performance.now() - start);
-            },
-          );
+          setter.call(port, (event) => {
+            const start = performance.now();
+            probe.committedInTask = false;
+            if (handler) handler(event);
+            if (probe.committedInTask) probe.taskMs.push(performance.now() - start);
+          });
         },
         get: () => handler,
       });
     }
-  } as typeof MessageChannel;
-}
+  };
+})();`;
 
 const percentile = (values: number[], p: number) => {
   if (values.length === 0) return 0;
@@ -139,8 +127,12 @@ async function main() {
     const context = await browser.newContext({ viewport: VIEWPORT });
     await context.grantPermissions(['geolocation'], { origin: base });
     await context.setGeolocation(BERLIN);
-    await context.addInitScript(installProbe);
+    await context.addInitScript({ content: PROBE });
     const page = await context.newPage();
+    page.on('pageerror', (error) => console.error('page error:', String(error)));
+    page.on('console', (message) => {
+      if (message.type() === 'error') console.error('console error:', message.text().slice(0, 300));
+    });
     let pagesLoaded = 0;
     page.on('response', (response) => {
       if (new URL(response.url()).pathname === '/api/user/feed') pagesLoaded++;
@@ -185,10 +177,10 @@ async function main() {
     const probe = await page.evaluate(() => {
       const { commits, taskMs, redraws } = (
         window as unknown as {
-          __feedProbe: { commits: unknown[]; taskMs: number[]; redraws: Record<string, number> };
+          __feedProbe: { commits: number; taskMs: number[]; redraws: Record<string, number> };
         }
       ).__feedProbe;
-      return { commits: commits.length, taskMs, redraws };
+      return { commits, taskMs, redraws };
     });
     const round = (value: number) => Math.round(value * 10) / 10;
     console.log(`feed benchmark: ${FEED_PROFILES} profiles for Lukas at ${VIEWPORT.width}×${VIEWPORT.height}`);

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { Redirect } from 'expo-router';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
-import { type ComponentType, useCallback, useMemo, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, RefreshControl } from 'react-native';
 import { Paragraph, Spinner, useMedia, YStack } from 'tamagui';
 
@@ -127,9 +127,15 @@ function FeedColumn({
     [sortBy],
   );
 
+  // The router object may be new on any render; the cards keep one press handler, so none draws again.
+  const routerRef = useRef(router);
+  useEffect(() => {
+    routerRef.current = router;
+  }, [router]);
   const openProfile = useCallback(
-    (item: FeedProfile) => router.push({ pathname: '/[profileId]', params: { profileId: item.profileId } }),
-    [router],
+    (item: FeedProfile) =>
+      routerRef.current.push({ pathname: '/[profileId]', params: { profileId: item.profileId } }),
+    [],
   );
   const renderItem = useCallback(
     ({ item, itemWidth }: GridRenderItemInfo<FeedProfile>) => (

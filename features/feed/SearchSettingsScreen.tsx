@@ -220,7 +220,7 @@ export function SearchSettingsForm({ prefs, useAttributeMeta }: SearchSettingsFo
                   <Pressable accessibilityRole="button" onPress={openChangeLocation}>
                     <XStack items="center" gap="3" p="3" rounded="4" bg="background2">
                       <GlobeIcon size={20} color="color" />
-                      <SizableText size="3" flex={1}>{t`Custom location`}</SizableText>
+                      <SizableText size="3" flex={1} text="left">{t`Custom location`}</SizableText>
                       <ChevronRightIcon size={18} color="foreground2" />
                     </XStack>
                   </Pressable>
