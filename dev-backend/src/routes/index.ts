@@ -1,9 +1,12 @@
 import type { Route } from '../http/router.ts';
 import { devInviteRoutes } from './dev-invites.ts';
 import { devRoutes } from './dev.ts';
+import { devGeocodingRoutes } from './dev-geocoding.ts';
+import { devMapRoutes } from './dev-map.ts';
 import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invite.ts';
 import { ipRoutes } from './ip.ts';
+import { locationRoutes } from './locations.ts';
 import { photoRoutes } from './photos.ts';
 import { profileRoutes } from './profile.ts';
 import { pushSubscriptionRoutes } from './push-subscription.ts';
@@ -26,4 +29,7 @@ export const routes: Route[] = [
   ...telegramRoutes,
   ...devRoutes,
   ...devInviteRoutes,
+  ...locationRoutes,
+  ...devGeocodingRoutes,
+  ...devMapRoutes,
 ];
