@@ -8,3 +8,13 @@ export {
   getDefaultFilters,
   HEIGHT,
 } from './searchFilters';
+export { ChangeLocationScreen } from './locations/ChangeLocationScreen';
+export { formatCoords, locationSearchQuery, reverseGeocode, type GeocodedPlace } from './locations/geocoding';
+export {
+  createLocationMutation,
+  deleteLocationMutation,
+  updateActiveLocationMutation,
+  useSetActiveLocation,
+} from './locations/locationMutations';
+export { useSyncLocationToBackend } from './sync/useSyncLocationToBackend';
+export { updateCoordsMutation } from './sync/updateCoordsMutation';

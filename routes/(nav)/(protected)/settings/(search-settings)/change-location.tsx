@@ -1,1 +1,1 @@
-export { NotBuiltScreen as default } from '#/shell/notBuilt/NotBuiltScreen';
+export { ChangeLocationScreen as default } from '#/features/feed';
