@@ -6,7 +6,7 @@ import { createQueryClient } from '#/core/query/queryClient';
 import { answerWith } from '#/core/query/testing';
 import { renderInKit } from '#/ui/testing/renderInKit';
 
-import { reverseGeocode } from '../locations/geocoding';
+import { reverseGeocode, type GeocodedPlace } from '../locations/geocoding';
 import { MapPickerView } from './MapPickerView';
 
 jest.mock('./MapView', () => ({ MapView: jest.requireActual('./testing').FakeMapView }));
@@ -31,7 +31,7 @@ beforeEach(() => {
   http.patch.mockResolvedValue(answerWith({}));
 });
 
-const show = (place = berlin) =>
+const show = (place: GeocodedPlace = berlin) =>
   renderInKit(
     <SafeAreaProvider initialMetrics={METRICS}>
       <MapPickerView initialPlace={place} onBack={() => {}} />
