@@ -23,6 +23,7 @@ const transformAllowList = [
   'better-call',
   'nanostores',
   '@better-fetch/.*',
+  '@rnmapbox/.*',
   'jotai',
   'zustand',
   'posthog-react-native',
