@@ -1,7 +1,7 @@
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { bridgePath, magicLinkToken } from './support/backend';
-import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
+import { launchBrowser, openPage, screenshot, VIEWPORTS, webUrl } from './support/browser';
 
 type Viewport = 'phone' | 'wide';
 type Scheme = 'light' | 'dark';
@@ -32,6 +32,9 @@ async function signIn(page: Page, email: string) {
  * feed: a tab press there and back records a later history entry, which is then reused for the path.
  */
 async function openChangeLocation(page: Page) {
+  // The wide layout has no tabs: the navigation happens at phone width, then the window widens again.
+  const size = page.viewportSize();
+  await page.setViewportSize(VIEWPORTS.phone);
   await page.getByTestId('tab-invites').click();
   await page.waitForURL((url) => url.pathname === '/invites');
   const laterEntry = await page.evaluate(() => (window.history.state as { id: string }).id);
@@ -42,6 +45,7 @@ async function openChangeLocation(page: Page) {
     window.dispatchEvent(new PopStateEvent('popstate', { state: { id } }));
   }, laterEntry);
   await page.waitForURL((url) => url.pathname === '/settings/change-location');
+  if (size) await page.setViewportSize(size);
   await page.getByTestId('location-list').waitFor();
 }
 
@@ -51,7 +55,10 @@ async function leaveToFeed(page: Page) {
 
 async function search(page: Page, text: string, pick: string) {
   await page.getByTestId('location-search-input').fill(text);
-  await page.getByTestId('location-search-result').filter({ hasText: pick }).first().click();
+  await page
+    .getByTestId('location-search-result')
+    .filter({ hasText: new RegExp(`^${pick}$`) })
+    .click();
   await page.getByTestId('map-picker').waitFor();
   await page.locator('.maplibregl-canvas').waitFor();
   // The camera's glide onto the pin after loading.
@@ -110,7 +117,10 @@ describe('search locations', () => {
       await page.getByTestId('location-search-input').fill('Ber');
       await page.getByTestId('location-search-results').waitFor();
       await shot(page, 'results');
-      await page.getByTestId('location-search-result').filter({ hasText: 'Berlin, Germany' }).click();
+      await page
+        .getByTestId('location-search-result')
+        .filter({ hasText: /^Berlin, Germany$/ })
+        .click();
       await page.getByTestId('map-picker').waitFor();
       await page.locator('.maplibregl-canvas').waitFor();
       await page.waitForTimeout(1200);

@@ -109,7 +109,8 @@ export function MapView({ pin, onMapTap, bottomInset = 0, ref }: MapViewProps) {
   return (
     <View style={StyleSheet.absoluteFill} testID="map-view">
       <style>{ORNAMENT_CSS}</style>
-      <View ref={container} style={StyleSheet.absoluteFill} />
+      {/* The map library makes its container position: relative, so it fills by flex, not by offsets. */}
+      <View ref={container} style={{ flex: 1, width: '100%' }} />
       {markerAt ? (
         <View
           testID="map-marker"
