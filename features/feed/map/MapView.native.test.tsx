@@ -1,5 +1,3 @@
-import '@rnmapbox/maps/setup-jest';
-
 import { MapView as MapboxMapView, MarkerView } from '@rnmapbox/maps';
 import { NativeModules } from 'react-native';
 
