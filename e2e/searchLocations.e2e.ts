@@ -35,6 +35,9 @@ async function openChangeLocation(page: Page) {
   // The wide layout has no tabs: the navigation happens at phone width, then the window widens again.
   const size = page.viewportSize();
   await page.setViewportSize(VIEWPORTS.phone);
+  // A fresh load of the feed each time, so the screen always opens above it.
+  await page.goto(webUrl('/feed'));
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
   await page.getByTestId('tab-invites').click();
   await page.waitForURL((url) => url.pathname === '/invites');
   const laterEntry = await page.evaluate(() => (window.history.state as { id: string }).id);
