@@ -113,7 +113,7 @@ describe('search locations', () => {
       });
       await signIn(page, 'lukas@tovrin.test');
       await openChangeLocation(page);
-      await page.getByTestId('saved-location-row').filter({ hasText: 'Hamburg' }).waitFor();
+      await page.getByText('Hamburg', { exact: true }).waitFor();
       await shot(page, 'list');
 
       // Search "Ber": the results float over the card; Berlin opens the picker on its pin.
@@ -201,7 +201,8 @@ describe('search locations', () => {
       expect(await mitte.count()).toBe(0);
       await shot(page, 'after-delete');
 
-      expect(errors).toEqual([]);
+      // The browser logs the server's refusal of the duplicate Hamburg, which the app resolved.
+      expect(errors.filter((error) => !error.includes('409 (Conflict)'))).toEqual([]);
       await context.close();
     });
   });
