@@ -8,7 +8,6 @@ export {
   getDefaultFilters,
   HEIGHT,
 } from './searchFilters';
-export { ChangeLocationScreen } from './locations/ChangeLocationScreen';
 export { formatCoords, locationSearchQuery, reverseGeocode, type GeocodedPlace } from './locations/geocoding';
 export {
   createLocationMutation,

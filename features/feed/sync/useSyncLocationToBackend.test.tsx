@@ -8,7 +8,7 @@ import { api } from '#/core/http/api';
 import { preferenceQueryKey, type Coords, type UserPreferences } from '#/core/profile/preferenceQuery';
 import { createQueryClient } from '#/core/query/queryClient';
 import { answerWith } from '#/core/query/testing';
-import { useLocation } from '#/device/location';
+import { useLocation } from '#/device/location/useLocation';
 
 import { feedQueryKey } from '../feedPage';
 import { distanceMetres } from './distance';
@@ -20,7 +20,7 @@ jest.mock('#/core/auth/useSession', () => ({ useSession: jest.fn() }));
 jest.mock('#/core/query/useSessionState', () => ({
   useSessionState: () => ({ isPending: false, user: { id: '1' } }),
 }));
-jest.mock('#/device/location', () => ({ useLocation: jest.fn() }));
+jest.mock('#/device/location/useLocation', () => ({ useLocation: jest.fn() }));
 
 const http = jest.mocked(api);
 const session = jest.mocked(useSession);

@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useSession } from '#/core/auth/useSession';
 import { coordsPreferenceQuery, type Coords } from '#/core/profile/preferenceQuery';
 import { useQuery } from '#/core/query/useQuery';
-import { useLocation } from '#/device/location';
+import { useLocation } from '#/device/location/useLocation';
 
 import { distanceMetres } from './distance';
 import { updateCoordsMutation } from './updateCoordsMutation';
