@@ -136,6 +136,21 @@ describe('activating', () => {
     expect(mockBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['Enter', true, 1],
+    [' ', true, 1],
+    ['Tab', true, 0],
+    ['Enter', false, 0],
+  ])('activates a row by the key %j (aimed at the row: %p)', async (key, atRow, calls) => {
+    http.patch.mockResolvedValue(answerWith({}));
+    await show(preferences([hamburg]));
+    const row = rows()[0]!;
+    const target = atRow ? 'row' : 'trash button';
+    const event = { key, target, currentTarget: atRow ? target : 'row', preventDefault: jest.fn() };
+    await act(() => fireEvent(row, 'keyDown', event));
+    expect(http.patch).toHaveBeenCalledTimes(calls);
+  });
+
   it('stays, with the row ready again, when an activation fails', async () => {
     http.patch.mockRejectedValue(
       fakeHttpError(400, { body: { error: 'VALIDATION_ERROR', message: 'Server trouble.' } }),

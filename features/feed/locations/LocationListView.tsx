@@ -1,4 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
+import { useMutation } from '@tanstack/react-query';
 import Check from 'lucide-react-native/icons/check';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import Navigation from 'lucide-react-native/icons/navigation';
@@ -19,9 +20,9 @@ import { themed } from '#/ui/icons/themed';
 import { useAccent } from '#/ui/theme/useAccent';
 
 import { deleteLocationMutation, useSetActiveLocation } from './locationMutations';
+import { pressOnKey } from './pressOnKey';
 import { locationSubtitle, locationTitle } from './savedLocationText';
 import { useLeaveOnce } from './useLeaveOnce';
-import { useMutation } from '@tanstack/react-query';
 
 const MapPinIcon = themed(MapPin);
 const NavigationIcon = themed(Navigation);
@@ -89,6 +90,7 @@ export function SavedLocationRow({ entry, isPending, onActivate, onDelete }: Sav
       borWd={2}
       borCol="transparent focus:outlineColor"
       onPress={() => onActivate(entry)}
+      {...pressOnKey(() => onActivate(entry))}
     >
       <MapPinIcon size={20} color="color11" />
       <YStack flex={1} minW={0}>

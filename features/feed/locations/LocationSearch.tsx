@@ -9,6 +9,7 @@ import { TextField } from '#/ui/fields/TextField';
 import { themed } from '#/ui/icons/themed';
 
 import { locationSearchQuery, type GeocodedPlace } from './geocoding';
+import { pressOnKey } from './pressOnKey';
 
 const MapPinIcon = themed(MapPin);
 
@@ -98,6 +99,7 @@ export function LocationSearch({ onSelect, inputRef, ...rest }: LocationSearchPr
                 borWd={2}
                 borCol="transparent focus:outlineColor"
                 onPress={() => choose(place)}
+                {...pressOnKey(() => choose(place))}
               >
                 <MapPinIcon size={16} color="color" />
                 <Text flex={1} numberOfLines={1} color="color">
