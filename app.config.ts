@@ -12,6 +12,9 @@ export const SETTING_NAMES = [
   'IS_DEV',
   'IS_QA_BUILD',
   'MAPBOX_ACCESS_TOKEN',
+  'MAPBOX_GEOCODING_URL',
+  'MAPBOX_STYLE_URL_LIGHT',
+  'MAPBOX_STYLE_URL_DARK',
   'POSTHOG_API_KEY',
   'TELEGRAM_OIDC_CLIENT_ID',
   'TELEGRAM_OAUTH_ORIGIN',
@@ -150,6 +153,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-camera', { recordAudioAndroid: true }],
     'expo-image-picker',
     'expo-notifications',
+    // The map SDK's native setup; its access token is handed over at run time, not at build time.
+    '@rnmapbox/maps',
     ...FIREBASE_PLUGINS,
   ],
   experiments: {

@@ -23,6 +23,7 @@ const transformAllowList = [
   'better-call',
   'nanostores',
   '@better-fetch/.*',
+  '@rnmapbox/.*',
   'jotai',
   'zustand',
   'posthog-react-native',
@@ -36,7 +37,13 @@ module.exports = {
   ...expoPreset,
   // Listed in full (rather than through `preset`) so Node's fetch can be kept before the
   // preset's setup replaces it.
-  setupFiles: ['<rootDir>/tests/support/keepNodeFetch.js', ...expoPreset.setupFiles, '<rootDir>/jest.setup.ts'],
+  setupFiles: [
+    '<rootDir>/tests/support/keepNodeFetch.js',
+    ...expoPreset.setupFiles,
+    // The map SDK's own stand-ins for its native modules, so any screen that holds a map can load.
+    '@rnmapbox/maps/setup-jest',
+    '<rootDir>/jest.setup.ts',
+  ],
   setupFilesAfterEnv: [...(expoPreset.setupFilesAfterEnv ?? []), '<rootDir>/tests/support/cancelTrailingTimers.ts'],
   transform: {
     '\\.mjs$': 'babel-jest',

@@ -49,6 +49,9 @@ describe('parseBuildSettings', () => {
     ['TELEGRAM_NATIVE_LOGIN_STAGING_CLIENT_ID', 'bot123'],
     ['TELEGRAM_OAUTH_ORIGIN', 'oauth.telegram.test'],
     ['TELEGRAM_OAUTH_ORIGIN', 'https://oauth.telegram.test/auth'],
+    ['MAPBOX_ACCESS_TOKEN', 'sk.secret.secret'],
+    ['MAPBOX_GEOCODING_URL', 'api.mapbox.com/search/geocode/v6'],
+    ['MAPBOX_STYLE_URL_DARK', 'styles/tovrin/dark'],
   ])('fails with the validator error when %s is %j', (name, value) => {
     const parse = () => parseBuildSettings(testSettings({ [name]: value }));
     expect(parse).toThrow(ZodError);
@@ -65,6 +68,10 @@ describe('parseBuildSettings', () => {
     expect(
       parseBuildSettings(testSettings({ TELEGRAM_OAUTH_ORIGIN: 'https://oauth.telegram.test', IS_DEV: 'false' })),
     ).toMatchObject({ TELEGRAM_OAUTH_ORIGIN: 'https://oauth.telegram.test' });
+  });
+
+  it.each(['pk.anything', 'any text at all'])('takes %j as the map token: only a secret one is refused', (token) => {
+    expect(parseBuildSettings(testSettings({ MAPBOX_ACCESS_TOKEN: token })).MAPBOX_ACCESS_TOKEN).toBe(token);
   });
 
   it('fails when there is no settings record at all', () => {

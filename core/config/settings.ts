@@ -9,6 +9,16 @@ const httpOrigin = z.url({ protocol: /^https?$/ });
 const telegramBotId = z.string().regex(/^\d+$/, 'expected a Telegram bot id (decimal digits)');
 // An origin only: the endpoints' paths are added by the app.
 const originOnly = httpOrigin.refine(isBareOrigin, 'expected an origin without a path, e.g. "https://oauth.example"');
+// The map vendor's public token ("pk.") ships inside the app; a secret one ("sk.") grants account access
+// and must never be built in.
+const mapboxToken = required.refine(
+  (value) => !value.startsWith('sk.'),
+  'a secret map token must never ship in an app',
+);
+// A map style: the vendor's "mapbox://styles/…" address, or an http(s) style document.
+const mapStyleUrl = z
+  .string()
+  .regex(/^(mapbox:\/\/styles\/|https?:\/\/)\S+$/, 'expected a mapbox:// or http(s) style URL');
 const telegramAppLink = z.url({ protocol: /^https$/ }).refine(hasTelegramLoginPath, 'expected a path of /tglogin');
 
 function isBareOrigin(value: string): boolean {
@@ -36,7 +46,11 @@ export const buildSettingsSchema = z
     FIREBASE_VAPID_KEY: required,
     IS_DEV: flag,
     IS_QA_BUILD: flag.optional().transform((value) => value ?? false),
-    MAPBOX_ACCESS_TOKEN: required,
+    MAPBOX_ACCESS_TOKEN: mapboxToken,
+    // Where place-search requests go: the vendor's geocoding v6 base, or a stand-in speaking its format.
+    MAPBOX_GEOCODING_URL: httpOrigin.transform((value) => value.replace(/\/+$/, '')),
+    MAPBOX_STYLE_URL_LIGHT: mapStyleUrl,
+    MAPBOX_STYLE_URL_DARK: mapStyleUrl,
     POSTHOG_API_KEY: required,
     TELEGRAM_OIDC_CLIENT_ID: required,
     TELEGRAM_OAUTH_ORIGIN: originOnly.transform((value) => value.replace(/\/+$/, '')),

@@ -13,11 +13,13 @@ import { Router, type RouteContext } from './http/router.ts';
 import { PortraitPngCache } from './images/portrait-images.ts';
 import { BlockStore } from './members/block-store.ts';
 import { InviteStore } from './members/invite-store.ts';
+import { LocationStore } from './members/location-store.ts';
 import { MemberStore } from './members/member-store.ts';
 import { PhotoStore } from './members/photo-store.ts';
 import { Outbox } from './outbox.ts';
 import { routes } from './routes/index.ts';
 import { seed } from './seed.ts';
+import { seedLocations } from './seed-locations.ts';
 import type { Services } from './services.ts';
 import { startTelegramService } from './telegram/telegram-service.ts';
 
@@ -83,6 +85,8 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
     const photos = new PhotoStore(database.db);
     photos.createTables();
     const seeded = await seed(auth, members, invites, legacy, blocks);
+    const locations = new LocationStore(database.db);
+    seedLocations(locations, seeded.accounts);
     const telegram = await startTelegramService({
       db: database.db,
       members,
@@ -99,6 +103,7 @@ export async function startDevBackend(input: DevBackendOptions = {}): Promise<Ru
       members,
       blocks,
       invites,
+      locations,
       outbox,
       telegram,
       portraits: new PortraitPngCache(),

@@ -3,6 +3,7 @@ import type { ResolvedOptions } from './config.ts';
 import type { ImageVariant, PortraitPngCache } from './images/portrait-images.ts';
 import type { BlockStore } from './members/block-store.ts';
 import type { InviteStore } from './members/invite-store.ts';
+import type { LocationStore } from './members/location-store.ts';
 import type { MemberStore } from './members/member-store.ts';
 import type { PhotoStore } from './members/photo-store.ts';
 import type { Outbox } from './outbox.ts';
@@ -14,6 +15,7 @@ export interface Services {
   auth: DevAuth;
   members: MemberStore;
   invites: InviteStore;
+  locations: LocationStore;
   blocks: BlockStore;
   outbox: Outbox;
   telegram: TelegramService;

@@ -17,3 +17,12 @@ export { FiltersRow, type FiltersRowProps } from './FiltersRow';
 export { ResetFilters } from './ResetFilters';
 export { resetSearchFiltersMutation, updateSearchFiltersMutation } from './searchFiltersMutations';
 export { type SearchAttributeMeta, SearchSettingsScreen, type SearchSettingsScreenProps } from './SearchSettingsScreen';
+export { formatCoords, locationSearchQuery, reverseGeocode, type GeocodedPlace } from './locations/geocoding';
+export {
+  createLocationMutation,
+  deleteLocationMutation,
+  updateActiveLocationMutation,
+  useSetActiveLocation,
+} from './locations/locationMutations';
+export { useSyncLocationToBackend } from './sync/useSyncLocationToBackend';
+export { updateCoordsMutation } from './sync/updateCoordsMutation';

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 
 import { useOfflineBanner } from '#/device/banners';
 import { useActivatePushSubscription } from '#/device/push';
+import { useSyncLocationToBackend } from '#/features/feed';
 
 import { useIsBottomTabsVisible } from '#/ui/navigation/useIsBottomTabsVisible';
 import { WordmarkHeaderLeft } from '../navigation/WordmarkHeaderLeft';
@@ -14,7 +15,7 @@ export function ProtectedLayout() {
   // The signed-in background work, in this order; each waits on its own for a member or a permission.
   useActivatePushSubscription();
   useOfflineBanner();
-  // useSyncLocationToBackend() (device location) follows here once it exists.
+  useSyncLocationToBackend();
   const bottomTabsVisible = useIsBottomTabsVisible();
   const showInvitesSidebar = useShowInvitesSidebar();
 

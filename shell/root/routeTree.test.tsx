@@ -85,12 +85,19 @@ describe('the route tree', () => {
     ['/settings/my-profile', ['(nav)', '(protected)', 'settings', 'my-profile']],
     ['/settings/profile-details', ['(nav)', '(protected)', 'settings', 'profile-details']],
     ['/settings/search-settings', ['(nav)', '(protected)', 'settings', '(search-settings)', 'search-settings']],
-    ['/settings/change-location', ['(nav)', '(protected)', 'settings', '(search-settings)', 'change-location']],
   ])('opens %s for a signed-in member', async (url, segments) => {
     await openApp(url, signedInAs('2'));
     await waitFor(() => expect(currentSegments()).toEqual(segments));
     expect(currentPathname()).toBe(url);
     expect(shownPath()).toBe(url);
+  });
+
+  it('opens /settings/change-location on its screen for a signed-in member', async () => {
+    await openApp('/settings/change-location', signedInAs('2'));
+    await waitFor(() =>
+      expect(currentSegments()).toEqual(['(nav)', '(protected)', 'settings', '(search-settings)', 'change-location']),
+    );
+    expect(await screen.findByTestId('add-location')).toBeTruthy();
   });
 
   it('opens a member profile for a signed-in member', async () => {

@@ -2,9 +2,12 @@ import type { Route } from '../http/router.ts';
 import { devInviteRoutes } from './dev-invites.ts';
 import { devRoutes } from './dev.ts';
 import { feedRoutes } from './feed.ts';
+import { devGeocodingRoutes } from './dev-geocoding.ts';
+import { devMapRoutes } from './dev-map.ts';
 import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invite.ts';
 import { ipRoutes } from './ip.ts';
+import { locationRoutes } from './locations.ts';
 import { photoRoutes } from './photos.ts';
 import { profileRoutes } from './profile.ts';
 import { pushSubscriptionRoutes } from './push-subscription.ts';
@@ -28,4 +31,7 @@ export const routes: Route[] = [
   ...telegramRoutes,
   ...devRoutes,
   ...devInviteRoutes,
+  ...locationRoutes,
+  ...devGeocodingRoutes,
+  ...devMapRoutes,
 ];
