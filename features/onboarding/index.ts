@@ -5,7 +5,13 @@ export {
   getVisibleOnboardingScreens,
   type OnboardingFlowEntry,
 } from './onboardingFlow';
-export { useOnboarding, type OnboardingState, type OnboardingUser, type SyncResult } from './onboardingStore';
+export {
+  useOnboarding,
+  type OnboardingAttributes,
+  type OnboardingState,
+  type OnboardingUser,
+  type SyncResult,
+} from './onboardingStore';
 export {
   registrationSessionQuery,
   useOnboardingSession,
