@@ -16,8 +16,20 @@ export {
   registrationSessionQuery,
   useOnboardingSession,
   useOnboardingSessionIdentifiers,
+  writeRegistrationSession,
   type RegistrationSession,
+  type RegistrationSessionIdentifiers,
 } from './registrationSession';
+export {
+  deleteOnRegistration,
+  readRegistrationSession,
+  registrationCallKey,
+  registrationImagePath,
+  registrationMultipartBody,
+  sendRegistrationJson,
+  sendRegistrationMultipart,
+  withIdentifiers,
+} from './registrationCalls';
 export { useHref } from './useHref';
 export { useOnboardingEffects } from './useOnboardingEffects';
 export { NotificationDialog, useNotification, useNotificationDialogController } from '#/device/notifications';
