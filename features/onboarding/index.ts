@@ -31,5 +31,6 @@ export {
   withIdentifiers,
 } from './registrationCalls';
 export { useHref } from './useHref';
+export { dobSchema } from './name/dobSchema';
 export { useOnboardingEffects } from './useOnboardingEffects';
 export { NotificationDialog, useNotification, useNotificationDialogController } from '#/device/notifications';
