@@ -113,7 +113,7 @@ function Detector(props: PageProps) {
     try {
       const response = await fetch(
         `${serviceOrigin}/liveness-service/sessions/${encodeURIComponent(sessionId)}/frames`,
-        { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ frames }) },
+        { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: JSON.stringify({ frames }) },
       );
       answer = response.ok ? readAnswer(await response.json()) : { outcome: 'error', state: 'SERVER_ERROR' };
     } catch {
