@@ -1,16 +1,14 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { YStack } from 'tamagui';
 
 import { useBaseTheme } from '#/ui/theme/useBaseTheme';
 
 import { isPackagedPageUrl, livenessServiceOrigin } from './livenessPage';
+import { FaceLivenessDetectorDOM } from './livenessPageComponent';
 import { LivenessProgress } from './LivenessProgress';
 import { RemountWithDelay } from './RemountWithDelay';
 import { useLivenessMessages } from './useLivenessMessages';
 import { WithCameraPermission } from './WithCameraPermission';
-
-// The page and its web view are fetched only once the camera may be used.
-const FaceLivenessDetectorDOM = lazy(() => import('./FaceLivenessDetectorDOM'));
 
 export type FaceLivenessDetectorDOMLoaderProps = {
   livenessSessionId: string;
