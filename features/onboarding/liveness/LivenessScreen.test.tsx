@@ -159,7 +159,8 @@ describe('LivenessScreen', () => {
     await act(async () => {
       await mockHost!.createLivenessSession();
     });
-    expect(await screen.findByTestId('detector')).toHaveTextContent('live-2');
+    await waitFor(() => expect(screen.getByTestId('detector')).toHaveTextContent('live-2'));
+    expect(callsTo(CREATE)).toHaveLength(2);
   });
 
   it('starts one create for overlapping starts, so no older answer can land last', async () => {
