@@ -215,4 +215,20 @@ describe('LivenessScreen', () => {
     await fireEvent.press(screen.getByTestId('liveness-next'));
     expect(useOnboarding.getState().activeHref).toBe(UPLOAD);
   });
+
+  it('a check passed after coming back unverified still moves on by itself', async () => {
+    backend(session(), {
+      [CREATE]: [answer(session({ livenessSessionId: 'live-1' })), answer(session({ livenessSessionId: 'live-2' }))],
+      [VERIFY]: [answer(session({ livenessSessionId: 'live-2', isFaceVerified: true }))],
+    });
+    const view = await open(session());
+    await screen.findByTestId('detector');
+    jest.mocked(useIsFocused).mockReturnValue(false);
+    await view.rerender(<LivenessScreen />);
+    jest.mocked(useIsFocused).mockReturnValue(true);
+    await view.rerender(<LivenessScreen />);
+    await waitFor(() => expect(screen.getByTestId('detector')).toHaveTextContent('live-2'));
+    await act(() => mockHost!.verifyLivenessSession());
+    await waitFor(() => expect(useOnboarding.getState().activeHref).toBe(UPLOAD));
+  });
 });

@@ -103,11 +103,9 @@ export function LivenessScreen() {
 
   const { mutateAsync: verifyAsync } = verify;
   const verifyLivenessSession = useCallback(async () => {
-    verifyAsync(undefined)
-      .then((session) => {
-        if (session.isFaceVerified === true) advanceOnVerified.current = true;
-      })
-      .catch(() => undefined);
+    // Set before the answer is cached, so the answer that verifies the face moves the flow on.
+    advanceOnVerified.current = true;
+    verifyAsync(undefined).catch(() => undefined);
   }, [verifyAsync]);
 
   const { reset: resetCreate } = create;
