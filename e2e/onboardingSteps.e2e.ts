@@ -15,7 +15,8 @@ const landOn = (page: Page, pathname: string) =>
   page.waitForURL((url) => url.pathname === pathname, { timeout: 20_000 });
 // A pushed step leaves the one before it mounted below; only the shown one counts.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-const text = (page: Page, message: string) => page.getByText(shownText(message)).filter({ visible: true }).first();
+const text = (page: Page, message: string) =>
+  page.getByText(shownText(message), { exact: true }).filter({ visible: true }).first();
 
 async function latestCode(email: string): Promise<string> {
   const response = await fetch(backendUrl(`/dev/outbox?email=${encodeURIComponent(email)}`));

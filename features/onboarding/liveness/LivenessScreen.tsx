@@ -159,7 +159,17 @@ export function LivenessScreen() {
     );
   } else if (isFaceVerified) {
     content = (
-      <YStack flex={1} items="center" justify="center" gap="3" px="4" testID="liveness-verified">
+      <YStack
+        flex={1}
+        w="100%"
+        maxW={400}
+        self="center"
+        items="center"
+        justify="center"
+        gap="3"
+        px="4"
+        testID="liveness-verified"
+      >
         <H3 text="center">{t`Verification Complete!`}</H3>
         <Paragraph text="center">{t`Your face has been successfully verified.`}</Paragraph>
       </YStack>
@@ -167,7 +177,17 @@ export function LivenessScreen() {
   } else if (failed) {
     const { heading, message } = failureText();
     content = (
-      <YStack flex={1} items="center" justify="center" gap="3" px="4" testID="liveness-failed">
+      <YStack
+        flex={1}
+        w="100%"
+        maxW={400}
+        self="center"
+        items="center"
+        justify="center"
+        gap="3"
+        px="4"
+        testID="liveness-failed"
+      >
         <H3 text="center" testID="liveness-failed-heading">{`${t`Verification Failed`}. ${heading ?? ''}`}</H3>
         <Paragraph text="center">{message || t`Something went wrong. Please try again.`}</Paragraph>
         <Button variant="outlined" onPress={retry} testID="liveness-try-again">
@@ -177,7 +197,17 @@ export function LivenessScreen() {
     );
   } else {
     content = (
-      <YStack flex={1} items="center" justify="center" gap="3" px="4" testID="liveness-waiting">
+      <YStack
+        flex={1}
+        w="100%"
+        maxW={400}
+        self="center"
+        items="center"
+        justify="center"
+        gap="3"
+        px="4"
+        testID="liveness-waiting"
+      >
         <Spinner size="large" />
         <Paragraph text="center">{`${t`Initializing face verification`}...`}</Paragraph>
         <Paragraph size="2" color="color10" text="center">
