@@ -8,6 +8,7 @@ import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invite.ts';
 import { ipRoutes } from './ip.ts';
 import { locationRoutes } from './locations.ts';
+import { livenessRoutes } from './liveness.ts';
 import { photoRoutes } from './photos.ts';
 import { profileRoutes } from './profile.ts';
 import { pushSubscriptionRoutes } from './push-subscription.ts';
@@ -28,6 +29,7 @@ export const routes: Route[] = [
   ...ipRoutes,
   ...pushSubscriptionRoutes,
   ...registerRoutes,
+  ...livenessRoutes,
   ...telegramRoutes,
   ...devRoutes,
   ...devInviteRoutes,
