@@ -6,11 +6,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { SizableText, Theme, useTheme, XStack, YStack } from 'tamagui';
 
+import type { ServerImage } from '#/core/api/serverImage';
 import { useImgPlaceholder } from '#/ui/avatar/useImgPlaceholder';
 import { themed } from '#/ui/icons/themed';
 import { resolveImgVariant } from '#/ui/images/resolveImgVariant';
-
-import type { ServerImage } from '#/core/api/serverImage';
 
 import type { FeedProfile } from './feedPage';
 
