@@ -133,8 +133,7 @@ function FeedColumn({
     routerRef.current = router;
   }, [router]);
   const openProfile = useCallback(
-    (item: FeedProfile) =>
-      routerRef.current.push({ pathname: '/[profileId]', params: { profileId: item.profileId } }),
+    (item: FeedProfile) => routerRef.current.push({ pathname: '/[profileId]', params: { profileId: item.profileId } }),
     [],
   );
   const renderItem = useCallback(
