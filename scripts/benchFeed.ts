@@ -47,7 +47,8 @@ const PROBE = `(() => {
   const walk = (fiber, seen) => {
     for (let node = fiber; node; node = node.sibling) {
       const props = node.memoizedProps;
-      const testId = props && (props['data-testid'] || props.testID);
+      // The card's DOM element alone: its components carry the same test id on props of their own.
+      const testId = typeof node.type === 'string' && props && props['data-testid'];
       if (typeof testId === 'string' && testId.startsWith('feed-card-') && testId !== 'feed-card-photo') {
         seen.add(testId);
         const before = probe.cards.get(testId);

@@ -6,6 +6,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { SizableText, Theme, useTheme, XStack, YStack } from 'tamagui';
 
+import type { ServerImage } from '#/core/api/serverImage';
 import { useImgPlaceholder } from '#/ui/avatar/useImgPlaceholder';
 import { themed } from '#/ui/icons/themed';
 import { resolveImgVariant } from '#/ui/images/resolveImgVariant';
@@ -64,34 +65,40 @@ function Caption({ item, height }: { item: FeedProfile; height: number }) {
   );
 }
 
+/**
+ * The photo, or its placeholder while it loads or when there is none. Its own component, so the
+ * placeholder's settling after mount redraws the photo alone and never the card around it.
+ */
+function CardPhoto({ image }: { image: ServerImage | undefined }) {
+  const placeholder = useImgPlaceholder(image);
+  return (
+    <Image
+      testID="feed-card-photo"
+      source={image ? { uri: resolveImgVariant(image.variants, 'md') } : null}
+      placeholder={placeholder}
+      placeholderContentFit="cover"
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      transition={FADE_IN}
+      style={StyleSheet.absoluteFill}
+      accessible={false}
+    />
+  );
+}
+
 /** One member of the feed grid: the first photo, with name, age and distance over a shade. */
 export const FeedCard = memo(function FeedCard({ item, cardWidth, onPress }: FeedCardProps) {
   const height = getFeedCardHeight(cardWidth);
-  const image = item.images[0];
-  const placeholder = useImgPlaceholder(image);
-  const theme = useTheme();
   return (
     <Pressable
       testID={`feed-card-${item.profileId}`}
       accessibilityRole="button"
       accessibilityLabel={`${item.firstName}, ${item.age}`}
       onPress={() => onPress(item)}
-      style={({ pressed }) => [
-        styles.frame,
-        { width: cardWidth, height, opacity: pressed ? 0.85 : 1, backgroundColor: String(theme.background2?.val) },
-      ]}
+      style={({ pressed }) => [styles.frame, { width: cardWidth, height, opacity: pressed ? 0.85 : 1 }]}
     >
-      <Image
-        testID="feed-card-photo"
-        source={image ? { uri: resolveImgVariant(image.variants, 'md') } : null}
-        placeholder={placeholder}
-        placeholderContentFit="cover"
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        transition={FADE_IN}
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-      />
+      <YStack pos="absolute" t={0} l={0} r={0} b={0} bg="background2" />
+      <CardPhoto image={item.images[0]} />
       <Theme name="dark">
         <Caption item={item} height={height} />
       </Theme>
