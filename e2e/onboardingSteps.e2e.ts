@@ -158,7 +158,10 @@ describe('onboarding: gender, name and face liveness', () => {
 
       await shown(page, 'liveness-try-again').click();
       await shown(page, 'liveness-start').click();
-      await text(page, 'Camera is not accessible.').waitFor();
+      await page
+        .getByTestId('liveness-failed-heading')
+        .filter({ hasText: shownText('Camera is not accessible.'), visible: true })
+        .waitFor();
       await shot(page, 'liveness-camera-error');
 
       await shown(page, 'liveness-try-again').click();
