@@ -99,7 +99,14 @@ describe('onboarding: gender, name and face liveness', () => {
       if (viewport === 'phone') {
         await shown(page, 'gender-next').click();
       } else {
-        await shown(page, 'gender-option-OTHER').click();
+        // Chosen from the keyboard, as a radio button is.
+        await shown(page, 'gender-option-OTHER').focus();
+        await page.keyboard.press('Enter');
+        await page
+          .getByTestId('gender-option-OTHER')
+          .filter({ visible: true })
+          .and(page.locator('[aria-checked="true"]'))
+          .waitFor();
         await shown(page, 'gender-next').click();
         await text(page, 'Which best describes you?').waitFor();
         await text(page, "I'm transgender or non-binary").click();
