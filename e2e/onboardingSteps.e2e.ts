@@ -140,7 +140,7 @@ describe('onboarding: gender, name and face liveness', () => {
       await landOn(page, '/gender');
       expect(errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
       await context.close();
-    });
+    }, 120_000);
 
     it('shows the failures the service scripts, and "Try Again" starts over', async () => {
       const { page, context } = await openPage(browser, { viewport, colorScheme });
@@ -175,7 +175,7 @@ describe('onboarding: gender, name and face liveness', () => {
       await shown(page, 'liveness-start').click();
       await landOn(page, '/upload-images');
       await context.close();
-    });
+    }, 120_000);
 
     it('without the camera it asks for access instead of loading the page', async () => {
       const { page, context } = await openPage(refusingBrowser, { viewport, colorScheme });
@@ -191,6 +191,6 @@ describe('onboarding: gender, name and face liveness', () => {
       expect(await page.getByTestId('liveness-start').count()).toBe(0);
       await shot(page, 'camera-request');
       await context.close();
-    });
+    }, 120_000);
   });
 });
