@@ -1,5 +1,11 @@
 import { timeoutManager } from '@tanstack/react-query';
 
+// The UI kit listens for window-wide pointer ends when it loads. Node-environment integration tests
+// reach it through feature indexes (a call module beside its screens) and have no window to listen on.
+if (typeof globalThis.addEventListener !== 'function') {
+  Object.assign(globalThis, { addEventListener: () => undefined, removeEventListener: () => undefined });
+}
+
 // react-native-mmkv creates in-memory instances by itself under Jest, but importing it loads
 // the Nitro runtime, whose TurboModule does not exist outside a device.
 jest.mock('react-native-nitro-modules', () => ({

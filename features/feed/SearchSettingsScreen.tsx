@@ -82,7 +82,7 @@ export function SearchSettingsScreen({ useAttributeMeta }: SearchSettingsScreenP
   const prefs = useQuery(preferenceQuery());
   return (
     <RequireLocationPermission>
-      <YStack flex={1} w="100%" items="center">
+      <YStack flex={1} w="100%" items="center" testID="search-settings-screen">
         {prefs.isError ? (
           <Admonition type="warning" size="small" maxW={CONTENT_MAX_WIDTH} m="3">
             {t`Could not load your settings.`}

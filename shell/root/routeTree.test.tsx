@@ -78,13 +78,11 @@ afterEach(() => {
 
 describe('the route tree', () => {
   it.each([
-    ['/feed', ['(nav)', '(protected)', '(main)', '(tabs)', 'feed']],
     ['/invites', ['(nav)', '(protected)', '(main)', '(tabs)', 'invites']],
     ['/profile-details', ['(nav)', '(protected)', '(main)', '(tabs)', 'profile-details']],
     ['/settings', ['(nav)', '(protected)', '(main)', '(tabs)', 'settings']],
     ['/settings/my-profile', ['(nav)', '(protected)', 'settings', 'my-profile']],
     ['/settings/profile-details', ['(nav)', '(protected)', 'settings', 'profile-details']],
-    ['/settings/search-settings', ['(nav)', '(protected)', 'settings', '(search-settings)', 'search-settings']],
   ])('opens %s for a signed-in member', async (url, segments) => {
     await openApp(url, signedInAs('2'));
     await waitFor(() => expect(currentSegments()).toEqual(segments));
@@ -92,12 +90,24 @@ describe('the route tree', () => {
     expect(shownPath()).toBe(url);
   });
 
-  it('opens /settings/change-location on its screen for a signed-in member', async () => {
-    await openApp('/settings/change-location', signedInAs('2'));
-    await waitFor(() =>
-      expect(currentSegments()).toEqual(['(nav)', '(protected)', 'settings', '(search-settings)', 'change-location']),
-    );
-    expect(await screen.findByTestId('add-location')).toBeTruthy();
+  it.each([
+    // The feed asks for location access first, unless it is already given.
+    ['/feed', ['(nav)', '(protected)', '(main)', '(tabs)', 'feed'], /^(location-gate|feed-)/],
+    [
+      '/settings/search-settings',
+      ['(nav)', '(protected)', 'settings', '(search-settings)', 'search-settings'],
+      /^(location-gate|search-settings-screen)/,
+    ],
+    [
+      '/settings/change-location',
+      ['(nav)', '(protected)', 'settings', '(search-settings)', 'change-location'],
+      'add-location',
+    ],
+  ])('opens %s on its screen for a signed-in member', async (url, segments, testID) => {
+    await openApp(url, signedInAs('2'));
+    await waitFor(() => expect(currentSegments()).toEqual(segments));
+    expect(currentPathname()).toBe(url);
+    expect((await screen.findAllByTestId(testID)).length).toBeGreaterThan(0);
   });
 
   it('opens a member profile for a signed-in member', async () => {
@@ -330,6 +340,7 @@ describe('a screen that fails to render', () => {
     await fireEvent.press(screen.getByTestId('nav-error-retry'));
     await waitFor(() => expect(screen.queryByTestId('nav-error-boundary')).toBeNull());
     // The emptied cache loads the profile again, under the splash, before the tabs come back.
-    await waitFor(() => expect(shownPath()).toBe('/feed'));
+    expect((await screen.findAllByTestId(/^(location-gate|feed-)/)).length).toBeGreaterThan(0);
+    expect(currentPathname()).toBe('/feed');
   });
 });
