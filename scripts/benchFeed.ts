@@ -1,5 +1,5 @@
 import type { Server } from 'node:http';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
@@ -7,6 +7,7 @@ import { chromium, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { freePort, startDevBackendProcess } from '../tests/support/devBackendProcess';
 
+import { exportedApiOrigin } from './exportedApiOrigin';
 import { startStaticServer } from './staticServer';
 
 // `npm run bench:feed`: how the release web export's feed holds up over 500 profiles. A dev-backend
@@ -22,17 +23,6 @@ const FEED_PROFILES = 500;
 const SEEDED_FOR_LUKAS = 49;
 const VIEWPORT = { width: 1280, height: 900 };
 const BERLIN = { latitude: 52.5208, longitude: 13.4095 };
-
-function exportedApiOrigin(): string {
-  if (process.env.E2E_API_BASE_URL) return process.env.E2E_API_BASE_URL;
-  const dir = join(WEB_DIR, '_expo', 'static', 'js', 'web');
-  for (const file of existsSync(dir) ? readdirSync(dir) : []) {
-    // The manifest is inlined as JSON inside a string, so its quotes may come escaped.
-    const match = /API_BASE_URL\\?":\\?"(https?:\/\/[^"\\]+)/.exec(readFileSync(join(dir, file), 'utf8'));
-    if (match) return match[1]!;
-  }
-  return 'http://127.0.0.1:8787';
-}
 
 /**
  * Runs in the page before the app (plain script text, so no helper of this file's compiler leaks in): a
@@ -114,7 +104,7 @@ async function setPhase(page: Page, phase: string) {
 async function main() {
   if (!existsSync(join(WEB_DIR, 'index.html')))
     throw new Error(`No web export at ${WEB_DIR}: run "npm run export:web" first.`);
-  const apiOrigin = exportedApiOrigin();
+  const apiOrigin = exportedApiOrigin(WEB_DIR);
   const backend = await startDevBackendProcess({
     port: Number(new URL(apiOrigin).port || 80),
     env: { DEV_BACKEND_FEED_MEMBERS: String(FEED_PROFILES - SEEDED_FOR_LUKAS), DEV_BACKEND_LOG_REQUESTS: '0' },

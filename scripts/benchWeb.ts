@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,6 +8,7 @@ import { chromium, type Request } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { freePort, startDevBackendProcess } from '../tests/support/devBackendProcess';
 
+import { exportedApiOrigin } from './exportedApiOrigin';
 import { startStaticServer } from './staticServer';
 
 // `npm run bench:web`: how much the release web export makes a browser fetch, and how long it takes,
@@ -32,17 +33,6 @@ interface Transfer {
 interface Run {
   ms: number;
   transfers: Transfer[];
-}
-
-/** The API origin the export was built with: its manifest, inlined into the entry script, names it. */
-function exportedApiOrigin(): string {
-  if (process.env.E2E_API_BASE_URL) return process.env.E2E_API_BASE_URL;
-  const dir = join(WEB_DIR, '_expo', 'static', 'js', 'web');
-  for (const file of existsSync(dir) ? readdirSync(dir) : []) {
-    const match = /"API_BASE_URL":"(https?:\/\/[^"]+)"/.exec(readFileSync(join(dir, file), 'utf8'));
-    if (match) return match[1];
-  }
-  return 'http://127.0.0.1:8787';
 }
 
 function kindOf(request: Request): Kind | undefined {
@@ -110,7 +100,7 @@ async function main() {
     console.error(`bench:web: no web export in ${WEB_DIR} (run "npm run export:web" first)`);
     process.exit(1);
   }
-  const apiOrigin = exportedApiOrigin();
+  const apiOrigin = exportedApiOrigin(WEB_DIR);
   const backend = await startDevBackendProcess({ port: Number(new URL(apiOrigin).port || 80) });
   const port = await freePort();
   let server: Server | undefined;
