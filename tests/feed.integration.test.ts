@@ -71,9 +71,11 @@ describe('GET /api/user/feed', () => {
     expect(known).toEqual([...known].sort((a, b) => b - a));
   });
 
-  it('shows the member 300 m away at 0.3 km first', async () => {
-    const [first] = (await wholeFeed(lukas, 'ONLINE'))[0]!;
-    expect(first!.distanceKm).toBe(0.3);
+  // Other suites share this backend and sign seeded members in, which reorders "last active"; the
+  // distance is what this checks.
+  it('shows the member 300 m away at 0.3 km', async () => {
+    const distances = (await wholeFeed(lukas, 'ONLINE')).flat().map((item) => item.distanceKm!);
+    expect(Math.min(...distances)).toBe(0.3);
   });
 
   it.each([
