@@ -15,3 +15,11 @@ export {
 export { useHref } from './useHref';
 export { useOnboardingEffects } from './useOnboardingEffects';
 export { NotificationDialog, useNotification, useNotificationDialogController } from '#/device/notifications';
+export {
+  readPhoneValue,
+  toE164,
+  validMobileNumberMsg,
+  whatsappNumberBaseSchema,
+  whatsappNumberSchema,
+  type PhoneNumberReading,
+} from './contact/phoneSchemas';
