@@ -42,3 +42,4 @@ export {
   whatsappNumberSchema,
   type PhoneNumberReading,
 } from './contact/phoneSchemas';
+export { UploadImages } from './photos/UploadImages';
