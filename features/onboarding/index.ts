@@ -43,3 +43,4 @@ export {
   type PhoneNumberReading,
 } from './contact/phoneSchemas';
 export { UploadImages } from './photos/UploadImages';
+export { ContactDetails } from './contact/ContactDetails';

@@ -39,6 +39,11 @@ describe('whatsappNumberSchema', () => {
     if (!result.success) expect(result.error.issues.map((issue) => issue.message)).toEqual([validMobileNumberMsg.id]);
   });
 
+  it('takes a value without a calling code', () => {
+    expect(whatsappNumberSchema.safeParse({ nationalNumber: '' }).success).toBe(true);
+    expect(whatsappNumberSchema.safeParse({ nationalNumber: '15123456789' }).success).toBe(false);
+  });
+
   it('refuses a value without a national number text', () => {
     expect(whatsappNumberSchema.safeParse({ callingCode: '49' }).success).toBe(false);
   });

@@ -9,7 +9,7 @@ export const validMobileNumberMsg = msg`Please enter a valid mobile number`;
 
 /** What a phone field's value must look like; each form adds its own rules on top. */
 export const whatsappNumberBaseSchema = z.object({
-  callingCode: z.any(),
+  callingCode: z.unknown().optional(),
   nationalNumber: z.string(),
 });
 
