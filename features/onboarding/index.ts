@@ -33,7 +33,6 @@ export {
 export { useHref } from './useHref';
 export { dobSchema } from './name/dobSchema';
 export { useOnboardingEffects } from './useOnboardingEffects';
-export { NotificationDialog, useNotification, useNotificationDialogController } from '#/device/notifications';
 export {
   readPhoneValue,
   toE164,
@@ -44,3 +43,18 @@ export {
 } from './contact/phoneSchemas';
 export { UploadImages } from './photos/UploadImages';
 export { ContactDetails } from './contact/ContactDetails';
+export { AboutMe } from './aboutMe/AboutMe';
+export { blockedWordsRegex } from './aboutMe/blockedWords';
+export { ProfileSetupScreen } from './profileSetup/ProfileSetupScreen';
+export {
+  NotificationDialog,
+  PermissionsScreen,
+  useNotification,
+  useNotificationDialogController,
+} from './permissions/PermissionsScreen';
+export { PermissionRow, type PermissionRowProps } from './permissions/PermissionRow';
+export {
+  finishRegistrationMutation,
+  type FinishRegistrationRequest,
+  type FinishRegistrationVariables,
+} from './permissions/finishRegistration';
