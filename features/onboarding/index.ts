@@ -33,6 +33,14 @@ export {
 export { useHref } from './useHref';
 export { dobSchema } from './name/dobSchema';
 export { useOnboardingEffects } from './useOnboardingEffects';
+export { OnboardingHeader } from './layout/OnboardingHeader';
+export { OnboardingLayout } from './layout/OnboardingLayout';
+export { ProgressDot } from './layout/ProgressDot';
+export { GenderScreen } from './gender/GenderScreen';
+export { GenderSelectField, type GenderOption, type GenderTone } from './gender/GenderSelectField';
+export { GenderStep } from './gender/GenderStep';
+export { LgbtqStep } from './gender/LgbtqStep';
+export { NameScreen } from './name/NameScreen';
 export {
   readPhoneValue,
   toE164,

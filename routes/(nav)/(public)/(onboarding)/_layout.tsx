@@ -1,1 +1,1 @@
-export { NotBuiltStackLayout as default } from '#/shell/notBuilt/NotBuiltStackLayout';
+export { OnboardingLayout as default } from '#/features/onboarding';
