@@ -2,8 +2,11 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { jpegPicture } from '../tests/support/testPictures';
 import { backendUrl } from './support/backend';
-import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
+import { devWebUrl as webUrl, launchBrowser, openPage, screenshot } from './support/browser';
 import { shownText } from './support/messages';
+
+// The Telegram login stand-in is the development build's (the release build names Telegram's own origin),
+// so these flows run against the development export.
 
 type Viewport = 'phone' | 'wide';
 type Role = 'ACTIVE' | 'PASSIVE';
@@ -24,7 +27,8 @@ const toast = (page: Page, text: string) =>
     .waitFor();
 // Screens of the stack stay mounted under the one on top: only the shown one counts.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-const shownTextOn = (page: Page, text: string) => page.getByText(shownText(text)).filter({ visible: true }).first();
+const shownTextOn = (page: Page, text: string) =>
+  page.getByText(shownText(text), { exact: true }).filter({ visible: true }).first();
 
 async function post(path: string, body: unknown) {
   const response = await fetch(backendUrl(path), {
@@ -102,7 +106,8 @@ async function photos(page: Page, email: string, shot: (name: string) => Promise
   await choosePhotos(page, [photo(60), photo(160), photo(260)]);
   const grid = shown(page, 'profile-image-grid');
   await grid.getByTestId('profile-image-tile').nth(2).waitFor();
-  await grid.getByTestId('profile-image-tile-pending').waitFor({ state: 'detached' });
+  await grid.getByTestId('profile-image-tile-pending').first().waitFor({ state: 'detached' });
+  await shownTextOn(page, 'Upload from Gallery').waitFor({ state: 'hidden' });
   await shot('photos-ready');
   await shown(page, 'photos-next').click();
   await landOn(page, '/contact-details');
@@ -154,6 +159,7 @@ async function contactPassive(page: Page, shot: (name: string) => Promise<void>)
 async function aboutMe(page: Page, shot: (name: string) => Promise<void>) {
   const overview = shown(page, 'overview');
   await overview.fill('Nice ass');
+  await overview.blur();
   await shownTextOn(page, "Some words in your description aren't allowed. Please edit and try again.").waitFor();
   await shot('about-me-blocked');
   await overview.fill('  I love classic movies and long walks.  ');
@@ -165,16 +171,8 @@ async function aboutMe(page: Page, shot: (name: string) => Promise<void>) {
 }
 
 async function profileSetup(page: Page, shot: (name: string) => Promise<void>) {
-  const radio = (name: string) =>
-    page
-      .getByRole('radio', { name: shownText(name), exact: true })
-      .filter({ visible: true })
-      .first();
-  const check = (name: string) =>
-    page
-      .getByRole('checkbox', { name: shownText(name), exact: true })
-      .filter({ visible: true })
-      .first();
+  const radio = (name: string) => page.getByRole('radio', { name, exact: true }).filter({ visible: true }).first();
+  const check = (name: string) => page.getByRole('checkbox', { name, exact: true }).filter({ visible: true }).first();
   for (const name of ['Slim', 'Attractive', 'Good', 'Mixed', 'No', '0']) await radio(name).click();
   await check('English').click();
   await check('Relationship').click();
@@ -217,6 +215,9 @@ describe('registration after the e-mail code', () => {
         await shown(page, 'permissions-finish').click();
         await toast(page, 'Location is required to continue.');
         expect(new URL(page.url()).pathname).toBe('/permissions');
+        // The browser will not ask again, so the app offers its settings; the member closes that.
+        await shownTextOn(page, 'Cancel').click();
+        await shot('location-refused');
         await context.grantPermissions(['notifications'], { origin: webUrl('/') });
       }
       await grantLocation(context);
@@ -225,6 +226,7 @@ describe('registration after the e-mail code', () => {
         timeout: 30_000,
       });
       await landOn(page, role === 'ACTIVE' ? '/feed' : viewport === 'wide' ? '/feed' : '/invites');
+      await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
       await shot('home');
       await context.close();
     });
