@@ -41,6 +41,15 @@ export { GenderSelectField, type GenderOption, type GenderTone } from './gender/
 export { GenderStep } from './gender/GenderStep';
 export { LgbtqStep } from './gender/LgbtqStep';
 export { NameScreen } from './name/NameScreen';
+export { FaceLivenessDetectorDOMLoader } from './liveness/FaceLivenessDetectorDOMLoader';
+export { createLivenessSessionMutation, verifyLivenessSessionMutation } from './liveness/livenessMutations';
+export { LIVENESS_ERROR_STATES, type LivenessDetectorProps, type LivenessErrorState } from './liveness/livenessTypes';
+export { LivenessScreen } from './liveness/LivenessScreen';
+export { PermissionRow, type PermissionRowProps } from './liveness/PermissionRow';
+export { RemountWithDelay, useRemount } from './liveness/RemountWithDelay';
+export { useAddParentClass } from './liveness/useAddParentClass';
+export { useLivenessMessages } from './liveness/useLivenessMessages';
+export { WithCameraPermission } from './liveness/WithCameraPermission';
 export {
   readPhoneValue,
   toE164,
@@ -60,7 +69,6 @@ export {
   useNotification,
   useNotificationDialogController,
 } from './permissions/PermissionsScreen';
-export { PermissionRow, type PermissionRowProps } from './permissions/PermissionRow';
 export {
   finishRegistrationMutation,
   type FinishRegistrationRequest,

@@ -1,77 +1,65 @@
-import type { ServerImage } from '../members/model.ts';
-import type { Services } from '../services.ts';
+import { randomUUID } from 'node:crypto';
 
 /**
- * What a pending registration holds besides its address: the photos uploaded for it (stored as photos of
- * the pending account, listed here by session) and the Telegram account linked to it. Kept for the run,
- * like every other record of this backend.
+ * What a registration session holds beyond its address: the face check, the photos and a linked
+ * Telegram account. Kept in memory for the life of the process, like the pending registration itself
+ * would be on a real backend's cache; a restart of the dev backend starts every registration over.
  */
 export interface RegistrationExtras {
-  imageIds: number[];
-  telegram?: { telegramId: number; username: string | null };
+  isFaceVerified: boolean;
+  livenessSessionId?: string;
+  images: unknown[];
+  telegramId?: number;
+  telegramUsername?: string;
 }
 
-/** A scripted verdict for the next upload of an address: a match score, or a refusal code. */
-export type ScriptedVerdict = number | 'FACE_MATCH_FAILED' | 'INAPPROPRIATE_CONTENT';
+/** How the scripted liveness service answers the next check of an address. */
+export type LivenessOutcome =
+  | { kind: 'pass' }
+  | { kind: 'code'; code: 'LIVENESS_CHECK_FAILED' | 'LIVENESS_CONFIDENCE_TOO_LOW' }
+  | { kind: 'page-error'; state: string }
+  | { kind: 'reset' }
+  | { kind: 'new-session' };
 
-interface RegistrationState {
-  sessions: Map<string, RegistrationExtras>;
-  scripts: Map<string, ScriptedVerdict[]>;
+/** One liveness session: whose it is and, once the page sent its frames, the verdict. */
+interface LivenessCheck {
+  registrationSessionId: string;
+  email: string;
+  verdict?: { kind: 'pass' } | { kind: 'code'; code: string };
 }
 
-const states = new WeakMap<Services, RegistrationState>();
+const extras = new Map<string, RegistrationExtras>();
+const checks = new Map<string, LivenessCheck>();
+const scripted = new Map<string, LivenessOutcome[]>();
 
-function stateOf(services: Services): RegistrationState {
-  let state = states.get(services);
-  if (!state) {
-    state = { sessions: new Map(), scripts: new Map() };
-    states.set(services, state);
+export function extrasOf(sessionId: string): RegistrationExtras {
+  let found = extras.get(sessionId);
+  if (!found) {
+    found = { isFaceVerified: false, images: [] };
+    extras.set(sessionId, found);
   }
-  return state;
+  return found;
 }
 
-export function extrasOf(services: Services, sessionId: string): RegistrationExtras {
-  const { sessions } = stateOf(services);
-  let extras = sessions.get(sessionId);
-  if (!extras) {
-    extras = { imageIds: [] };
-    sessions.set(sessionId, extras);
-  }
-  return extras;
+/** A fresh liveness session for the registration; the one before it can no longer be judged. */
+export function openLivenessCheck(registrationSessionId: string, email: string): string {
+  const state = extrasOf(registrationSessionId);
+  if (state.livenessSessionId) checks.delete(state.livenessSessionId);
+  const id = randomUUID();
+  checks.set(id, { registrationSessionId, email });
+  state.livenessSessionId = id;
+  return id;
 }
 
-export function forgetSession(services: Services, sessionId: string): void {
-  stateOf(services).sessions.delete(sessionId);
+export function livenessCheck(id: string): LivenessCheck | undefined {
+  return checks.get(id);
 }
 
-export function scriptVerdicts(services: Services, email: string, verdicts: ScriptedVerdict[]): void {
-  stateOf(services).scripts.set(email.toLowerCase(), [...verdicts]);
+/** Queues outcomes for an address's next checks, in order; once used up every check passes. */
+export function scriptLivenessOutcomes(email: string, outcomes: LivenessOutcome[]): void {
+  scripted.set(email, [...outcomes]);
 }
 
-/** The next scripted verdict of an address, used up; nothing when none is scripted. */
-export function nextScriptedVerdict(services: Services, email: string): ScriptedVerdict | undefined {
-  return stateOf(services).scripts.get(email.toLowerCase())?.shift();
-}
-
-/** The session's photos in their order, as the client reads them. */
-export function sessionImages(services: Services, userId: string, sessionId: string): ServerImage[] {
-  const ids = new Set(extrasOf(services, sessionId).imageIds);
-  return services.photos.images(userId, services.imageUrl).filter((image) => ids.has(image.id));
-}
-
-/** The registration session as every registration call answers it. */
-export async function registrationAnswer<T extends { sessionId: string; email: string }>(
-  services: Services,
-  session: T,
-): Promise<T & { images: ServerImage[]; telegramId?: number; telegramUsername?: string }> {
-  const { internalAdapter } = await services.auth.$context;
-  const found = await internalAdapter.findUserByEmail(session.email);
-  const extras = extrasOf(services, session.sessionId);
-  const images = found ? sessionImages(services, found.user.id, session.sessionId) : [];
-  const telegram = extras.telegram;
-  return {
-    ...session,
-    images,
-    ...(telegram ? { telegramId: telegram.telegramId, telegramUsername: telegram.username ?? '' } : {}),
-  };
+export function nextLivenessOutcome(email: string): LivenessOutcome {
+  return scripted.get(email)?.shift() ?? { kind: 'pass' };
 }

@@ -4,6 +4,7 @@ import { devRoutes } from './dev.ts';
 import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invite.ts';
 import { ipRoutes } from './ip.ts';
+import { livenessRoutes } from './liveness.ts';
 import { photoRoutes } from './photos.ts';
 import { profileRoutes } from './profile.ts';
 import { pushSubscriptionRoutes } from './push-subscription.ts';
@@ -24,6 +25,7 @@ export const routes: Route[] = [
   ...ipRoutes,
   ...pushSubscriptionRoutes,
   ...registerRoutes,
+  ...livenessRoutes,
   ...registrationRoutes,
   ...telegramRoutes,
   ...devRoutes,

@@ -3,7 +3,7 @@ import * as z from 'zod';
 import { USER_BANNED } from '../auth/auth.ts';
 import { ApiError, ok } from '../http/reply.ts';
 import { route, type RouteContext } from '../http/router.ts';
-import { registrationAnswer } from '../registration/registration-state.ts';
+import { extrasOf } from '../registration/registration-state.ts';
 
 /**
  * The start of a registration: a session per address that later registration calls name by id, and the
@@ -21,6 +21,11 @@ export interface RegistrationSession {
   sessionId: string;
   email: string;
   isEmailVerified: boolean;
+  isFaceVerified?: boolean;
+  livenessSessionId?: string;
+  images?: unknown[];
+  telegramId?: number;
+  telegramUsername?: string;
 }
 
 type AuthContext = Awaited<RouteContext['services']['auth']['$context']>;
@@ -58,14 +63,27 @@ async function accountFor(context: AuthContext, email: string) {
 }
 
 /** The session named by the identifiers, refused when it is unknown, expired or of another address. */
-export async function sessionFor(ctx: RouteContext, email: string, sessionId: string): Promise<RegistrationSession> {
+export async function registrationSessionFor(
+  ctx: RouteContext,
+  email: string,
+  sessionId: string,
+): Promise<RegistrationSession> {
   const context = await authContext(ctx);
   const stored = await context.internalAdapter.findVerificationValue(`${SESSION_PREFIX}${sessionId}`);
   if (!stored || stored.expiresAt < new Date() || stored.value !== email) {
     throw new ApiError(404, 'REGISTRATION_SESSION_NOT_FOUND', 'The registration session has ended. Please start over.');
   }
   const found = await context.internalAdapter.findUserByEmail(email);
-  return { sessionId, email, isEmailVerified: Boolean(found?.user.emailVerified) };
+  const { isFaceVerified, livenessSessionId, images, telegramId, telegramUsername } = extrasOf(sessionId);
+  return {
+    sessionId,
+    email,
+    isEmailVerified: Boolean(found?.user.emailVerified),
+    isFaceVerified,
+    ...(livenessSessionId === undefined ? {} : { livenessSessionId }),
+    images,
+    ...(telegramId === undefined ? {} : { telegramId, telegramUsername }),
+  };
 }
 
 export const registerRoutes = [
@@ -85,13 +103,13 @@ export const registerRoutes = [
 
   route('GET', '/api/auth/register', async (ctx) => {
     const { email, sessionId } = ctx.query(identifiers);
-    return ok(await registrationAnswer(ctx.services, await sessionFor(ctx, email.toLowerCase(), sessionId)));
+    return ok(await registrationSessionFor(ctx, email.toLowerCase(), sessionId));
   }),
 
   route('POST', '/api/auth/register/verification/email', async (ctx) => {
     const body = await ctx.body(identifiers);
     const email = body.email.toLowerCase();
-    await sessionFor(ctx, email, body.sessionId);
+    await registrationSessionFor(ctx, email, body.sessionId);
     await ctx.services.auth.api.sendVerificationOTP({ body: { email, type: 'email-verification' } });
     const context = await authContext(ctx);
     const code = await context.internalAdapter.findVerificationValue(`email-verification-otp-${email}`);

@@ -16,18 +16,18 @@ import {
   NET_WORTHS,
   SMOKERS,
 } from '../members/model.ts';
-import {
-  extrasOf,
-  forgetSession,
-  nextScriptedVerdict,
-  registrationAnswer,
-  scriptVerdicts,
-  sessionImages,
-  type ScriptedVerdict,
-} from '../registration/registration-state.ts';
+import type { ServerImage } from '../members/model.ts';
+import { nextScriptedVerdict, scriptVerdicts, type ScriptedVerdict } from '../registration/photo-scripts.ts';
+import { extrasOf } from '../registration/registration-state.ts';
 import { SUPPORTED_LOCALES } from '../locales.ts';
 import { judge, MATCH_THRESHOLD, MAX_PHOTO_REQUEST_BYTES, MAX_PROFILE_IMAGES, refuse, type Judged } from './photos.ts';
-import { authContext, identifiers, SESSION_PREFIX, sessionFor, type RegistrationSession } from './register.ts';
+import {
+  authContext,
+  identifiers,
+  registrationSessionFor,
+  SESSION_PREFIX,
+  type RegistrationSession,
+} from './register.ts';
 import { connectFailed, exchangeBody, requireProvider, widgetBody, widgetIdentity } from './telegram.ts';
 
 /**
@@ -46,7 +46,7 @@ async function pendingAccount(ctx: RouteContext, email: unknown, sessionId: unkn
   const parsed = identifiers.safeParse({ email, sessionId });
   if (!parsed.success) throw new ApiError(400, 'VALIDATION_ERROR', 'email and sessionId are required.');
   const address = parsed.data.email.toLowerCase();
-  const session = await sessionFor(ctx, address, parsed.data.sessionId);
+  const session = await registrationSessionFor(ctx, address, parsed.data.sessionId);
   const { internalAdapter } = await authContext(ctx);
   const found = await internalAdapter.findUserByEmail(address);
   if (!found) throw new ApiError(404, 'REGISTRATION_SESSION_NOT_FOUND', 'The registration session has ended.');
@@ -54,7 +54,7 @@ async function pendingAccount(ctx: RouteContext, email: unknown, sessionId: unkn
 }
 
 function requireVerifiedFace(session: RegistrationSession) {
-  if ((session as { isFaceVerified?: unknown }).isFaceVerified !== true) {
+  if (session.isFaceVerified !== true) {
     throw new ApiError(409, 'FACE_NOT_VERIFIED', 'Complete the face verification before uploading photos.');
   }
 }
@@ -75,6 +75,22 @@ function imageIdOf(ctx: RouteContext, owned: number[]): number {
   if (!owned.includes(id)) throw new ApiError(404, 'IMAGE_NOT_FOUND', 'No such photo.');
   return id;
 }
+
+/** The registration's photos as it lists them: ids in order, looked up afresh in the photo table. */
+const photoIdsOf = (sessionId: string): number[] =>
+  (extrasOf(sessionId).images as ServerImage[]).map((image) => image.id);
+
+/** Writes the registration's photo list, in the given order, as the session answers it from now on. */
+function storePhotos(ctx: RouteContext, userId: string, sessionId: string, ids: number[]): ServerImage[] {
+  const byId = new Map(ctx.services.photos.images(userId, ctx.services.imageUrl).map((image) => [image.id, image]));
+  const images = ids.flatMap((id) => byId.get(id) ?? []);
+  extrasOf(sessionId).images = images;
+  return images;
+}
+
+/** The session as every registration call answers it, read again after the call's change. */
+const answerOf = (ctx: RouteContext, session: RegistrationSession) =>
+  registrationSessionFor(ctx, session.email, session.sessionId);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -138,29 +154,28 @@ export const registrationRoutes = [
     requireVerifiedFace(session);
     const { files } = filesOf(form, 'images[]');
     if (files.length === 0) return fail(400, 'PROFILE_IMAGE_REQUIRED', 'No image was provided.');
-    const extras = extrasOf(ctx.services, session.sessionId);
+    const ids = photoIdsOf(session.sessionId);
     const accepted: { uploadIndex: number; id: number }[] = [];
     const rejectedImages: { uploadIndex: number; error: string; message: string }[] = [];
     for (const [uploadIndex, file] of files.entries()) {
-      const free = MAX_PROFILE_IMAGES - extras.imageIds.length;
+      const free = MAX_PROFILE_IMAGES - ids.length;
       const judged =
-        free > 0
-          ? await scoreUpload(ctx, session.email, file, extras.imageIds.length === 0)
-          : refuse('MAX_IMAGES_REACHED');
+        free > 0 ? await scoreUpload(ctx, session.email, file, ids.length === 0) : refuse('MAX_IMAGES_REACHED');
       if (!judged.ok) {
         rejectedImages.push({ uploadIndex, error: judged.error, message: judged.message });
         continue;
       }
       const id = ctx.services.photos.add(userId, judged.upload);
-      extras.imageIds.push(id);
+      ids.push(id);
       accepted.push({ uploadIndex, id });
     }
     if (accepted.length === 0) {
       return fail(422, 'ALL_IMAGES_REJECTED', 'None of the photos could be added.', { rejectedImages });
     }
-    const answer = await registrationAnswer(ctx.services, session);
+    const images = storePhotos(ctx, userId, session.sessionId, ids);
+    const answer = await answerOf(ctx, session);
     const acceptedImages = accepted.map(({ uploadIndex, id }) => ({
-      ...answer.images.find((image) => image.id === id)!,
+      ...images.find((image) => image.id === id)!,
       uploadIndex,
     }));
     return ok({ ...answer, acceptedImages, rejectedImages });
@@ -170,8 +185,8 @@ export const registrationRoutes = [
     const form = await readMultipart(ctx, MAX_PHOTO_REQUEST_BYTES);
     const { session, userId } = await pendingAccount(ctx, text(form.get('email')), text(form.get('sessionId')));
     requireVerifiedFace(session);
-    const extras = extrasOf(ctx.services, session.sessionId);
-    const imageId = imageIdOf(ctx, extras.imageIds);
+    const ids = photoIdsOf(session.sessionId);
+    const imageId = imageIdOf(ctx, ids);
     const [file] = filesOf(form, 'image').files;
     if (!file) return fail(400, 'PROFILE_IMAGE_REQUIRED', 'No image was provided.');
     const judged = await scoreUpload(ctx, session.email, file, false);
@@ -181,19 +196,28 @@ export const registrationRoutes = [
     // The new photo takes the old one's place under a new id.
     const id = photos.add(userId, judged.upload, position);
     photos.remove(imageId);
-    extras.imageIds = extras.imageIds.map((owned) => (owned === imageId ? id : owned));
-    const answer = await registrationAnswer(ctx.services, session);
-    return ok({ ...answer, replacedImage: answer.images.find((image) => image.id === id) });
+    const images = storePhotos(
+      ctx,
+      userId,
+      session.sessionId,
+      ids.map((owned) => (owned === imageId ? id : owned)),
+    );
+    return ok({ ...(await answerOf(ctx, session)), replacedImage: images.find((image) => image.id === id) });
   }),
 
   route('DELETE', `${UPLOAD_PATH}/:id`, async (ctx) => {
     const body = await ctx.body(identifiers);
-    const { session } = await pendingAccount(ctx, body.email, body.sessionId);
-    const extras = extrasOf(ctx.services, session.sessionId);
-    const imageId = imageIdOf(ctx, extras.imageIds);
+    const { session, userId } = await pendingAccount(ctx, body.email, body.sessionId);
+    const ids = photoIdsOf(session.sessionId);
+    const imageId = imageIdOf(ctx, ids);
     ctx.services.photos.remove(imageId);
-    extras.imageIds = extras.imageIds.filter((owned) => owned !== imageId);
-    return ok(await registrationAnswer(ctx.services, session));
+    storePhotos(
+      ctx,
+      userId,
+      session.sessionId,
+      ids.filter((owned) => owned !== imageId),
+    );
+    return ok(await answerOf(ctx, session));
   }),
 
   route('POST', `${TELEGRAM_PATH}/exchange`, async (ctx) => {
@@ -216,12 +240,13 @@ export const registrationRoutes = [
   route('POST', `${TELEGRAM_PATH}/disconnect`, async (ctx) => {
     const body = await ctx.body(identifiers);
     const { session } = await pendingAccount(ctx, body.email, body.sessionId);
-    const extras = extrasOf(ctx.services, session.sessionId);
-    if (!extras.telegram) {
+    const extras = extrasOf(session.sessionId);
+    if (extras.telegramId === undefined) {
       throw new ApiError(404, 'TELEGRAM_NOT_CONNECTED', 'Telegram is not connected to this registration.');
     }
-    extras.telegram = undefined;
-    return ok(await registrationAnswer(ctx.services, session));
+    extras.telegramId = undefined;
+    extras.telegramUsername = undefined;
+    return ok(await answerOf(ctx, session));
   }),
 
   route('PUT', '/api/auth/register', async (ctx) => {
@@ -238,12 +263,15 @@ export const registrationRoutes = [
       throw new ApiError(403, 'EMAIL_NOT_VERIFIED', 'Verify your e-mail address first.');
     }
     const { services } = ctx;
-    const images = sessionImages(services, userId, body.sessionId);
+    const images = storePhotos(ctx, userId, body.sessionId, photoIdsOf(body.sessionId));
     if (!images.some((image) => (image.matchScore ?? 0) >= MATCH_THRESHOLD)) {
       throw new ApiError(422, 'NO_FACE_VERIFIED_IMAGE', 'Upload at least one clear photo of your face.');
     }
-    const extras = extrasOf(services, body.sessionId);
-    const telegram = extras.telegram;
+    const extras = extrasOf(body.sessionId);
+    const telegram =
+      extras.telegramId === undefined
+        ? undefined
+        : { telegramId: extras.telegramId, username: extras.telegramUsername || null };
     const holder = telegram ? services.telegram.store.holderOf(telegram.telegramId) : undefined;
     if (holder !== undefined && holder !== userId) {
       throw new ApiError(409, 'TELEGRAM_CONNECT_FAILED', 'This Telegram account is linked to another member.');
@@ -290,7 +318,7 @@ export const registrationRoutes = [
     if (telegram) services.telegram.store.link(userId, telegram.telegramId, telegram.username);
 
     await context.internalAdapter.deleteVerificationByIdentifier(`${SESSION_PREFIX}${body.sessionId}`);
-    forgetSession(services, body.sessionId);
+    extrasOf(body.sessionId).images = [];
     return ok({ id: Number(userId) }, 'Registration completed.');
   }),
 
@@ -312,6 +340,8 @@ async function linkToSession(
   if (holder !== undefined && holder !== userId) {
     throw connectFailed('This Telegram account is linked to another member.');
   }
-  extrasOf(ctx.services, session.sessionId).telegram = identity;
-  return ok(await registrationAnswer(ctx.services, session));
+  const extras = extrasOf(session.sessionId);
+  extras.telegramId = identity.telegramId;
+  extras.telegramUsername = identity.username ?? '';
+  return ok(await answerOf(ctx, session));
 }

@@ -19,7 +19,7 @@ import { useOnboarding } from '../onboardingStore';
 import { StepColumn } from '../steps/StepColumn';
 import { finishRegistrationMutation, runFinishSequence } from './finishRegistration';
 import { BellIcon, MapPinIcon } from './permissionIcons';
-import { PermissionRow } from './PermissionRow';
+import { PermissionRow } from '../liveness/PermissionRow';
 
 // The root layout mounts the notification dialogs from here, beside the screen that asks for the permission.
 export { NotificationDialog, useNotification, useNotificationDialogController } from '#/device/notifications';
@@ -108,13 +108,11 @@ export function PermissionsScreen() {
         <Paragraph>{t`We need your location to match you with users nearby.`}</Paragraph>
         <YStack gap="3">
           <PermissionRow
-            testID="permission-location"
             icon={{ Icon: MapPinIcon, color: '$accent10' }}
             title={t`Location`}
             description={t`Required`}
           />
           <PermissionRow
-            testID="permission-notifications"
             icon={{ Icon: BellIcon }}
             title={t`Notifications`}
             description={t`Get notified about new matches and messages`}
