@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { jpegPicture } from '../tests/support/testPictures';
 import { backendUrl } from './support/backend';
-import { devWebUrl as webUrl, launchBrowser, openPage, screenshot } from './support/browser';
+import { devWebUrl as webUrl, openPage, screenshot } from './support/browser';
+import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { shownText } from './support/messages';
 
 // The Telegram login stand-in is the development build's (the release build names Telegram's own origin),
@@ -87,7 +88,9 @@ async function genderAndName(page: Page, role: Role) {
 }
 
 async function passLiveness(page: Page) {
-  await shown(page, 'liveness-screen').waitFor();
+  // The scripted liveness service passes every check that nothing else was asked of.
+  await shown(page, 'liveness-start').waitFor({ timeout: 20_000 });
+  await shown(page, 'liveness-start').click();
   await landOn(page, '/upload-images');
 }
 
@@ -182,14 +185,19 @@ async function profileSetup(page: Page, shot: (name: string) => Promise<void>) {
 }
 
 async function grantLocation(context: BrowserContext) {
-  await context.grantPermissions(['geolocation'], { origin: webUrl('/') });
+  await context.grantPermissions(['geolocation'], { origin: new URL(webUrl('/')).origin });
   await context.setGeolocation(BERLIN);
 }
 
 describe('registration after the e-mail code', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    // A fake camera for the face check.
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    });
   });
   afterAll(async () => {
     await browser?.close();
@@ -198,6 +206,7 @@ describe('registration after the e-mail code', () => {
   describe.each(['phone', 'wide'] as Viewport[])('at %s width', (viewport) => {
     it.each(['ACTIVE', 'PASSIVE'] as Role[])('registers a new %s member end to end', async (role) => {
       const { page, context } = await openPage(browser, { viewport });
+      await context.grantPermissions(['camera'], { origin: new URL(webUrl('/')).origin });
       const shot = (name: string) => screenshot(page, `registration-${role.toLowerCase()}-${name}-${viewport}`);
       const email = freshAddress(role);
       await startRegistration(page, email);
@@ -218,7 +227,7 @@ describe('registration after the e-mail code', () => {
         // The browser will not ask again, so the app offers its settings; the member closes that.
         await shownTextOn(page, 'Cancel').click();
         await shot('location-refused');
-        await context.grantPermissions(['notifications'], { origin: webUrl('/') });
+        await context.grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
       }
       await grantLocation(context);
       await shown(page, 'permissions-finish').click();

@@ -37,6 +37,28 @@ async function verifiedRegistration(email: string) {
   return { email, sessionId };
 }
 
+/** The face check passed, as the liveness page and the step's verify call leave it. */
+async function verifyFace(identifiers: { email: string; sessionId: string }) {
+  const created = await http.post(url('/api/auth/register/verification/liveness'), identifiers);
+  const { livenessSessionId } = created.data.payload;
+  const frames = { frames: ['data:image/jpeg;base64,AAAA'] };
+  expect((await http.post(url(`/liveness-service/sessions/${livenessSessionId}/frames`), frames)).status).toBe(200);
+  const verified = await http.post(url('/api/auth/register/verification/liveness/complete'), identifiers);
+  expect(verified.data.payload.isFaceVerified).toBe(true);
+}
+
+async function upload(identifiers: { email: string; sessionId: string }, count: number) {
+  const form = new FormData();
+  form.append('email', identifiers.email);
+  form.append('sessionId', identifiers.sessionId);
+  for (let index = 0; index < count; index++) {
+    const picture = new Uint8Array(jpegPicture({ width: 400, height: 500, hue: index * 40 }));
+    form.append('images[]', new Blob([picture], { type: 'image/jpeg' }), `p${index}.jpg`);
+  }
+  const answer = await fetch(url('/api/auth/register/verification/upload-image'), { method: 'POST', body: form });
+  return { status: answer.status, body: await answer.json() };
+}
+
 function finishBody(identifiers: { email: string; sessionId: string }) {
   return {
     ...identifiers,
@@ -126,6 +148,57 @@ describe('registration photos and the finish', () => {
     expect([noPhoto.status, noPhoto.data.error]).toEqual([422, 'NO_FACE_VERIFIED_IMAGE']);
     const gone = await http.put(url('/api/auth/register'), finishBody({ ...identifiers, sessionId: 'ended' }));
     expect([gone.status, gone.data.error]).toEqual([404, 'SESSION_NOT_FOUND']);
+  });
+
+  it('scores photos as scripted, keeps at most 6, and makes the member from the body and the session', async () => {
+    const identifiers = await verifiedRegistration('finisher@tovrin.test');
+    await verifyFace(identifiers);
+    await http.post(url('/dev/registration/photos'), { email: identifiers.email, scores: ['FACE_MATCH_FAILED', 0.5] });
+    const first = await upload(identifiers, 3);
+    expect(first.status).toBe(200);
+    expect(first.body.payload.rejectedImages).toEqual([
+      expect.objectContaining({ uploadIndex: 0, error: 'FACE_MATCH_FAILED' }),
+    ]);
+    expect(first.body.payload.acceptedImages.map((image: { uploadIndex: number }) => image.uploadIndex)).toEqual([
+      1, 2,
+    ]);
+    // Nothing scripted any more: the registration already has photos, so the later ones miss the face.
+    expect(first.body.payload.images.map((image: { matchScore: number }) => image.matchScore)).toEqual([0.5, 0.62]);
+    const noFace = await http.put(url('/api/auth/register'), finishBody(identifiers));
+    expect([noFace.status, noFace.data.error]).toEqual([422, 'NO_FACE_VERIFIED_IMAGE']);
+
+    await http.post(url('/dev/registration/photos'), { email: identifiers.email, scores: [0.99] });
+    const second = await upload(identifiers, 5);
+    expect(second.body.payload.images).toHaveLength(6);
+    expect(second.body.payload.rejectedImages.map((image: { error: string }) => image.error)).toEqual([
+      'MAX_IMAGES_REACHED',
+    ]);
+    const session = (await http.get(url('/api/auth/register'), { params: identifiers })).data.payload;
+    expect(session.images).toHaveLength(6);
+    const thumbnail = await http.get(session.images[2].variants.xs, { responseType: 'arraybuffer' });
+    expect(thumbnail.headers['content-type']).toBe('image/png');
+
+    const finished = await http.put(url('/api/auth/register'), finishBody(identifiers));
+    expect(finished.status).toBe(200);
+    const again = await http.put(url('/api/auth/register'), finishBody(identifiers));
+    expect([again.status, again.data.error]).toEqual([404, 'SESSION_NOT_FOUND']);
+
+    const signedIn = await http.post(
+      url('/api/betterauth/sign-in/email'),
+      { email: identifiers.email, password: 'a-new-password' },
+      { headers: { 'expo-origin': 'tovrin://' } },
+    );
+    expect(signedIn.status).toBe(200);
+    const cookie = (signedIn.headers['set-cookie'] ?? []).map((line: string) => line.split(';')[0]).join('; ');
+    const profile = (await http.get(url('/api/user/profile'), { headers: { cookie } })).data.payload;
+    expect(profile).toMatchObject({
+      firstName: 'Ana',
+      genderRole: 'PASSIVE',
+      whatsappNumber: '+4915123456789',
+      overview: 'Hi there',
+      dateOfBirth: '1995-04-02T00:00:00.000Z',
+    });
+    expect(profile.profileImages).toHaveLength(6);
   });
 
   it('refuses a body that does not validate', async () => {
