@@ -28,8 +28,9 @@ export function AboutMe() {
   const setUser = useOnboarding((state) => state.setUser);
   const gotoNextStep = useOnboarding((state) => state.gotoNextStep);
   const [validators] = useState(() => ({ onChange: aboutMeSchema }));
+  const [defaultValues] = useState(() => ({ overview: useOnboarding.getState().user.overview ?? '' }));
   const form = useAppForm({
-    defaultValues: { overview: useOnboarding.getState().user.overview ?? '' },
+    defaultValues,
     validators,
     onSubmit: ({ value }) => {
       setUser({ overview: value.overview.trim() });

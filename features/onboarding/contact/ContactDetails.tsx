@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { H4, Paragraph, Text, YStack } from 'tamagui';
 
@@ -61,14 +61,16 @@ export function ContactDetails() {
   useSkipIfTelegramAlreadyProvided();
 
   const validators = useMemo(() => ({ onChange: contactSchema(role) }), [role]);
+  // Read once: the form holds the answers from then on.
+  const [defaultValues] = useState((): ContactValues => {
+    const { user } = useOnboarding.getState();
+    return {
+      whatsappNumber: phoneValueOf(user.whatsappNumber),
+      telegram: normalizeTelegramFields({ telegramId: user.telegramId, telegramUsername: user.telegramUsername }),
+    };
+  });
   const form = useAppForm({
-    defaultValues: ((): ContactValues => {
-      const { user } = useOnboarding.getState();
-      return {
-        whatsappNumber: phoneValueOf(user.whatsappNumber),
-        telegram: normalizeTelegramFields({ telegramId: user.telegramId, telegramUsername: user.telegramUsername }),
-      };
-    })(),
+    defaultValues,
     validators,
     onSubmit: ({ value }) => {
       setUser({ ...telegramFields(value.telegram), whatsappNumber: toE164(value.whatsappNumber) });

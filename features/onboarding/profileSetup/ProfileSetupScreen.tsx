@@ -1,4 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { H4, Text, YStack } from 'tamagui';
 
@@ -31,11 +32,12 @@ export function ProfileSetupScreen() {
   const gotoNextStep = useOnboarding((state) => state.gotoNextStep);
   const showNetWorth = showsNetWorth(gender, identity, role);
 
+  const [defaultValues] = useState(() => {
+    const { attributes } = useOnboarding.getState();
+    return showNetWorth ? { ...attributes } : { ...attributes, netWorth: undefined };
+  });
   const form = useUserAttributesForm({
-    defaultValues: (() => {
-      const { attributes } = useOnboarding.getState();
-      return showNetWorth ? { ...attributes } : { ...attributes, netWorth: undefined };
-    })(),
+    defaultValues,
     onSubmit: ({ value }) => {
       // A net worth answered under another gender or role is not sent.
       setAttributes({ ...(value as UserAttributes), netWorth: showNetWorth ? value.netWorth : undefined });
