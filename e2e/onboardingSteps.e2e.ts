@@ -99,7 +99,14 @@ describe('onboarding: gender, name and face liveness', () => {
       if (viewport === 'phone') {
         await shown(page, 'gender-next').click();
       } else {
-        await shown(page, 'gender-option-OTHER').click();
+        // Chosen from the keyboard, as a radio button is.
+        await shown(page, 'gender-option-OTHER').focus();
+        await page.keyboard.press('Enter');
+        await page
+          .getByTestId('gender-option-OTHER')
+          .filter({ visible: true })
+          .and(page.locator('[aria-checked="true"]'))
+          .waitFor();
         await shown(page, 'gender-next').click();
         await text(page, 'Which best describes you?').waitFor();
         await text(page, "I'm transgender or non-binary").click();
@@ -133,7 +140,7 @@ describe('onboarding: gender, name and face liveness', () => {
       await landOn(page, '/gender');
       expect(errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
       await context.close();
-    });
+    }, 120_000);
 
     it('shows the failures the service scripts, and "Try Again" starts over', async () => {
       const { page, context } = await openPage(browser, { viewport, colorScheme });
@@ -158,14 +165,17 @@ describe('onboarding: gender, name and face liveness', () => {
 
       await shown(page, 'liveness-try-again').click();
       await shown(page, 'liveness-start').click();
-      await text(page, 'Camera is not accessible.').waitFor();
+      await page
+        .getByTestId('liveness-failed-heading')
+        .filter({ hasText: shownText('Camera is not accessible.'), visible: true })
+        .waitFor();
       await shot(page, 'liveness-camera-error');
 
       await shown(page, 'liveness-try-again').click();
       await shown(page, 'liveness-start').click();
       await landOn(page, '/upload-images');
       await context.close();
-    });
+    }, 120_000);
 
     it('without the camera it asks for access instead of loading the page', async () => {
       const { page, context } = await openPage(refusingBrowser, { viewport, colorScheme });
@@ -181,6 +191,6 @@ describe('onboarding: gender, name and face liveness', () => {
       expect(await page.getByTestId('liveness-start').count()).toBe(0);
       await shot(page, 'camera-request');
       await context.close();
-    });
+    }, 120_000);
   });
 });

@@ -79,7 +79,15 @@ export function GenderSelectField<V extends string = string>({
             items="center"
             cursor="pointer"
             accessible
+            tabIndex={0}
             onPress={() => onValueChange(option.value)}
+            // A card is chosen from the keyboard as a radio button is: Enter or Space.
+            onKeyDown={(event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+              const key = event.key ?? event.nativeEvent?.key;
+              if (key !== 'Enter' && key !== ' ') return;
+              event.preventDefault?.();
+              onValueChange(option.value);
+            }}
           >
             <LinearGradient colors={bar} style={{ width: 5, alignSelf: 'stretch' }} />
             <YStack flex={1} px="4" py="4" gap="1">
