@@ -33,7 +33,6 @@ export {
 export { useHref } from './useHref';
 export { dobSchema } from './name/dobSchema';
 export { useOnboardingEffects } from './useOnboardingEffects';
-export { NotificationDialog, useNotification, useNotificationDialogController } from '#/device/notifications';
 export { OnboardingHeader } from './layout/OnboardingHeader';
 export { OnboardingLayout } from './layout/OnboardingLayout';
 export { ProgressDot } from './layout/ProgressDot';
@@ -51,3 +50,27 @@ export { RemountWithDelay, useRemount } from './liveness/RemountWithDelay';
 export { useAddParentClass } from './liveness/useAddParentClass';
 export { useLivenessMessages } from './liveness/useLivenessMessages';
 export { WithCameraPermission } from './liveness/WithCameraPermission';
+export {
+  readPhoneValue,
+  toE164,
+  validMobileNumberMsg,
+  whatsappNumberBaseSchema,
+  whatsappNumberSchema,
+  type PhoneNumberReading,
+} from './contact/phoneSchemas';
+export { UploadImages } from './photos/UploadImages';
+export { ContactDetails } from './contact/ContactDetails';
+export { AboutMe } from './aboutMe/AboutMe';
+export { blockedWordsRegex } from './aboutMe/blockedWords';
+export { ProfileSetupScreen } from './profileSetup/ProfileSetupScreen';
+export {
+  NotificationDialog,
+  PermissionsScreen,
+  useNotification,
+  useNotificationDialogController,
+} from './permissions/PermissionsScreen';
+export {
+  finishRegistrationMutation,
+  type FinishRegistrationRequest,
+  type FinishRegistrationVariables,
+} from './permissions/finishRegistration';

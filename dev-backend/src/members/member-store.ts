@@ -122,6 +122,11 @@ export class MemberStore {
       );
   }
 
+  removeProfile(userId: string): void {
+    this.db.prepare('DELETE FROM member_profile WHERE user_id = ?').run(userId);
+    this.db.prepare('DELETE FROM member_preference WHERE user_id = ?').run(userId);
+  }
+
   /** `originalOnly` stands for a photo stored before the smaller sizes were made: it has no xs or md variant. */
   insertImage(
     userId: string,

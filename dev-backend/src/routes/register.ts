@@ -11,11 +11,11 @@ import { extrasOf } from '../registration/registration-state.ts';
  * code, so the client confirms it with `email-otp/verify-email` like any other.
  */
 
-const SESSION_PREFIX = 'registration-session:';
+export const SESSION_PREFIX = 'registration-session:';
 const SESSION_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
 const startBody = z.object({ email: z.email() });
-const identifiers = z.object({ email: z.email(), sessionId: z.string().min(1) });
+export const identifiers = z.object({ email: z.email(), sessionId: z.string().min(1) });
 
 export interface RegistrationSession {
   sessionId: string;
@@ -30,7 +30,7 @@ export interface RegistrationSession {
 
 type AuthContext = Awaited<RouteContext['services']['auth']['$context']>;
 
-async function authContext(ctx: RouteContext): Promise<AuthContext> {
+export async function authContext(ctx: RouteContext): Promise<AuthContext> {
   return ctx.services.auth.$context;
 }
 

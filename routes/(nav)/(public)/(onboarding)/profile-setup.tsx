@@ -1,1 +1,1 @@
-export { NotBuiltScreen as default } from '#/shell/notBuilt/NotBuiltScreen';
+export { ProfileSetupScreen as default } from '#/features/onboarding';
