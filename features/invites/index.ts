@@ -52,5 +52,8 @@ export {
   type RejectedHeaderRow,
   setActiveInvitesTab,
 } from './invitesUiState';
+export { PassiveFeedWaitScreen } from './PassiveFeedWaitScreen';
 export { ReacceptInviteButton, ReacceptInviteDialog, useReacceptInvite } from './reaccept';
+export { SelectInvitePlaceholder } from './SelectInvitePlaceholder';
 export { useInviteRole } from './useInviteRole';
+export { usePassivePendingInviteRedirect } from './usePassivePendingInviteRedirect';
