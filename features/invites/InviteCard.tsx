@@ -48,8 +48,13 @@ function ExpiryText({ expiresAt }: { expiresAt: string }) {
   if (expiry === undefined) return null;
   let text: string;
   if (expiry.kind === 'expired') text = t`Expired`;
-  else if (expiry.kind === 'hours') text = t`${expiry.hours} hours to respond`;
-  else text = t`${expiry.days} days ${expiry.hours} hours to respond`;
+  else if (expiry.kind === 'hours') {
+    const n = expiry.hours;
+    text = t`${n} hours to respond`;
+  } else {
+    const { days: d, hours: h } = expiry;
+    text = t`${d} days ${h} hours to respond`;
+  }
   return (
     <SizableText testID="invite-expiry" size="2" color={expiry.urgent ? 'red10' : 'foreground1'}>
       {text}

@@ -79,7 +79,6 @@ afterEach(() => {
 describe('the route tree', () => {
   it.each([
     ['/feed', ['(nav)', '(protected)', '(main)', '(tabs)', 'feed']],
-    ['/invites', ['(nav)', '(protected)', '(main)', '(tabs)', 'invites']],
     ['/profile-details', ['(nav)', '(protected)', '(main)', '(tabs)', 'profile-details']],
     ['/settings', ['(nav)', '(protected)', '(main)', '(tabs)', 'settings']],
     ['/settings/my-profile', ['(nav)', '(protected)', 'settings', 'my-profile']],
@@ -91,6 +90,13 @@ describe('the route tree', () => {
     await waitFor(() => expect(currentSegments()).toEqual(segments));
     expect(currentPathname()).toBe(url);
     expect(shownPath()).toBe(url);
+  });
+
+  it('opens /invites for a signed-in member on the invites screen', async () => {
+    await openApp('/invites', signedInAs('2'));
+    await waitFor(() => expect(currentSegments()).toEqual(['(nav)', '(protected)', '(main)', '(tabs)', 'invites']));
+    expect(currentPathname()).toBe('/invites');
+    expect(screen.getByTestId('invites-screen')).toBeOnTheScreen();
   });
 
   it('opens a member profile for a signed-in member', async () => {
