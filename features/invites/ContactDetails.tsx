@@ -1,7 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 import Check from 'lucide-react-native/icons/check';
 import Copy from 'lucide-react-native/icons/copy';
-import * as Linking from 'expo-linking';
 import { Paragraph, SizableText, XStack, YStack } from 'tamagui';
 
 import { themed } from '#/ui/icons/themed';
@@ -9,6 +8,7 @@ import { useClipboard } from '#/ui/misc/useClipboard';
 
 import { type ContactMethod, contactLayout, contactValue, PHONE_METHOD, tintOf } from './contactMethods';
 import type { InviteContact } from './invite';
+import { openExternalUrl } from './openExternalUrl';
 
 const CheckIcon = themed(Check);
 const CopyIcon = themed(Copy);
@@ -27,7 +27,7 @@ function useContactAction({ method, value }: ControlProps) {
       void copy(value);
       return;
     }
-    Linking.openURL(href).catch(() => copy(value));
+    openExternalUrl(href).catch(() => copy(value));
   };
   return { copied, act };
 }

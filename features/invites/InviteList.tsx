@@ -19,6 +19,7 @@ import { TovrinSupportCard } from './TovrinSupportCard';
 const ChevronUpIcon = themed(ChevronUp);
 
 const END_THRESHOLD = 0.4;
+const PAGE_ROWS = 20;
 const DELETE_BAR_ROOM = 100;
 const JUMP_PILL_ROOM = 72;
 
@@ -178,6 +179,8 @@ export function InviteList({
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
+        // A whole page laid out at once, so a jump to the end reaches the page's real end and loads the next.
+        initialNumToRender={PAGE_ROWS}
         onEndReached={loadMore}
         onEndReachedThreshold={END_THRESHOLD}
         refreshControl={

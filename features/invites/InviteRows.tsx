@@ -24,6 +24,7 @@ const TrashIcon = themed(Trash2);
 const ACTION_WIDTH = 88;
 const ACTION_MARGIN = 16;
 const OPEN_THRESHOLD = 40;
+const SWIPE_PRESS_GRACE_MS = 300;
 
 /** Opens the member behind an invite; does nothing once the screen holding the list has lost focus. */
 function useOpenProfile(invite: Invite) {
@@ -147,13 +148,36 @@ function DeleteAction({ onPress, disabled }: { onPress: () => void; disabled: bo
   );
 }
 
+/**
+ * Whether the row is being swiped, or was a moment ago: the release of a swipe over the card must not
+ * also count as a press on it, which would open the profile.
+ */
+function useSwipeGuard() {
+  const swiping = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const start = () => {
+    clearTimeout(timer.current);
+    swiping.current = true;
+  };
+  const settle = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => (swiping.current = false), SWIPE_PRESS_GRACE_MS);
+  };
+  return { swiping, start, settle };
+}
+
 export function SwipeableInviteRow({ invite }: { invite: Invite }) {
   const openProfile = useOpenProfile(invite);
   const { requestDelete, isDeleting } = useInviteSelection();
   const swipeable = useRef<SwipeableMethods>(null);
+  const guard = useSwipeGuard();
   const deleteThis = () => {
     swipeable.current?.close();
     requestDelete([invite.id]);
+  };
+  const pressCard = () => {
+    if (!guard.swiping.current) openProfile();
   };
   return (
     <YStack mb="2" testID={`invite-row-${idText(invite.id)}`}>
@@ -162,11 +186,15 @@ export function SwipeableInviteRow({ invite }: { invite: Invite }) {
         rightThreshold={OPEN_THRESHOLD}
         overshootRight={false}
         friction={1}
+        onSwipeableOpenStartDrag={guard.start}
+        onSwipeableCloseStartDrag={guard.start}
+        onSwipeableWillOpen={guard.settle}
+        onSwipeableWillClose={guard.settle}
         renderRightActions={() => <DeleteAction onPress={deleteThis} disabled={isDeleting} />}
       >
         <YStack px="4">
           <HighlightIfOpen counterpartId={invite.counterpart.id}>
-            <InviteCard invite={invite} onPress={openProfile} />
+            <InviteCard invite={invite} onPress={pressCard} />
           </HighlightIfOpen>
         </YStack>
       </ReanimatedSwipeable>

@@ -23,6 +23,7 @@ import { themed } from '#/ui/icons/themed';
 import { useGuardedRouter } from '#/ui/navigation/useGuardedRouter';
 import { useIsBottomTabsVisible } from '#/ui/navigation/useIsBottomTabsVisible';
 import { SegmentedControl, type SegmentOption } from '#/ui/segmented/SegmentedControl';
+import { useAccent } from '#/ui/theme/useAccent';
 
 import type { InviteCounts } from './invite';
 import { InviteList, InviteListSkeleton } from './InviteList';
@@ -167,6 +168,7 @@ export function InvitesActionRow({ itemCount, isRefreshing, onRefresh }: Invites
   const { t } = useLingui();
   const [search, setSearch] = useAtom(invitesSearchQueryAtom);
   const { isSelectMode, selectedCount, toggleSelectMode } = useInviteSelection();
+  const accent = useAccent({ filled: false });
   if (isSelectMode) {
     return (
       <XStack testID="invites-action-row" px="4" h={44} items="center" justify="space-between" gap="3">
@@ -212,7 +214,7 @@ export function InvitesActionRow({ itemCount, isRefreshing, onRefresh }: Invites
         variant="text"
         theme="accent"
         aria-label={t`Refresh`}
-        icon={RefreshIcon}
+        icon={<RefreshIcon size={18} color={accent.$fg.val} />}
         loading={isRefreshing}
         onPress={onRefresh}
       />

@@ -1,5 +1,4 @@
 import { useLingui } from '@lingui/react/macro';
-import * as Linking from 'expo-linking';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { SizableText, XStack, YStack, type YStackProps } from 'tamagui';
 
@@ -13,6 +12,8 @@ import { Button } from '#/ui/buttons/Button';
 import { FontIcon } from '#/ui/icons/FontIcon';
 import { themed } from '#/ui/icons/themed';
 import { useAccent } from '#/ui/theme/useAccent';
+
+import { openExternalUrl } from './openExternalUrl';
 
 const ShieldCheckIcon = themed(ShieldCheck);
 
@@ -28,7 +29,7 @@ export function supportLanguage(locale: string): string {
 export const siteOrigin = () => `https://${buildSettings.WEB_HOST_PROD}`;
 
 // A page that cannot open changes nothing: the card stays as it is.
-const openPage = (path: string) => Linking.openURL(`${siteOrigin()}${path}`).catch(() => undefined);
+const openPage = (path: string) => openExternalUrl(`${siteOrigin()}${path}`).catch(() => undefined);
 
 /** How active members reach the team, at the head of their invites. */
 export function TovrinSupportCard(layout: YStackProps) {

@@ -177,7 +177,8 @@ export function useInviteSelection() {
     setConfirmDeleteIds(ids);
   };
   const confirmDelete = () => {
-    const ids = store.get(invitesConfirmDeleteIdsAtom);
+    // The ids as the dialog showed them: its own close may already have cleared the atom.
+    const ids = confirmDeleteIds;
     if (ids === null) return;
     setConfirmDeleteIds(null);
     // Awaited here rather than through the call's own callbacks, which stop once the dialog unmounts.
