@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 import { StyleSheet } from 'react-native';
-import { H5, Paragraph, SizableText, XStack, YStack } from 'tamagui';
+import { Paragraph, SizableText, XStack, YStack } from 'tamagui';
 
 import { openTovrinOnPlayStore } from '#/features/settings';
 import { FontIcon } from '#/ui/icons/FontIcon';
@@ -48,9 +48,9 @@ export function InvitesSidebar() {
       borColR="borderColor"
     >
       <YStack px="4" pt="4" pb="1">
-        <H5 color="color" role="heading" aria-level={1}>
+        <SizableText size="6" fw="700" color="color" role="heading" aria-level={1}>
           {t`Invites`}
-        </H5>
+        </SizableText>
         <Paragraph size="2" color="foreground1">
           {t`Manage your connections`}
         </Paragraph>
