@@ -169,7 +169,7 @@ export function InviteList({
   const bottomInset = isSelectMode && selectedCount > 0 ? DELETE_BAR_ROOM : showsPill ? JUMP_PILL_ROOM : 0;
 
   return (
-    <YStack flex={1}>
+    <YStack flex={1} pos="relative">
       <FlatList
         ref={list}
         testID="invite-list"

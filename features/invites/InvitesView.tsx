@@ -172,11 +172,11 @@ export function InvitesActionRow({ itemCount, isRefreshing, onRefresh }: Invites
   if (isSelectMode) {
     return (
       <XStack testID="invites-action-row" px="4" h={44} items="center" justify="space-between" gap="3">
-        <SizableText testID="invites-selected-count" size="4" fw="600" color="color">
+        <SizableText testID="invites-selected-count" size="4" fw="600" color="color" flex={1} numberOfLines={1}>
           {t`${selectedCount} selected`}
         </SizableText>
         <AnimatePresence>
-          <YStack key="cancel" {...(fadeFrom(-1) as object)}>
+          <YStack key="cancel" shrink={0} {...(fadeFrom(-1) as object)}>
             <Button testID="invites-select-cancel" variant="text" theme="accent" onPress={toggleSelectMode}>
               {t`Cancel`}
             </Button>
@@ -301,7 +301,8 @@ export function InvitesView() {
     return <PassiveFeedWaitScreen profileCreatedAt={profileCreatedAt ?? undefined} />;
   }
   return (
-    <YStack testID="invites-view" flex={1} gap="3" pt={isPassive ? 0 : '3'}>
+    // A positioning box of its own, so the delete bar sits at the bottom of the body, not of the page.
+    <YStack testID="invites-view" flex={1} gap="3" pt={isPassive ? 0 : '3'} pos="relative">
       {isPassive ? <PassivePrivacyBanner mt="3" /> : null}
       <InvitesTabBar activeTab={activeTab} counts={data.counts} onChange={setActiveTab} />
       {data.isLoading ? null : (
