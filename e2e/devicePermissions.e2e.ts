@@ -195,7 +195,8 @@ describe('signed in', () => {
 
   // Each layout signs in its own member, so their activation counts stay apart.
   const MEMBERS: Record<`${Viewport}-${Scheme}`, { active: string; passive: string }> = {
-    'phone-light': { active: 'lukas@tovrin.test', passive: 'sofia@tovrin.test' },
+    // Passive members here have no pending invite, which would open on arrival and leave the tabs.
+    'phone-light': { active: 'lukas@tovrin.test', passive: 'greta@tovrin.test' },
     'phone-dark': { active: 'mateo@tovrin.test', passive: 'amelie@tovrin.test' },
     'wide-light': { active: 'arjun@tovrin.test', passive: 'ioana@tovrin.test' },
     'wide-dark': { active: 'sam@tovrin.test', passive: 'alex@tovrin.test' },

@@ -116,6 +116,10 @@ describe.each(['phone', 'wide'] as const)('invites on a member profile at %s wid
       // The invites tab counts the invite waiting for an answer.
       await recipient.page.goto(webUrl('/invites'));
       await splashGone(recipient.page);
+      // A new run opens the first pending invite once; back is the invites tab.
+      await recipient.page.waitForURL((url) => url.pathname === `/${pair.active.id}`, { timeout: 15_000 });
+      await recipient.page.goBack();
+      await recipient.page.waitForURL((url) => url.pathname === '/invites');
       await recipient.page.getByTestId('tab-invites').getByText('1', { exact: true }).waitFor();
       // The badge fades in.
       await recipient.page.waitForTimeout(800);

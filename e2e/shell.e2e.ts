@@ -101,6 +101,9 @@ describe('app shell', () => {
         await page.getByTestId('tab-telegram').waitFor();
         expect(await visibleTabs(page)).toEqual(['invites', 'telegram', 'profile-details', 'settings']);
         await page.getByTestId('tab-invites').click();
+        // The first pending invite opens once in a run; back is the invites tab.
+        await page.waitForURL((url) => /^\/\d+$/.test(url.pathname), { timeout: 15_000 });
+        await page.goBack();
         await landOn(page, '/invites');
         await page.getByTestId('tab-invites').getByText('3', { exact: true }).waitFor();
         await shot(page, 'passive-invites');

@@ -6,6 +6,7 @@ import type { BlockStore } from './members/block-store.ts';
 import type { InviteStore } from './members/invite-store.ts';
 import type { MemberStore } from './members/member-store.ts';
 import { defaultSearchFilters, type GenderRole, type InviteStatus } from './members/model.ts';
+import { INVITE_LIST_MEMBERS, seedInviteList } from './seed-invite-list.ts';
 import { INVITE_RULE_MEMBERS } from './seed-invite-members.ts';
 import { SEED_MEMBERS, SEED_PASSWORD, type SeedMember } from './seed-members.ts';
 import { seedFeedMembers } from './seed/feedMembers.ts';
@@ -52,7 +53,7 @@ export async function seed(
   // One hash serves every account; hashing is deliberately slow.
   const passwordHash = await context.password.hash(SEED_PASSWORD);
   const accounts: SeededAccount[] = [];
-  for (const member of [...SEED_MEMBERS, ...INVITE_RULE_MEMBERS]) {
+  for (const member of [...SEED_MEMBERS, ...INVITE_RULE_MEMBERS, ...INVITE_LIST_MEMBERS]) {
     const createdAt = new Date(Date.now() - member.daysSinceJoined * DAY_MS);
     const user = await context.internalAdapter.createUser(
       {
@@ -91,6 +92,7 @@ export async function seed(
     });
   }
   seedInvites(invites, accounts);
+  seedInviteList(invites, accounts);
   for (const { email, inviteRule } of INVITE_RULE_MEMBERS) {
     invites.setRule(accounts.find((account) => account.email === email)!.id, inviteRule);
   }

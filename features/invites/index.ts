@@ -52,6 +52,8 @@ export {
   type RejectedHeaderRow,
   setActiveInvitesTab,
 } from './invitesUiState';
+export { InvitesScreen } from './InvitesScreen';
+export { InvitesSidebar } from './InvitesSidebar';
 export { PassiveFeedWaitScreen } from './PassiveFeedWaitScreen';
 export { ReacceptInviteButton, ReacceptInviteDialog, useReacceptInvite } from './reaccept';
 export { SelectInvitePlaceholder } from './SelectInvitePlaceholder';

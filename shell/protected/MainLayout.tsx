@@ -3,11 +3,11 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { XStack, YStack } from 'tamagui';
 
 import { useActionableBannerVisible } from '#/device/banners';
+import { InvitesSidebar } from '#/features/invites';
 import { BackButton } from '#/ui/links/BackButton';
 
 import { useIsBottomTabsVisible } from '#/ui/navigation/useIsBottomTabsVisible';
 import { WordmarkHeaderLeft } from '../navigation/WordmarkHeaderLeft';
-import { InvitesSidebarSlot } from './InvitesSidebarSlot';
 import { mainColumnTopMargin } from './invitesSidebar';
 import { useShowInvitesSidebar } from './useShowInvitesSidebar';
 
@@ -26,7 +26,7 @@ export function MainLayout() {
 
   return (
     <XStack flex={1}>
-      {showInvitesSidebar ? <InvitesSidebarSlot /> : null}
+      {showInvitesSidebar ? <InvitesSidebar /> : null}
       <YStack flex={1} mt={mt}>
         <Stack screenOptions={{ title: '' }}>
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />

@@ -78,7 +78,6 @@ afterEach(() => {
 
 describe('the route tree', () => {
   it.each([
-    ['/invites', ['(nav)', '(protected)', '(main)', '(tabs)', 'invites']],
     ['/profile-details', ['(nav)', '(protected)', '(main)', '(tabs)', 'profile-details']],
     ['/settings', ['(nav)', '(protected)', '(main)', '(tabs)', 'settings']],
     ['/settings/my-profile', ['(nav)', '(protected)', 'settings', 'my-profile']],
@@ -103,6 +102,7 @@ describe('the route tree', () => {
       ['(nav)', '(protected)', 'settings', '(search-settings)', 'change-location'],
       'add-location',
     ],
+    ['/invites', ['(nav)', '(protected)', '(main)', '(tabs)', 'invites'], 'invites-screen'],
   ])('opens %s on its screen for a signed-in member', async (url, segments, testID) => {
     await openApp(url, signedInAs('2'));
     await waitFor(() => expect(currentSegments()).toEqual(segments));

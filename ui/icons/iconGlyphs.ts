@@ -7,6 +7,7 @@
 export const ICON_GLYPHS = {
   io5: [
     'call-outline',
+    'chatbubble-ellipses',
     'chevron-back',
     'copy-outline',
     'eye-off-outline',
@@ -14,6 +15,8 @@ export const ICON_GLYPHS = {
     'heart',
     'laptop-outline',
     'lock-closed-outline',
+    'logo-google-playstore',
+    'logo-wechat',
     'logo-whatsapp',
     'mail-outline',
     'moon-outline',

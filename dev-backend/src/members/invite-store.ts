@@ -1,7 +1,7 @@
 import type { DatabaseSync } from 'node:sqlite';
 import type { ImageVariant } from '../images/portrait-images.ts';
 import type { MemberStore } from './member-store.ts';
-import type { Invite, InviteCounts, InviteListPage, InviteStatus } from './model.ts';
+import type { Invite, InviteContact, InviteCounts, InviteListPage, InviteStatus } from './model.ts';
 import { INVITE_STATUSES } from './model.ts';
 
 /** Invites between members: an ACTIVE member sends, a PASSIVE member answers. */
@@ -14,7 +14,9 @@ CREATE TABLE invite (
   created_at TEXT NOT NULL,
   expires_at TEXT NOT NULL,
   responded_at TEXT,
-  is_new INTEGER NOT NULL
+  is_new INTEGER NOT NULL,
+  -- Seeded contact details shown instead of the counterpart's own (JSON; "null" for none at all).
+  contact_json TEXT
 );
 CREATE INDEX invite_sender ON invite (sender_id, status, created_at);
 CREATE INDEX invite_recipient ON invite (recipient_id, status, created_at);
@@ -53,6 +55,8 @@ export interface NewInvite {
   createdAt: Date;
   respondedAt: Date | null;
   isNew: boolean;
+  /** Seeded contact details that stand in for the counterpart's own once accepted; null shows none. */
+  contact?: InviteContact | null;
 }
 
 type ImageUrl = (imageId: number, variant: ImageVariant) => string;
@@ -71,8 +75,8 @@ export class InviteStore {
   insert(invite: NewInvite): number {
     const result = this.db
       .prepare(
-        `INSERT INTO invite (sender_id, recipient_id, status, created_at, expires_at, responded_at, is_new)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+        `INSERT INTO invite (sender_id, recipient_id, status, created_at, expires_at, responded_at, is_new, contact_json)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
         invite.senderId,
@@ -82,6 +86,7 @@ export class InviteStore {
         new Date(invite.createdAt.getTime() + INVITE_LIFETIME_MS).toISOString(),
         invite.respondedAt?.toISOString() ?? null,
         invite.isNew ? 1 : 0,
+        invite.contact === undefined ? null : JSON.stringify(invite.contact),
       );
     return Number(result.lastInsertRowid);
   }
@@ -206,7 +211,11 @@ export class InviteStore {
       recipientId: Number(recipientId),
       isNew: Number(row.is_new) === 1,
       counterpart: counterpart.profile,
-      contact: status === 'ACCEPTED' ? counterpart.contact : null,
+      contact: status === 'ACCEPTED' ? this.contactOf(row, counterpart.contact) : null,
     };
+  }
+
+  private contactOf(row: Row, own: InviteContact): InviteContact | null {
+    return typeof row.contact_json === 'string' ? (JSON.parse(row.contact_json) as InviteContact | null) : own;
   }
 }

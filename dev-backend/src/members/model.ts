@@ -197,6 +197,9 @@ export interface InviteCounterpart {
 export interface InviteContact {
   telegramUsername?: string;
   whatsappNumber?: string;
+  weChatID?: string;
+  lineID?: string;
+  phoneNumber?: string;
 }
 
 export interface Invite {

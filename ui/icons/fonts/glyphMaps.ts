@@ -2,6 +2,7 @@
 export const GLYPH_MAPS = {
   io5: {
     'call-outline': 61913,
+    'chatbubble-ellipses': 61970,
     'chevron-back': 61993,
     'copy-outline': 62096,
     'eye-off-outline': 62184,
@@ -9,6 +10,8 @@ export const GLYPH_MAPS = {
     heart: 62314,
     'laptop-outline': 62381,
     'lock-closed-outline': 62408,
+    'logo-google-playstore': 62454,
+    'logo-wechat': 62500,
     'logo-whatsapp': 62501,
     'mail-outline': 62516,
     'moon-outline': 62561,

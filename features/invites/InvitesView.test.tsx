@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { authClient } from '#/core/auth/authClient';
+import { api } from '#/core/http/api';
+import { userProfileQueryKey } from '#/core/profile/userProfileQuery';
+import { answerWith } from '#/core/query/testing';
+import { store } from '#/core/storage/atomStore';
+
+import {
+  invitesConfirmDeleteIdsAtom,
+  invitesSelectedIdsAtom,
+  invitesSelectModeAtom,
+  resetInvitesUiState,
+} from './invitesUiState';
+import { InviteDeleteDialog, InvitesTabBar } from './InvitesView';
+import { counts, quietClient, renderWithAppStore } from './testing';
+
+jest.mock('#/core/auth/authClient', () => jest.requireActual('#/core/auth/testing').fakeAuthClientModule());
+jest.mock('#/core/http/api', () => ({ api: { get: jest.fn(), delete: jest.fn() } }));
+jest.mock('tamagui', () => {
+  const actual = jest.requireActual('tamagui');
+  actual.AlertDialog.Portal = ({ children }: { children: unknown }) => children;
+  return actual;
+});
+
+const del = jest.mocked(api.delete);
+let client: QueryClient;
+
+beforeEach(() => {
+  resetInvitesUiState(store);
+  del.mockReset();
+  client = quietClient();
+  client.setQueryData(userProfileQueryKey, { id: 1, genderRole: 'PASSIVE', profileImages: [], attributes: {} });
+  authClient.$store.atoms.session.set({
+    data: { user: { id: 'm1' }, session: {} },
+    error: null,
+    isPending: false,
+    isRefetching: false,
+  } as never);
+});
+
+describe('the delete confirmation', () => {
+  it('deletes the waiting ids on Delete, closes at once, and leaves select mode once done', async () => {
+    store.set(invitesSelectModeAtom, true);
+    store.set(invitesSelectedIdsAtom, new Set([4, 7]));
+    store.set(invitesConfirmDeleteIdsAtom, [4, 7]);
+    del.mockResolvedValue(answerWith({ skipped: [] }));
+    await renderWithAppStore(<InviteDeleteDialog />, client);
+    expect(screen.getByText('Delete invite?')).toBeOnTheScreen();
+
+    await act(() => fireEvent.press(screen.getByTestId('invite-delete-confirm')));
+    expect(del).toHaveBeenCalledWith('/api/invite', { data: { inviteIds: [4, 7] } });
+    expect(store.get(invitesConfirmDeleteIdsAtom)).toBeNull();
+    await waitFor(() => expect(store.get(invitesSelectModeAtom)).toBe(false));
+    expect(store.get(invitesSelectedIdsAtom).size).toBe(0);
+  });
+
+  it('Cancel closes without deleting', async () => {
+    store.set(invitesConfirmDeleteIdsAtom, [4]);
+    await renderWithAppStore(<InviteDeleteDialog />, client);
+    await act(() => fireEvent.press(screen.getByTestId('invite-delete-cancel')));
+    expect(store.get(invitesConfirmDeleteIdsAtom)).toBeNull();
+    expect(del).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tab bar', () => {
+  it.each([
+    ['outside select mode', false, ['ACCEPTED']],
+    ['in select mode', true, []],
+  ])('%s', async (_case, selectMode, expected) => {
+    store.set(invitesSelectModeAtom, selectMode);
+    const onChange = jest.fn();
+    await renderWithAppStore(
+      <InvitesTabBar activeTab="PENDING" counts={counts(0, 3, 1)} onChange={onChange} />,
+      client,
+    );
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    await act(() => fireEvent.press(screen.getByText('Accepted')));
+    expect(onChange.mock.calls.map(([tab]) => tab)).toEqual(expected);
+  });
+});
