@@ -21,6 +21,7 @@ module.exports = defineConfig([
       '.expo/*',
       'coverage/*',
       'screenshots/*',
+      '.tmp/*',
       'i18n/catalogs/*',
       'i18n/locales/*',
     ],
