@@ -21,3 +21,5 @@ export { DeleteProfileItem } from './nav/DeleteProfileItem';
 export { deleteProfileMutation } from './nav/deleteProfileMutation';
 export { PreferencesScreen } from './preferences/PreferencesScreen';
 export { EmailNotificationField } from './preferences/EmailNotificationField';
+export { EditableSectionHeader, MyProfileScreen, YouAreVerified } from './profile/MyProfileScreen';
+export { ProfileDetailsForm, ProfileDetailsScreen } from './profile/ProfileDetailsScreen';
