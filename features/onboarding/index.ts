@@ -5,13 +5,32 @@ export {
   getVisibleOnboardingScreens,
   type OnboardingFlowEntry,
 } from './onboardingFlow';
-export { useOnboarding, type OnboardingState, type OnboardingUser, type SyncResult } from './onboardingStore';
+export {
+  useOnboarding,
+  type OnboardingAttributes,
+  type OnboardingState,
+  type OnboardingUser,
+  type SyncResult,
+} from './onboardingStore';
 export {
   registrationSessionQuery,
   useOnboardingSession,
   useOnboardingSessionIdentifiers,
+  writeRegistrationSession,
   type RegistrationSession,
+  type RegistrationSessionIdentifiers,
 } from './registrationSession';
+export {
+  deleteOnRegistration,
+  readRegistrationSession,
+  registrationCallKey,
+  registrationImagePath,
+  registrationMultipartBody,
+  sendRegistrationJson,
+  sendRegistrationMultipart,
+  withIdentifiers,
+} from './registrationCalls';
 export { useHref } from './useHref';
+export { dobSchema } from './name/dobSchema';
 export { useOnboardingEffects } from './useOnboardingEffects';
 export { NotificationDialog, useNotification, useNotificationDialogController } from '#/device/notifications';

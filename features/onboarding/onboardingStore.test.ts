@@ -1,6 +1,8 @@
 import { createKvStore } from '#/core/storage/createKvStore';
 import { ONBOARDING_STORE_NAME } from '#/core/storage/kvKeys';
 
+import { DEFAULT_FILTERS } from '#/features/feed';
+
 import { ONBOARDING_FLOW, ONBOARDING_INDEX_HREF, VERIFY_EMAIL_HREF } from './onboardingFlow';
 import { initialOnboardingData, useOnboarding } from './onboardingStore';
 
@@ -71,5 +73,62 @@ describe('registration hand-over', () => {
     store().gotoNextStep(2);
     store().resetForm();
     expect(store()).toMatchObject({ activeHref: ONBOARDING_INDEX_HREF, sessionId: undefined });
+  });
+});
+
+describe('answers', () => {
+  it('setAttributes and setSearchFilters merge over what is there, leaving the defaults untouched', () => {
+    store().setAttributes({ bodyType: 'SLIM' as never, languages: ['EN' as never] });
+    store().setAttributes({ height: 181 });
+    store().setSearchFilters({ genderType: ['WOMAN'] });
+    store().setSearchFilters({ ageMax: 40 });
+    expect(store().attributes).toEqual({ height: 181, bodyType: 'SLIM', languages: ['EN'], lookingFor: [] });
+    expect(store().searchFilters).toEqual({ ...DEFAULT_FILTERS, genderType: ['WOMAN'], ageMax: 40 });
+    expect(DEFAULT_FILTERS.genderType).toEqual([]);
+  });
+
+  it('swapEmailOnSession clears the attributes and filters too', () => {
+    store().setAttributes({ height: 190 });
+    store().setSearchFilters({ genderType: ['MAN'] });
+    store().swapEmailOnSession('s-9', 'x@tovrin.test');
+    expect(store().attributes.height).toBe(170);
+    expect(store().searchFilters.genderType).toEqual([]);
+  });
+});
+
+describe('restart', () => {
+  it('brings back every answer and the session, but not the password', async () => {
+    store().resetFormWithSessionId('s-7');
+    store().setUser({ email: 'r@tovrin.test', password: 'kept-in-memory', firstName: 'Rae', genderRole: 'PASSIVE' });
+    store().setAttributes({ height: 165, lookingFor: ['FRIENDSHIP' as never] });
+    store().setSearchFilters({ genderType: ['MAN'] });
+    store().gotoNextStep(3);
+    const before = store();
+    await flush();
+
+    // A new run starts from the initial state in memory and reads the record back.
+    const record = createKvStore().getString(ONBOARDING_STORE_NAME) ?? '';
+    useOnboarding.setState(initialOnboardingData());
+    createKvStore().set(ONBOARDING_STORE_NAME, record);
+    await useOnboarding.persist.rehydrate();
+
+    expect(store()).toMatchObject({
+      activeHref: before.activeHref,
+      sessionId: 's-7',
+      user: { ...before.user, password: '' },
+      attributes: before.attributes,
+      searchFilters: before.searchFilters,
+      hasHydrated: true,
+    });
+    expect(JSON.parse(createKvStore().getString(ONBOARDING_STORE_NAME) ?? '{}').version).toBe(1);
+  });
+
+  it('ignores a record of another version', async () => {
+    createKvStore().set(
+      ONBOARDING_STORE_NAME,
+      JSON.stringify({ state: { sessionId: 'old', activeHref: href(5) }, version: 0 }),
+    );
+    await useOnboarding.persist.rehydrate();
+    expect(store()).toMatchObject({ sessionId: undefined, activeHref: ONBOARDING_INDEX_HREF });
   });
 });

@@ -3,6 +3,9 @@ import { create } from 'zustand';
 import { GENDER, GENDER_ROLE, type Gender, type GenderIdentity, type GenderRole } from '#/core/enums';
 import { ONBOARDING_STORE_NAME } from '#/core/storage/kvKeys';
 import { kvPersist } from '#/core/storage/kvPersist';
+import type { SearchFilters } from '#/core/profile/preferenceQuery';
+import { copyFilters, DEFAULT_FILTERS } from '#/features/feed';
+import { PROFILE, type UserAttributes } from '#/features/profiles';
 
 import { ONBOARDING_INDEX_HREF, roleFlowHrefs } from './onboardingFlow';
 
@@ -22,10 +25,16 @@ export type OnboardingUser = {
   overview: string;
 };
 
+/** The attributes answered so far: the profile-setup step fills the rest. */
+export type OnboardingAttributes = Partial<UserAttributes> &
+  Pick<UserAttributes, 'height' | 'languages' | 'lookingFor'>;
+
 export type OnboardingData = {
   activeHref: string;
   sessionId?: string;
   user: OnboardingUser;
+  attributes: OnboardingAttributes;
+  searchFilters: SearchFilters;
 };
 
 export type SyncResult = 'same' | 'redirect' | 'synced-back';
@@ -37,6 +46,8 @@ export type OnboardingActions = {
   resetForm: () => void;
   resetFormWithSessionId: (sessionId: string) => void;
   setActiveHref: (href?: string) => void;
+  setAttributes: (attributes: Partial<UserAttributes>) => void;
+  setSearchFilters: (filters: Partial<SearchFilters>) => void;
   setUser: (user: Partial<OnboardingUser>) => void;
   swapEmailOnSession: (sessionId: string, email: string) => void;
   syncRouterHref: (route: string, previous: string | undefined) => SyncResult;
@@ -62,14 +73,22 @@ export function initialOnboardingData(): OnboardingData {
       whatsappNumber: null,
       overview: '',
     },
+    attributes: { height: PROFILE.HEIGHT.DEFAULT, languages: [], lookingFor: [] },
+    searchFilters: copyFilters(DEFAULT_FILTERS),
   };
 }
 
 type PersistedOnboarding = Omit<OnboardingData, 'user'> & { user: Omit<OnboardingUser, 'password'> };
 
-function withoutPassword({ activeHref, sessionId, user }: OnboardingData): PersistedOnboarding {
+function withoutPassword({
+  activeHref,
+  sessionId,
+  user,
+  attributes,
+  searchFilters,
+}: OnboardingData): PersistedOnboarding {
   const { password: _password, ...storedUser } = user;
-  return { activeHref, sessionId, user: storedUser };
+  return { activeHref, sessionId, user: storedUser, attributes, searchFilters };
 }
 
 export const useOnboarding = create<OnboardingState>()(
@@ -99,6 +118,8 @@ export const useOnboarding = create<OnboardingState>()(
         resetForm: () => set(initialOnboardingData()),
         resetFormWithSessionId: (sessionId) => set({ ...initialOnboardingData(), sessionId }),
         setActiveHref: (href) => set({ activeHref: href ?? ONBOARDING_INDEX_HREF }),
+        setAttributes: (attributes) => set((state) => ({ attributes: { ...state.attributes, ...attributes } })),
+        setSearchFilters: (filters) => set((state) => ({ searchFilters: { ...state.searchFilters, ...filters } })),
         setUser: (user) => set((state) => ({ user: { ...state.user, ...user } })),
         swapEmailOnSession: (sessionId, email) =>
           set((state) => {

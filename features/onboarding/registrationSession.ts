@@ -1,30 +1,27 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { unwrapApiResponse } from '#/core/api/envelopes';
 import { api } from '#/core/http/api';
 import { queryClient } from '#/core/query/queryClient';
-import { backendKey } from '#/core/query/queryKeys';
 import { useQuery } from '#/core/query/useQuery';
 
 import { useOnboarding } from './onboardingStore';
+import {
+  readRegistrationSession,
+  registrationCallKey,
+  type RegistrationSession,
+  type RegistrationSessionIdentifiers,
+} from './registrationCalls';
 
-/** The server's registration session; the fields the app reads, others kept as they came. */
-export type RegistrationSession = {
-  sessionId: string;
-  isEmailVerified: boolean;
-  [field: string]: unknown;
-};
-
-export type RegistrationSessionIdentifiers = { email: string; sessionId: string | undefined };
+export type { RegistrationSession, RegistrationSessionIdentifiers } from './registrationCalls';
 
 /** The registration session named by the store's address and session id. */
 export const registrationSessionQuery = (identifiers: RegistrationSessionIdentifiers) =>
   queryOptions({
-    queryKey: backendKey('/api/auth/register', 'GET', identifiers),
+    queryKey: registrationCallKey('/api/auth/register', 'GET', identifiers),
     queryFn: async () => {
       const response = await api.get('/api/auth/register', { params: identifiers });
-      return unwrapApiResponse<RegistrationSession>(response, 'registration session state');
+      return readRegistrationSession(response, 'registration session state');
     },
     enabled: Boolean(identifiers.sessionId),
     meta: { allowAnonymous: true, toast: { error: true } },
@@ -37,14 +34,25 @@ export function useOnboardingSessionIdentifiers(): RegistrationSessionIdentifier
   return useMemo(() => ({ email, sessionId }), [email, sessionId]);
 }
 
+/**
+ * Writes a call's answer as the whole cached session. A refetch that started before the call could
+ * answer after it with the older state, so the key's fetch in flight is cancelled first.
+ */
+export function writeRegistrationSession(
+  queryKey: ReturnType<typeof registrationSessionQuery>['queryKey'],
+  session: RegistrationSession | null | undefined,
+): void {
+  if (!session) return;
+  void queryClient.cancelQueries({ queryKey, exact: true });
+  queryClient.setQueryData(queryKey, session);
+}
+
 export function useOnboardingSession() {
   const identifiers = useOnboardingSessionIdentifiers();
   const options = useMemo(() => registrationSessionQuery(identifiers), [identifiers]);
   const { data } = useQuery(options);
   const updateRegistrationSession = useCallback(
-    (session?: RegistrationSession | null) => {
-      if (session) queryClient.setQueryData(options.queryKey, session);
-    },
+    (session?: RegistrationSession | null) => writeRegistrationSession(options.queryKey, session),
     [options.queryKey],
   );
   return { queryKey: options.queryKey, registrationSession: data, updateRegistrationSession };
