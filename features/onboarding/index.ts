@@ -34,3 +34,13 @@ export { useHref } from './useHref';
 export { dobSchema } from './name/dobSchema';
 export { useOnboardingEffects } from './useOnboardingEffects';
 export { NotificationDialog, useNotification, useNotificationDialogController } from '#/device/notifications';
+export {
+  readPhoneValue,
+  toE164,
+  validMobileNumberMsg,
+  whatsappNumberBaseSchema,
+  whatsappNumberSchema,
+  type PhoneNumberReading,
+} from './contact/phoneSchemas';
+export { UploadImages } from './photos/UploadImages';
+export { ContactDetails } from './contact/ContactDetails';

@@ -111,6 +111,11 @@ export class MemberStore {
       );
   }
 
+  removeProfile(userId: string): void {
+    this.db.prepare('DELETE FROM member_profile WHERE user_id = ?').run(userId);
+    this.db.prepare('DELETE FROM member_preference WHERE user_id = ?').run(userId);
+  }
+
   insertImage(userId: string, image: { art: PortraitArt; thumbhash: string; matchScore: number | null }): number {
     const position = Number(
       this.db.prepare('SELECT COUNT(*) AS n FROM member_image WHERE user_id = ?').get(userId)?.n ?? 0,

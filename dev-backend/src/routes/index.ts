@@ -8,6 +8,7 @@ import { photoRoutes } from './photos.ts';
 import { profileRoutes } from './profile.ts';
 import { pushSubscriptionRoutes } from './push-subscription.ts';
 import { registerRoutes } from './register.ts';
+import { registrationRoutes } from './registration.ts';
 import { reportRoutes } from './report.ts';
 import { telegramRoutes } from './telegram.ts';
 import { userRoutes } from './user.ts';
@@ -23,6 +24,7 @@ export const routes: Route[] = [
   ...ipRoutes,
   ...pushSubscriptionRoutes,
   ...registerRoutes,
+  ...registrationRoutes,
   ...telegramRoutes,
   ...devRoutes,
   ...devInviteRoutes,

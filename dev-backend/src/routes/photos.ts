@@ -36,11 +36,11 @@ const MESSAGES: Record<string, string> = {
   MAX_IMAGES_REACHED: `A profile holds at most ${MAX_PROFILE_IMAGES} photos.`,
 };
 
-type Judged = { ok: true; upload: StoredUpload } | { ok: false; error: string; message: string };
+export type Judged = { ok: true; upload: StoredUpload } | { ok: false; error: string; message: string };
 
-const refuse = (error: string): Judged => ({ ok: false, error, message: MESSAGES[error] ?? error });
+export const refuse = (error: string): Judged => ({ ok: false, error, message: MESSAGES[error] ?? error });
 
-async function judge(file: File): Promise<Judged> {
+export async function judge(file: File): Promise<Judged> {
   const bytes = Buffer.from(await file.arrayBuffer());
   if (bytes.length < MIN_FILE_BYTES) return refuse('PROFILE_IMAGE_FILE_TOO_SMALL');
   if (bytes.length > MAX_FILE_BYTES) return refuse('PROFILE_IMAGE_FILE_TOO_LARGE');

@@ -3,6 +3,7 @@ import * as z from 'zod';
 import { USER_BANNED } from '../auth/auth.ts';
 import { ApiError, ok } from '../http/reply.ts';
 import { route, type RouteContext } from '../http/router.ts';
+import { registrationAnswer } from '../registration/registration-state.ts';
 
 /**
  * The start of a registration: a session per address that later registration calls name by id, and the
@@ -10,11 +11,11 @@ import { route, type RouteContext } from '../http/router.ts';
  * code, so the client confirms it with `email-otp/verify-email` like any other.
  */
 
-const SESSION_PREFIX = 'registration-session:';
+export const SESSION_PREFIX = 'registration-session:';
 const SESSION_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
 const startBody = z.object({ email: z.email() });
-const identifiers = z.object({ email: z.email(), sessionId: z.string().min(1) });
+export const identifiers = z.object({ email: z.email(), sessionId: z.string().min(1) });
 
 export interface RegistrationSession {
   sessionId: string;
@@ -24,7 +25,7 @@ export interface RegistrationSession {
 
 type AuthContext = Awaited<RouteContext['services']['auth']['$context']>;
 
-async function authContext(ctx: RouteContext): Promise<AuthContext> {
+export async function authContext(ctx: RouteContext): Promise<AuthContext> {
   return ctx.services.auth.$context;
 }
 
@@ -57,7 +58,7 @@ async function accountFor(context: AuthContext, email: string) {
 }
 
 /** The session named by the identifiers, refused when it is unknown, expired or of another address. */
-async function sessionFor(ctx: RouteContext, email: string, sessionId: string): Promise<RegistrationSession> {
+export async function sessionFor(ctx: RouteContext, email: string, sessionId: string): Promise<RegistrationSession> {
   const context = await authContext(ctx);
   const stored = await context.internalAdapter.findVerificationValue(`${SESSION_PREFIX}${sessionId}`);
   if (!stored || stored.expiresAt < new Date() || stored.value !== email) {
@@ -84,7 +85,7 @@ export const registerRoutes = [
 
   route('GET', '/api/auth/register', async (ctx) => {
     const { email, sessionId } = ctx.query(identifiers);
-    return ok(await sessionFor(ctx, email.toLowerCase(), sessionId));
+    return ok(await registrationAnswer(ctx.services, await sessionFor(ctx, email.toLowerCase(), sessionId)));
   }),
 
   route('POST', '/api/auth/register/verification/email', async (ctx) => {

@@ -24,7 +24,7 @@ const callbackQuery = z.object({
   error: z.string().max(256).optional(),
 });
 
-const exchangeBody = z.union([
+export const exchangeBody = z.union([
   z.object({
     code: z.string().min(1).max(512),
     codeVerifier: z.string().min(43).max(128),
@@ -32,14 +32,6 @@ const exchangeBody = z.union([
   }),
   z.object({ idToken: z.string().min(1).max(16_384) }),
 ]);
-
-const widgetBody = z
-  .record(z.string(), z.union([z.string().max(2048), z.number(), z.boolean()]))
-  .refine((fields) => typeof fields.id === 'number' && Number.isSafeInteger(fields.id) && fields.id > 0, {
-    message: 'id must be a Telegram user id',
-  })
-  .refine((fields) => typeof fields.hash === 'string', { message: 'hash must be a text' })
-  .refine((fields) => typeof fields.auth_date === 'number', { message: 'auth_date must be a number' });
 
 /**
  * A path of the app: one leading "/", no second one and no backslash (either would let the link leave
@@ -63,9 +55,31 @@ function startPathOf(state: string): string | undefined {
   return isAppPath(path) ? path.split('#')[0] : undefined;
 }
 
-const connectFailed = (message: string) => new ApiError(409, 'TELEGRAM_CONNECT_FAILED', message);
+export const widgetBody = z
+  .record(z.string(), z.union([z.string().max(2048), z.number(), z.boolean()]))
+  .refine((fields) => typeof fields.id === 'number' && Number.isSafeInteger(fields.id) && fields.id > 0, {
+    message: 'id must be a Telegram user id',
+  })
+  .refine((fields) => typeof fields.hash === 'string', { message: 'hash must be a text' })
+  .refine((fields) => typeof fields.auth_date === 'number', { message: 'auth_date must be a number' });
 
-function requireProvider(telegram: TelegramService) {
+/** The account a login widget's result proves: its hash checked with the dev bot token, and not too old. */
+export function widgetIdentity(body: z.infer<typeof widgetBody>, clientId: string): TelegramIdentity {
+  const fields = body as WidgetFields & { id: number; auth_date: number };
+  if (!hasValidWidgetHash(fields, devBotToken(clientId))) {
+    throw new ApiError(401, 'TELEGRAM_AUTH_INVALID', 'The Telegram login could not be verified.');
+  }
+  const age = Math.floor(Date.now() / 1000) - fields.auth_date;
+  if (age > WIDGET_MAX_AGE_S || age < -CLOCK_SKEW_S) {
+    throw new ApiError(401, 'TELEGRAM_AUTH_EXPIRED', 'This Telegram login has expired. Please try again.');
+  }
+  const username = typeof fields.username === 'string' && fields.username !== '' ? fields.username : null;
+  return { telegramId: fields.id, username };
+}
+
+export const connectFailed = (message: string) => new ApiError(409, 'TELEGRAM_CONNECT_FAILED', message);
+
+export function requireProvider(telegram: TelegramService) {
   if (!telegram.oauthOrigin) {
     throw new ApiError(503, 'TELEGRAM_UNAVAILABLE', 'The Telegram identity provider of dev-backend is off.');
   }
@@ -102,17 +116,9 @@ export const telegramRoutes = [
 
   route('POST', '/api/auth/telegram/legacy-connect', async (ctx) => {
     const { user } = await requireSession(ctx);
-    const fields = (await ctx.body(widgetBody)) as WidgetFields & { id: number; auth_date: number };
+    const fields = await ctx.body(widgetBody);
     const { telegram } = ctx.services;
-    if (!hasValidWidgetHash(fields, devBotToken(telegram.clientId))) {
-      throw new ApiError(401, 'TELEGRAM_AUTH_INVALID', 'The Telegram login could not be verified.');
-    }
-    const age = Math.floor(Date.now() / 1000) - fields.auth_date;
-    if (age > WIDGET_MAX_AGE_S || age < -CLOCK_SKEW_S) {
-      throw new ApiError(401, 'TELEGRAM_AUTH_EXPIRED', 'This Telegram login has expired. Please try again.');
-    }
-    const username = typeof fields.username === 'string' && fields.username !== '' ? fields.username : null;
-    return linkReply(telegram, user.id, { telegramId: fields.id, username });
+    return linkReply(telegram, user.id, widgetIdentity(fields, telegram.clientId));
   }),
 
   route('DELETE', '/api/auth/telegram', async (ctx) => {

@@ -23,6 +23,13 @@ export class TelegramStore {
     this.db.exec(SCHEMA);
   }
 
+  /** The member holding a Telegram account, if any. */
+  holderOf(telegramId: number): string | undefined {
+    const row = this.db.prepare('SELECT user_id FROM telegram_link WHERE telegram_id = ?').get(telegramId) as
+      { user_id: string } | undefined;
+    return row?.user_id;
+  }
+
   /** Links the account to the member, replacing the member's earlier one; refused when another member holds it. */
   link(userId: string, telegramId: number, username: string | null): LinkOutcome {
     const holder = this.db.prepare('SELECT user_id FROM telegram_link WHERE telegram_id = ?').get(telegramId) as

@@ -1,1 +1,1 @@
-export { NotBuiltScreen as default } from '#/shell/notBuilt/NotBuiltScreen';
+export { ContactDetails as default } from '#/features/onboarding';

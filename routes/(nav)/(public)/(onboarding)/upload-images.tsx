@@ -1,1 +1,1 @@
-export { NotBuiltScreen as default } from '#/shell/notBuilt/NotBuiltScreen';
+export { UploadImages as default } from '#/features/onboarding';
