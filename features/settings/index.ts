@@ -23,3 +23,7 @@ export { PreferencesScreen } from './preferences/PreferencesScreen';
 export { EmailNotificationField } from './preferences/EmailNotificationField';
 export { EditableSectionHeader, MyProfileScreen, YouAreVerified } from './profile/MyProfileScreen';
 export { ProfileDetailsForm, ProfileDetailsScreen } from './profile/ProfileDetailsScreen';
+export { EditProfileForm, EditProfileScreen } from './profile/EditProfileScreen';
+export { updateProfileMutation } from './profile/updateProfileMutation';
+export { useProfileImagesEditor } from './profile/useProfileImagesEditor';
+export type { EditProfileValues, ProfileUpdate } from './profile/profileUpdate';
