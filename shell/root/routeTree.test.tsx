@@ -80,10 +80,6 @@ describe('the route tree', () => {
   it.each([
     ['/feed', ['(nav)', '(protected)', '(main)', '(tabs)', 'feed']],
     ['/invites', ['(nav)', '(protected)', '(main)', '(tabs)', 'invites']],
-    ['/profile-details', ['(nav)', '(protected)', '(main)', '(tabs)', 'profile-details']],
-    ['/settings', ['(nav)', '(protected)', '(main)', '(tabs)', 'settings']],
-    ['/settings/my-profile', ['(nav)', '(protected)', 'settings', 'my-profile']],
-    ['/settings/profile-details', ['(nav)', '(protected)', 'settings', 'profile-details']],
     ['/settings/search-settings', ['(nav)', '(protected)', 'settings', '(search-settings)', 'search-settings']],
     ['/settings/change-location', ['(nav)', '(protected)', 'settings', '(search-settings)', 'change-location']],
   ])('opens %s for a signed-in member', async (url, segments) => {
@@ -97,6 +93,20 @@ describe('the route tree', () => {
     await openApp('/12345', signedInAs('2'));
     await waitFor(() => expect(currentSegments()).toEqual(['(nav)', '(protected)', '(main)', '[profileId]']));
     expect(currentPathname()).toBe('/12345');
+  });
+
+  it.each([
+    ['/profile-details', ['(nav)', '(protected)', '(main)', '(tabs)', 'profile-details'], 'profile-details-screen'],
+    ['/settings', ['(nav)', '(protected)', '(main)', '(tabs)', 'settings'], 'settings-screen'],
+    ['/settings/my-profile', ['(nav)', '(protected)', 'settings', 'my-profile'], 'my-profile-screen'],
+    ['/settings/edit-profile', ['(nav)', '(protected)', 'settings', 'edit-profile'], 'edit-profile-screen'],
+    ['/settings/profile-details', ['(nav)', '(protected)', 'settings', 'profile-details'], 'profile-details-screen'],
+    ['/settings/preferences', ['(nav)', '(protected)', 'settings', 'preferences'], 'preferences-screen'],
+  ])('opens %s on its settings screen for a signed-in member', async (url, segments, testID) => {
+    await openApp(url, signedInAs('2'));
+    await waitFor(() => expect(currentSegments()).toEqual(segments));
+    expect(currentPathname()).toBe(url);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it.each([
