@@ -37,7 +37,13 @@ export type LocaleSelectorProps = Omit<ButtonProps, 'children'> & {
 };
 
 /** A popover (a bottom sheet on narrow touch screens) to pick the app's language. */
-export function LocaleSelector({ trigger, onLocaleChange, sheetTheme, slotProps, ...triggerProps }: LocaleSelectorProps) {
+export function LocaleSelector({
+  trigger,
+  onLocaleChange,
+  sheetTheme,
+  slotProps,
+  ...triggerProps
+}: LocaleSelectorProps) {
   const [open, setOpen] = useState(false);
   // Started with the selector, not with the popover, so the order is ready when it opens.
   const { data: metadata } = useQuery(userIpMetadataQuery());

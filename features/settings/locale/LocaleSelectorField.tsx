@@ -38,7 +38,7 @@ export function LocaleSelectorField() {
             py="3"
             rounded="4"
             cursor="pointer"
-      bg="transparent hover:backgroundHover press:backgroundPress focus:backgroundFocus"
+            bg="transparent hover:backgroundHover press:backgroundPress focus:backgroundFocus"
           >
             <LanguagesIcon size={18} color="$color" />
             <Text flex={1}>{t`Language`}</Text>

@@ -1,5 +1,10 @@
 import type { IpMetadata } from '#/core/ip/ipMetadata';
-import { getLocaleLabelFromDisplayNames, LOCALE_NATIVE_NAMES, SUPPORTED_LOCALES, type SupportedLocale } from '#/i18n/locale';
+import {
+  getLocaleLabelFromDisplayNames,
+  LOCALE_NATIVE_NAMES,
+  SUPPORTED_LOCALES,
+  type SupportedLocale,
+} from '#/i18n/locale';
 
 type Suggestions = IpMetadata['locales'] | undefined;
 

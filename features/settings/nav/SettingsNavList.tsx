@@ -20,7 +20,10 @@ export function SettingsNavList() {
       <Text px="4" pt="4" pb="2" fontSize="2" fw="700" color="foreground2" textTransform="uppercase">
         {t`Settings`}
       </Text>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 8, paddingBottom: 16 }}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: 8, paddingBottom: 16 }}
+      >
         {main.map((item) => (
           <NavItem key={item.label} testID={rowId(item.route, item.label)} {...item} />
         ))}

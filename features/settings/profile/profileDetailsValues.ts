@@ -4,7 +4,9 @@ import { nullsToUndefined } from '#/core/utils/records';
 import { PROFILE, type UserAttributesDraft } from '#/features/profiles';
 
 /** The form's starting values from the stored attributes: nulls unset, height 170 and empty lists when unset. */
-export function profileDetailsDefaults(attributes: AccountProfile['attributes'] | null | undefined): UserAttributesDraft {
+export function profileDetailsDefaults(
+  attributes: AccountProfile['attributes'] | null | undefined,
+): UserAttributesDraft {
   const stored = nullsToUndefined(attributes ?? {}) as UserAttributesDraft;
   return {
     ...stored,

@@ -60,7 +60,9 @@ const telegramSchema = z
   .optional();
 
 /** The save's checks, run on submit: birth date only when any box is filled, a name, a valid number or none. */
-export function editProfileSchema(role: GenderRole | null | undefined): z.ZodType<EditProfileValues, EditProfileValues> {
+export function editProfileSchema(
+  role: GenderRole | null | undefined,
+): z.ZodType<EditProfileValues, EditProfileValues> {
   const schema = z
     .object({
       dob: z.object({ day: z.string(), month: z.string(), year: z.string() }),
