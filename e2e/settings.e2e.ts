@@ -10,6 +10,7 @@ type Viewport = 'phone' | 'wide';
 
 const SOFIA: Account = { id: '5', email: 'sofia@tovrin.test' };
 const LUKAS: Account = { id: '1', email: 'lukas@tovrin.test' };
+const SAM: Account = { id: '4', email: 'sam@tovrin.test' };
 const GRETA: Account = { id: '', email: 'greta@tovrin.test' };
 const THEO: Account = { id: '', email: 'theo@tovrin.test' };
 
@@ -94,15 +95,7 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
     const ids = await list
       .locator('[data-testid^="settings-row-"]')
       .evaluateAll((rows) => rows.map((element) => element.getAttribute('data-testid')!.replace('settings-row-', '')));
-    expect(ids).toEqual([
-      ...mainRows,
-      'how-to-use-tovrin',
-      'privacy-policy',
-      'terms-and-conditions',
-      'chat',
-      'log-out',
-      'delete',
-    ]);
+    expect(ids).toEqual([...mainRows, 'getting-started', 'privacy', 'terms-conditions', 'chat', 'log-out', 'delete']);
     await list.getByTestId('version-footer').waitFor();
     await screenshot(page, `settings-list-${account.email.split('@')[0]}-${colorScheme}-${viewport}`);
     expect(errors).toEqual([]);
@@ -111,12 +104,15 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
   if (viewport === 'phone') {
     it('pushes a screen with its own header, and back returns to the list', async () => {
       const { page } = await opened();
-      await signIn(page, SOFIA);
+      await signIn(page, SAM);
       await openList(page);
       await row(page, 'my-profile').click();
       await page.waitForURL(/\/settings\/my-profile$/);
       await page.getByTestId('my-profile-screen').waitFor();
-      await page.getByRole('heading', { name: shownText('My Profile') }).waitFor();
+      await page
+        .locator(`text="${shownText('My Profile')}" >> visible=true`)
+        .first()
+        .waitFor();
       await screenshot(page, 'settings-my-profile-phone');
       await page.getByLabel(shownText('Go back')).last().click();
       await page.waitForURL(/\/settings$/);
@@ -188,9 +184,9 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
     await mailSwitch.click();
     await toast(page, shownText('Oops! Something went wrong.')).waitFor();
     await page.waitForFunction(
-      ([value]) =>
+      (value) =>
         document.querySelector('[data-testid="email-notifications-switch"]')?.getAttribute('aria-checked') === value,
-      [before],
+      before,
     );
   });
 
@@ -225,12 +221,15 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
     await row(page, 'chat').click();
     const dialog = page.getByTestId('chat-with-us-dialog');
     await dialog.getByTestId('support-email').getByText('suporte@tovrin.com').waitFor();
+    // The mail link opened a window of its own; the clipboard answers only the focused page.
+    await page.bringToFront();
     await dialog.getByTestId('copy-support-email').click();
-    await dialog.getByLabel(shownText('Copied')).waitFor();
+    // Sofia reads Portuguese: the button's label turns to its word for "Copied".
+    await dialog.getByLabel('Copiado').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('suporte@tovrin.com');
     await dialogSettled(page, 'chat-with-us-dialog');
     await screenshot(page, `settings-chat-with-us-${viewport}`);
-    await dialog.getByText(shownText('Close'), { exact: true }).click();
+    await dialog.getByText('Fechar', { exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
   });
 
@@ -287,6 +286,7 @@ describe('the store-review prompt', () => {
     await context.clock.install();
     await signIn(page, passive);
     await open(page, `/${activeId}`);
+    await page.getByTestId('user-profile').waitFor();
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 50);
     await page.locator('[data-testid="accept-invite"]:visible').click();

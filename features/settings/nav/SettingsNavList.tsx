@@ -8,8 +8,9 @@ import { DeleteProfileItem } from './DeleteProfileItem';
 import { useSettingsNavSections } from './navSections';
 import { NavItem } from './NavItem';
 
-const rowId = (route: unknown, label: string) =>
-  `settings-row-${typeof route === 'string' ? route.split('/').pop() : label.toLowerCase().replace(/\W+/g, '-')}`;
+// A route's last segment names its row; rows without a route carry their own name.
+const rowId = ({ route, testID }: { route?: unknown; testID?: string }) =>
+  testID ?? (typeof route === 'string' ? `settings-row-${route.split('/').pop()}` : undefined);
 
 /** The whole settings navigation: the screens, the web pages, support, log out and deletion. */
 export function SettingsNavList() {
@@ -25,16 +26,16 @@ export function SettingsNavList() {
         contentContainerStyle={{ paddingHorizontal: 8, paddingBottom: 16 }}
       >
         {main.map((item) => (
-          <NavItem key={item.label} testID={rowId(item.route, item.label)} {...item} />
+          <NavItem key={item.label} {...item} testID={rowId(item)} />
         ))}
         <Separator my="2" />
         {links.map((item) => (
-          <NavItem key={item.label} testID={rowId(item.route, item.label)} {...item} />
+          <NavItem key={item.label} {...item} testID={rowId(item)} />
         ))}
         <ChatWithUsItem />
         <Separator my="2" />
         {danger.map((item) => (
-          <NavItem key={item.label} testID="settings-row-log-out" {...item} />
+          <NavItem key={item.label} {...item} />
         ))}
         <DeleteProfileItem />
         <VersionFooter />

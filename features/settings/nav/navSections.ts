@@ -22,6 +22,8 @@ export type SettingsNavItem = {
   showIf?: boolean;
   loading?: boolean;
   destructive?: boolean;
+  /** A stable name of the row for tests, the same in every language. */
+  testID?: string;
 };
 
 export type SettingsNavSections = { main: SettingsNavItem[]; links: SettingsNavItem[]; danger: SettingsNavItem[] };
@@ -53,9 +55,24 @@ export function useSettingsNavSections(): SettingsNavSections {
         { Icon: NAV_ICONS.palette, label: t`Preferences`, route: '/settings/preferences', segment: 'preferences' },
       ],
       links: [
-        { Icon: NAV_ICONS.help, label: t`How To Use Tovrin`, onPress: openWebPage('/blog/getting-started/') },
-        { Icon: NAV_ICONS.shield, label: t`Privacy Policy`, onPress: openWebPage('/blog/privacy/') },
-        { Icon: NAV_ICONS.document, label: t`Terms and Conditions`, onPress: openWebPage('/blog/terms-conditions/') },
+        {
+          Icon: NAV_ICONS.help,
+          label: t`How To Use Tovrin`,
+          onPress: openWebPage('/blog/getting-started/'),
+          testID: 'settings-row-getting-started',
+        },
+        {
+          Icon: NAV_ICONS.shield,
+          label: t`Privacy Policy`,
+          onPress: openWebPage('/blog/privacy/'),
+          testID: 'settings-row-privacy',
+        },
+        {
+          Icon: NAV_ICONS.document,
+          label: t`Terms and Conditions`,
+          onPress: openWebPage('/blog/terms-conditions/'),
+          testID: 'settings-row-terms-conditions',
+        },
       ],
       danger: [
         {
@@ -63,6 +80,7 @@ export function useSettingsNavSections(): SettingsNavSections {
           label: t`Log Out`,
           loading: isSigningOut,
           onPress: () => void signOut(),
+          testID: 'settings-row-log-out',
         },
       ],
     }),
