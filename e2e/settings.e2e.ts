@@ -1,7 +1,9 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { backendUrl, bridgePath } from './support/backend';
-import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
+import { launchBrowser, openPage, SCREENSHOT_DIR, webUrl } from './support/browser';
 import { shownText } from './support/messages';
 
 type Account = { id: string; email: string; password?: string };
@@ -47,6 +49,13 @@ async function signIn(page: Page, account: Account) {
 async function open(page: Page, path: string) {
   await page.goto(webUrl(path));
   await splashGone(page);
+}
+
+/** A screenshot of the window once the splash, which a load puts up after the first paint, has gone again. */
+async function shot(page: Page, name: string) {
+  await splashGone(page);
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
 }
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
@@ -97,7 +106,7 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
       .evaluateAll((rows) => rows.map((element) => element.getAttribute('data-testid')!.replace('settings-row-', '')));
     expect(ids).toEqual([...mainRows, 'getting-started', 'privacy', 'terms-conditions', 'chat', 'log-out', 'delete']);
     await list.getByTestId('version-footer').waitFor();
-    await screenshot(page, `settings-list-${account.email.split('@')[0]}-${colorScheme}-${viewport}`);
+    await shot(page, `settings-list-${account.email.split('@')[0]}-${colorScheme}-${viewport}`);
     expect(errors).toEqual([]);
   });
 
@@ -113,7 +122,7 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
         .locator(`text="${shownText('My Profile')}" >> visible=true`)
         .first()
         .waitFor();
-      await screenshot(page, 'settings-my-profile-phone');
+      await shot(page, 'settings-my-profile-phone');
       await page.getByLabel(shownText('Go back')).last().click();
       await page.waitForURL(/\/settings$/);
       await visibleList(page).waitFor();
@@ -135,7 +144,7 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
       // Replaced, not stacked: the screens the member passed are gone.
       expect(await page.getByTestId('edit-profile-screen').count()).toBe(0);
       expect(await page.getByTestId('my-profile-screen').count()).toBe(0);
-      await screenshot(page, 'settings-preferences-wide');
+      await shot(page, 'settings-preferences-wide');
     });
   }
 
@@ -154,7 +163,7 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
     await name.fill('  Mirabel ');
     await page.getByTestId('edit-profile-save').click();
     await toast(page, 'Your profile has been saved.').waitFor();
-    await screenshot(page, `settings-edit-profile-saved-${viewport}`);
+    await shot(page, `settings-edit-profile-saved-${viewport}`);
     await open(page, '/settings/my-profile');
     await page.getByTestId('my-profile-name').getByText('Mirabel', { exact: true }).waitFor();
   });
@@ -204,7 +213,7 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
     await page.getByTestId('locale-selector-field').click();
     await page.locator('[data-testid="locale-row-de"]:visible').click();
     await page.getByTestId('locale-selector-field').getByText('Deutsch – German').waitFor();
-    await screenshot(page, `settings-preferences-dark-de-${viewport}`);
+    await shot(page, `settings-preferences-dark-de-${viewport}`);
 
     // Another device of the same member shows the account's language.
     const other = await opened();
@@ -228,7 +237,7 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
     await dialog.getByLabel('Copiado').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('suporte@tovrin.com');
     await dialogSettled(page, 'chat-with-us-dialog');
-    await screenshot(page, `settings-chat-with-us-${viewport}`);
+    await shot(page, `settings-chat-with-us-${viewport}`);
     await dialog.getByText('Fechar', { exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
   });
@@ -250,7 +259,7 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
     await row(page, 'delete').click();
     const dialog = page.getByTestId('delete-profile-dialog');
     await dialogSettled(page, 'delete-profile-dialog');
-    await screenshot(page, `settings-delete-dialog-${viewport}`);
+    await shot(page, `settings-delete-dialog-${viewport}`);
     await dialog.getByTestId('delete-profile-confirm').click();
     await toast(page, 'Deletion failed.').waitFor({ timeout: 20_000 });
     expect(new URL(page.url()).pathname).toMatch(/^\/settings/);
@@ -299,7 +308,7 @@ describe('the store-review prompt', () => {
     const prompt = page.getByTestId('store-review-dialog');
     await prompt.getByText(shownText('How do you like Tovrin so far?')).waitFor();
     await dialogSettled(page, 'store-review-dialog');
-    await screenshot(page, `settings-store-review-${viewport}`);
+    await shot(page, `settings-store-review-${viewport}`);
     await prompt.getByText(shownText("It's OK"), { exact: true }).click();
     await prompt.waitFor({ state: 'detached' });
     await context.close();
