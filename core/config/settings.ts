@@ -68,6 +68,15 @@ export const buildSettingsSchema = z
     TELEGRAM_NATIVE_LOGIN_STAGING_CLIENT_ID: telegramBotId,
     TELEGRAM_NATIVE_LOGIN_STAGING_LOCAL_DEBUG_CLIENT_ID: telegramBotId,
     DEV_NETWORK_OVERRIDE: httpOrigin.optional(),
+    // The product's public web site (guides, legal pages) and the support mailboxes by language.
+    WEB_SITE_ORIGIN: z
+      .url({ protocol: /^https$/ })
+      .refine(isBareOrigin, 'expected an origin without a path, e.g. "https://tovrin.com"')
+      .transform((value) => value.replace(/\/+$/, ''))
+      .default('https://tovrin.com'),
+    SUPPORT_EMAIL: z.email().default('support@tovrin.com'),
+    SUPPORT_EMAIL_ES: z.email().default('soporte@tovrin.com'),
+    SUPPORT_EMAIL_PT: z.email().default('suporte@tovrin.com'),
   })
   // Telegram's login pages see the member's account; only a development build may reach a plain-http
   // stand-in of them.

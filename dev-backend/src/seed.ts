@@ -8,6 +8,7 @@ import type { MemberStore } from './members/member-store.ts';
 import { defaultSearchFilters, type GenderRole, type InviteStatus } from './members/model.ts';
 import { INVITE_LIST_MEMBERS, seedInviteList } from './seed-invite-list.ts';
 import { INVITE_RULE_MEMBERS } from './seed-invite-members.ts';
+import { SETTINGS_MEMBERS, SETTINGS_PENDING_INVITES } from './seed-settings-members.ts';
 import { SEED_MEMBERS, SEED_PASSWORD, type SeedMember } from './seed-members.ts';
 import { seedFeedMembers } from './seed/feedMembers.ts';
 
@@ -53,7 +54,7 @@ export async function seed(
   // One hash serves every account; hashing is deliberately slow.
   const passwordHash = await context.password.hash(SEED_PASSWORD);
   const accounts: SeededAccount[] = [];
-  for (const member of [...SEED_MEMBERS, ...INVITE_RULE_MEMBERS, ...INVITE_LIST_MEMBERS]) {
+  for (const member of [...SEED_MEMBERS, ...INVITE_RULE_MEMBERS, ...INVITE_LIST_MEMBERS, ...SETTINGS_MEMBERS]) {
     const createdAt = new Date(Date.now() - member.daysSinceJoined * DAY_MS);
     const user = await context.internalAdapter.createUser(
       {
@@ -145,6 +146,16 @@ function seedInvites(invites: InviteStore, accounts: SeededAccount[]): void {
       createdAt: daysAgo(sentDaysAgo),
       respondedAt: answeredDaysAgo === null ? null : daysAgo(answeredDaysAgo),
       isNew,
+    });
+  }
+  for (const [sender, recipient] of SETTINGS_PENDING_INVITES) {
+    invites.insert({
+      senderId: idOf(sender),
+      recipientId: idOf(recipient),
+      status: 'PENDING',
+      createdAt: daysAgo(1),
+      respondedAt: null,
+      isNew: true,
     });
   }
 }

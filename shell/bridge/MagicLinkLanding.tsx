@@ -6,7 +6,7 @@ import { authClient } from '#/core/auth/authClient';
 import { Button } from '#/ui/buttons/Button';
 
 import { useGuardedRouter } from '#/ui/navigation/useGuardedRouter';
-import { useSupportEmail } from '../signIn/supportEmail';
+import { useSupportEmail } from '#/features/settings';
 import type { MagicLinkVerificationState } from './magicLinkVerification';
 import { SwitchAccountDialog } from './SwitchAccountDialog';
 import { useAccountSwitchConsent } from './useAccountSwitchConsent';

@@ -58,8 +58,6 @@ async function openApp(url: string, session: Partial<FakeSessionState>) {
   await act(async () => setFakeSession(session));
 }
 
-const shownPath = () => screen.queryByTestId('not-built-path')?.props.children;
-
 beforeAll(() => preloadRoutes('./routes'), 180_000);
 
 beforeEach(async () => {
@@ -77,18 +75,6 @@ afterEach(() => {
 });
 
 describe('the route tree', () => {
-  it.each([
-    ['/profile-details', ['(nav)', '(protected)', '(main)', '(tabs)', 'profile-details']],
-    ['/settings', ['(nav)', '(protected)', '(main)', '(tabs)', 'settings']],
-    ['/settings/my-profile', ['(nav)', '(protected)', 'settings', 'my-profile']],
-    ['/settings/profile-details', ['(nav)', '(protected)', 'settings', 'profile-details']],
-  ])('opens %s for a signed-in member', async (url, segments) => {
-    await openApp(url, signedInAs('2'));
-    await waitFor(() => expect(currentSegments()).toEqual(segments));
-    expect(currentPathname()).toBe(url);
-    expect(shownPath()).toBe(url);
-  });
-
   it.each([
     // The feed asks for location access first, unless it is already given.
     ['/feed', ['(nav)', '(protected)', '(main)', '(tabs)', 'feed'], /^(location-gate|feed-)/],
@@ -114,6 +100,20 @@ describe('the route tree', () => {
     await openApp('/12345', signedInAs('2'));
     await waitFor(() => expect(currentSegments()).toEqual(['(nav)', '(protected)', '(main)', '[profileId]']));
     expect(currentPathname()).toBe('/12345');
+  });
+
+  it.each([
+    ['/profile-details', ['(nav)', '(protected)', '(main)', '(tabs)', 'profile-details'], 'profile-details-screen'],
+    ['/settings', ['(nav)', '(protected)', '(main)', '(tabs)', 'settings'], 'settings-screen'],
+    ['/settings/my-profile', ['(nav)', '(protected)', 'settings', 'my-profile'], 'my-profile-screen'],
+    ['/settings/edit-profile', ['(nav)', '(protected)', 'settings', 'edit-profile'], 'edit-profile-screen'],
+    ['/settings/profile-details', ['(nav)', '(protected)', 'settings', 'profile-details'], 'profile-details-screen'],
+    ['/settings/preferences', ['(nav)', '(protected)', 'settings', 'preferences'], 'preferences-screen'],
+  ])('opens %s on its settings screen for a signed-in member', async (url, segments, testID) => {
+    await openApp(url, signedInAs('2'));
+    await waitFor(() => expect(currentSegments()).toEqual(segments));
+    expect(currentPathname()).toBe(url);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it.each([

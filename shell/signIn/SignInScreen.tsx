@@ -5,9 +5,10 @@ import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { H3, Theme, useTheme, YStack } from 'tamagui';
+import { H3, Theme, useTheme, XStack, YStack } from 'tamagui';
 
 import { useOnboarding } from '#/features/onboarding';
+import { LocaleSelector } from '#/features/settings';
 import { Button } from '#/ui/buttons/Button';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 import { useAppForm } from '#/ui/form/useAppForm';
@@ -77,7 +78,9 @@ export function SignInScreen() {
         <GradientBg>
           <SafeAreaView style={{ flex: 1, width: '100%', alignItems: 'center' }}>
             <YStack flex={1} w="100%" maxW={400} px={30} self="center" gap="3">
-              {/* LocaleSelector (settings) goes here, its list sheet in the theme "light". */}
+              <XStack justify="flex-end">
+                <LocaleSelector mt="3" sheetTheme="light" />
+              </XStack>
               <Wordmark />
               <H3 text="center" testID="sign-in-title">
                 {title}

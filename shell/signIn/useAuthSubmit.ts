@@ -7,7 +7,7 @@ import { dummyToast } from '#/ui/feedback/dummyToast';
 
 import { useGuardedRouter } from '#/ui/navigation/useGuardedRouter';
 import { sendEmailVerificationMutation, startRegistrationSessionMutation } from '../registration/registrationStart';
-import { useSupportEmail } from './supportEmail';
+import { useSupportEmail } from '#/features/settings';
 
 export type AuthFormValues = { email: string; password: string };
 

@@ -1,5 +1,6 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
+import { PLAY_STORE_APP_URL, PLAY_STORE_WEB_URL } from '#/core/config/storePage';
 import { Log } from '#/core/log/log';
 
 /** The app's own deep-link scheme. */
@@ -12,7 +13,11 @@ const OPENABLE_SCHEMES = new Set(['https', 'mailto', 'tel', APP_URL_SCHEME]);
 
 const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
 
-export const isOpenableUrl = (url: string) => OPENABLE_SCHEMES.has(schemeOf(url) ?? '');
+// Other market: links may name any package; the app's own store page is the one fixed exception.
+export const isOpenableUrl = (url: string) => url === PLAY_STORE_APP_URL || OPENABLE_SCHEMES.has(schemeOf(url) ?? '');
+
+// The web has no store app: its store page opens on the store's web site instead.
+const systemUrlOf = (url: string) => (Platform.OS === 'web' && url === PLAY_STORE_APP_URL ? PLAY_STORE_WEB_URL : url);
 
 /**
  * Opens the URL with the system URL opener. A refused scheme is logged as a warning naming the scheme
@@ -25,6 +30,6 @@ export async function openLink(url: string): Promise<void> {
     return;
   }
   try {
-    await Linking.openURL(url);
+    await Linking.openURL(systemUrlOf(url));
   } catch {}
 }

@@ -17,6 +17,7 @@ const DEV_SECRET = 'tovrin-dev-backend-secret-not-for-production-use';
 
 export const USER_BANNED = { code: 'USER_BANNED', message: 'This account has been banned.' } as const;
 export const USER_NOT_FOUND = { code: 'USER_NOT_FOUND', message: 'User not found' } as const;
+export const ACCOUNT_DELETED = { code: 'ACCOUNT_DELETED', message: 'This account has been deleted.' } as const;
 export const MAGIC_LINK_EXPIRED = { code: 'EXPIRED_TOKEN', message: 'This magic link has expired.' } as const;
 
 export interface DevAuthSettings {
@@ -117,6 +118,7 @@ export function createDevAuth(settings: DevAuthSettings) {
           // ban is enforced once, here, and only after the credential itself was accepted.
           before: async (session) => {
             if (isBanned(settings.db, session.userId)) throw APIError.from('FORBIDDEN', USER_BANNED);
+            restoreOrRefuseDeleted(settings.db, session.userId);
           },
         },
       },
@@ -148,6 +150,20 @@ export function createDevAuth(settings: DevAuthSettings) {
 function isBanned(db: DatabaseSync, userId: string): boolean {
   const row = db.prepare('SELECT "isBan" FROM "user" WHERE "id" = ?').get(userId);
   return row !== undefined && Number(row.isBan) === 1;
+}
+
+const RESTORE_WINDOW_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** A deleted account signed into within 30 days of its deletion is restored; an older one stays gone. */
+function restoreOrRefuseDeleted(db: DatabaseSync, userId: string): void {
+  const row = db.prepare('SELECT "isDeleted", "deletionTimestamp" FROM "user" WHERE "id" = ?').get(userId);
+  if (row === undefined || Number(row.isDeleted) !== 1) return;
+  const raw = row.deletionTimestamp;
+  const deletedAt = typeof raw === 'number' ? raw : /^\d+$/.test(String(raw)) ? Number(raw) : Date.parse(String(raw));
+  if (Number.isFinite(deletedAt) && Date.now() - deletedAt > RESTORE_WINDOW_MS) {
+    throw APIError.from('FORBIDDEN', ACCOUNT_DELETED);
+  }
+  db.prepare('UPDATE "user" SET "isDeleted" = 0, "deletionTimestamp" = NULL WHERE "id" = ?').run(userId);
 }
 
 /** A stored magic-link token whose time is up; unknown and used tokens are not expired ones. */

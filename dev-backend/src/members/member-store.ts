@@ -251,6 +251,45 @@ export class MemberStore {
     };
   }
 
+  /** Writes the member's own fields that are given; null clears a field. */
+  updateOwnProfile(
+    userId: string,
+    changes: { firstName?: string; overview?: string; dateOfBirth?: string; whatsappNumber?: string | null },
+  ): void {
+    if (!this.db.prepare('SELECT 1 FROM member_profile WHERE user_id = ?').get(userId)) {
+      this.insertProfile(userId, {
+        firstName: null,
+        overview: null,
+        dateOfBirth: null,
+        gender: null,
+        genderIdentity: null,
+        whatsappNumber: null,
+        telegramUsername: null,
+        attributes: {},
+        createdAt: new Date(),
+      });
+    }
+    const columns = {
+      first_name: changes.firstName,
+      overview: changes.overview,
+      date_of_birth: changes.dateOfBirth,
+      whatsapp_number: changes.whatsappNumber,
+    };
+    for (const [column, value] of Object.entries(columns)) {
+      if (value === undefined) continue;
+      this.db.prepare(`UPDATE member_profile SET ${column} = ? WHERE user_id = ?`).run(value, userId);
+    }
+  }
+
+  /** Hides the member at once; the account stays restorable until the deletion time is 30 days old. */
+  markDeleted(userId: string, at: Date): void {
+    this.db
+      .prepare('UPDATE "user" SET "isDeleted" = 1, "deletionTimestamp" = ? WHERE id = ?')
+      .run(at.toISOString(), userId);
+    // Every device of the member is signed out.
+    this.db.prepare('DELETE FROM "session" WHERE "userId" = ?').run(userId);
+  }
+
   /** Writes the given attributes over the stored ones and answers the whole record. */
   updateAttributes(userId: string, changes: Partial<UserAttributes>): UserAttributes {
     const row = this.db.prepare('SELECT attributes FROM member_profile WHERE user_id = ?').get(userId);

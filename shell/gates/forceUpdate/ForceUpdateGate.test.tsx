@@ -127,7 +127,7 @@ describe('ForceUpdateGate', () => {
   });
 
   it.each([
-    ['the store page', 'Update Tovrin from your App store', 'https://play.google.com/store/apps/details?id=com.tovrin'],
+    ['the store page', 'Update Tovrin from your App store', 'market://details?id=com.tovrin'],
     ['a mail to support', 'support@tovrin.com', 'mailto:support@tovrin.com'],
   ])('offers %s beside the update', async (_case, label, url) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

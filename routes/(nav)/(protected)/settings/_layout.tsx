@@ -1,1 +1,1 @@
-export { NotBuiltStackLayout as default } from '#/shell/notBuilt/NotBuiltStackLayout';
+export { SettingsLayout as default } from '#/features/settings';

@@ -1,1 +1,1 @@
-export { NotBuiltScreen as default } from '#/shell/notBuilt/NotBuiltScreen';
+export { ProfileDetailsScreen as default, ProfileDetailsForm } from '#/features/settings';

@@ -101,6 +101,23 @@ describe('maybeOpenStoreReview', () => {
     expect(events()).toEqual([]);
   });
 
+  it('keeps each member’s milestones apart on one device', async () => {
+    signedInAs('PASSIVE');
+    await maybeOpenStoreReview(1, 'invite_accepted', client);
+    store.set(storeReviewOpenAtom, false);
+    signedInAs('PASSIVE');
+    await maybeOpenStoreReview(1, 'invite_accepted', client);
+    expect(store.get(storeReviewOpenAtom)).toBe(true);
+    expect(events().map(([name]) => name)).toEqual(['store_review_triggered', 'store_review_triggered']);
+  });
+
+  it('does nothing before the profile is cached', async () => {
+    client.removeQueries({ queryKey: userProfileQueryKey });
+    await maybeOpenStoreReview(1, 'invite_accepted', client);
+    expect(store.get(storeReviewOpenAtom)).toBe(false);
+    expect(events()).toEqual([]);
+  });
+
   it('reads a stored list of another shape as empty', async () => {
     const id = signedInAs('ACTIVE');
     kv.set(storeReviewTriggeredCountsKey(id), '{"1":true}');

@@ -1,8 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { atom, useAtomValue } from 'jotai';
-import { Linking } from 'react-native';
+import { atom } from 'jotai';
+import { Linking, Platform } from 'react-native';
 
 import { androidPackageName } from '#/core/config';
+import { PLAY_STORE_WEB_URL } from '#/core/config/storePage';
 import type { AccountProfile } from '#/core/profile/accountProfile';
 import { userProfileQueryKey } from '#/core/profile/userProfileQuery';
 import { queryClient as appQueryClient } from '#/core/query/queryClient';
@@ -24,10 +25,13 @@ export function tovrinStoreUrl(): string {
   return `market://details?id=${androidPackageName ?? ''}`;
 }
 
-/** Opens the store page and gives the system's answer; does nothing in a build without a package name. */
+/**
+ * Opens the store page and gives the system's answer; does nothing in a build without a package name.
+ * The web has no store app, so there the store's web page opens.
+ */
 export function openTovrinOnPlayStore(): Promise<unknown> | undefined {
   if (!androidPackageName) return undefined;
-  return Linking.openURL(tovrinStoreUrl());
+  return Linking.openURL(Platform.OS === 'web' ? PLAY_STORE_WEB_URL : tovrinStoreUrl());
 }
 
 type StoreReviewCounters = { triggeredCounts: KvAtom<number[]>; shownCount: KvAtom<number> };
@@ -90,10 +94,4 @@ export async function maybeOpenStoreReview(
   store.set(counters.shownCount, shownCount + 1);
   store.set(storeReviewOpenAtom, true);
   logEvent.storeReview.triggered(info);
-}
-
-/** The global host of the store-review prompt; it follows its atom and renders nothing until the prompt is built. */
-export function StoreReviewDialog() {
-  useAtomValue(storeReviewOpenAtom);
-  return null;
 }
