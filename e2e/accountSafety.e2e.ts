@@ -4,6 +4,7 @@ import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
 import { E2E_AUTH_RATE_LIMIT } from './support/authRateLimit';
 import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 import { shownText } from './support/messages';
+import { landOn, shown, splashGone } from './support/page';
 
 type Viewport = 'phone' | 'wide';
 
@@ -12,13 +13,8 @@ const SEED_PASSWORD = 'tovrin-dev-password';
 let counter = 0;
 const freshAddress = () => `careful-${Date.now()}-${++counter}@tovrin.test`;
 
-const landOn = (page: Page, pathname: string) =>
-  page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
 const leaveSignIn = (page: Page) =>
   page.waitForURL((url) => url.pathname !== '/' && url.pathname !== '/verify-email', { timeout: 15_000 });
-const splashGone = (page: Page) => page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
-// A replaced route may leave the previous screen mounted under the new one.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const toast = (page: Page, text: string) =>
   page
     .getByRole('status')

@@ -6,6 +6,7 @@ import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
 import { devWebUrl, galleryUrl, openPage, screenshot } from './support/browser';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { shownText } from './support/messages';
+import { splashGone } from './support/page';
 
 type Viewport = 'phone' | 'wide';
 type Scheme = 'light' | 'dark';
@@ -151,8 +152,6 @@ async function activationsOf(email: string): Promise<number> {
   const rows = ((await response.json()) as { payload: { activations: number }[] }).payload;
   return rows.reduce((sum, row) => sum + row.activations, 0);
 }
-
-const splashGone = (page: Page) => page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
 
 async function signIn(page: Page, email: string) {
   await page.goto(devWebUrl(bridgePath(await magicLinkToken(email))));

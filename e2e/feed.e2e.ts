@@ -2,12 +2,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
 import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
+import { splashGone } from './support/page';
 
 type Viewport = 'phone' | 'wide';
 type Scheme = 'light' | 'dark';
 
 const BERLIN = { latitude: 52.5208, longitude: 13.4095 };
-const splashGone = (page: Page) => page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
 
 let browser: Browser;
 beforeAll(async () => {

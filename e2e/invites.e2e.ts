@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { backendUrl, bridgePath } from './support/backend';
 import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 import { shownText } from './support/messages';
+import { splashGone } from './support/page';
 
 type Account = { id: string; email: string; password: string };
 type Pair = { active: Account; passive: Account; inviteId: number | null };
@@ -32,8 +33,6 @@ async function sendInviteElsewhere(sender: Account, recipientId: string) {
   const sent = await postJson('/api/invite', { recipientId }, { cookie });
   expect(sent.response.status).toBe(200);
 }
-
-const splashGone = (page: Page) => page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
 
 async function signIn(page: Page, account: Account) {
   const { payload } = (await postJson('/dev/magic-link', { email: account.email })).body as {

@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
 import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
+import { landOn, splashGone } from './support/page';
 
 // The invites tab and sidebar over the seeded lists: Paula's two pages of pending invites with every
 // contact form, Sofia's short list, Bruno without invites, and Greta and Dora still waiting.
@@ -51,10 +52,6 @@ async function session(viewport: 'phone' | 'wide'): Promise<Session> {
   const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
   return { page, context, outside, opened };
 }
-
-const splashGone = (page: Page) => page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
-const landOn = (page: Page, pathname: string) =>
-  page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
 
 async function signIn(page: Page, email: string) {
   await page.goto(webUrl(bridgePath(await magicLinkToken(email))));

@@ -2,8 +2,10 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { backendUrl } from './support/backend';
 import { openPage, screenshot, webUrl } from './support/browser';
+import { registerUntilGender as registerFreshAddress } from './support/registration';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { shownText } from './support/messages';
+import { landOn, shown } from './support/page';
 
 type Viewport = 'phone' | 'wide';
 type Scheme = 'light' | 'dark';
@@ -11,20 +13,8 @@ type Scheme = 'light' | 'dark';
 let counter = 0;
 const freshAddress = () => `onboarding-${Date.now()}-${++counter}@tovrin.test`;
 
-const landOn = (page: Page, pathname: string) =>
-  page.waitForURL((url) => url.pathname === pathname, { timeout: 20_000 });
-// A pushed step leaves the one before it mounted below; only the shown one counts.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const text = (page: Page, message: string) =>
   page.getByText(shownText(message), { exact: true }).filter({ visible: true }).first();
-
-async function latestCode(email: string): Promise<string> {
-  const response = await fetch(backendUrl(`/dev/outbox?email=${encodeURIComponent(email)}`));
-  const { payload } = (await response.json()) as { payload: { kind: string; otp?: string }[] };
-  const entry = payload.filter((item) => item.kind === 'email-verification').at(-1);
-  if (!entry?.otp) throw new Error(`no code for ${email}`);
-  return entry.otp;
-}
 
 async function scriptLiveness(email: string, outcomes: unknown[]) {
   const response = await fetch(backendUrl('/dev/liveness/outcome'), {
@@ -37,17 +27,7 @@ async function scriptLiveness(email: string, outcomes: unknown[]) {
 
 /** Registers a fresh address through the index and the e-mailed code, ending on the gender step. */
 async function registerUntilGender(page: Page, email: string) {
-  await page.goto(webUrl('/?mode=register'));
-  await shown(page, 'sign-in-email').fill(email);
-  await shown(page, 'sign-in-password').fill('a-good-password');
-  await shown(page, 'sign-in-submit').click();
-  await landOn(page, '/verify-email');
-  await shown(page, 'otp-field')
-    .locator('input')
-    .first()
-    .fill(await latestCode(email));
-  await shown(page, 'verify-submit').click();
-  await landOn(page, '/gender');
+  await registerFreshAddress(page, webUrl('/?mode=register'), email, 'a-good-password');
   await text(page, 'Hey there!').waitFor();
 }
 

@@ -3,8 +3,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { jpegPicture } from '../tests/support/testPictures';
 import { backendUrl } from './support/backend';
 import { devWebUrl as webUrl, openPage, screenshot } from './support/browser';
+import { registerUntilGender } from './support/registration';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { shownText } from './support/messages';
+import { landOn, shown } from './support/page';
 
 // The Telegram login stand-in is the development build's (the release build names Telegram's own origin),
 // so these flows run against the development export.
@@ -18,16 +20,12 @@ const BERLIN = { latitude: 52.52, longitude: 13.405 };
 let counter = 0;
 const freshAddress = (role: Role) => `${role.toLowerCase()}-${Date.now()}-${++counter}@tovrin.test`;
 
-const landOn = (page: Page, pathname: string) =>
-  page.waitForURL((url) => url.pathname === pathname, { timeout: 20_000 });
 const toast = (page: Page, text: string) =>
   page
     .getByRole('status')
     .filter({ hasText: shownText(text) })
     .first()
     .waitFor();
-// Screens of the stack stay mounted under the one on top: only the shown one counts.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const shownTextOn = (page: Page, text: string) =>
   page.getByText(shownText(text), { exact: true }).filter({ visible: true }).first();
 
@@ -39,12 +37,6 @@ async function post(path: string, body: unknown) {
   });
   if (!response.ok) throw new Error(`${path} answered ${response.status}`);
   return response.json();
-}
-
-async function latestCode(email: string): Promise<string> {
-  const response = await fetch(backendUrl(`/dev/outbox?email=${encodeURIComponent(email)}`));
-  const { payload } = (await response.json()) as { payload: { kind: string; otp?: string }[] };
-  return payload.filter((item) => item.kind === 'email-verification').at(-1)!.otp!;
 }
 
 const photo = (hue: number) => ({
@@ -60,19 +52,8 @@ async function choosePhotos(page: Page, files: ReturnType<typeof photo>[]) {
   await (await chooser).setFiles(files);
 }
 
-async function startRegistration(page: Page, email: string) {
-  await page.goto(webUrl('/?mode=register'));
-  await shown(page, 'sign-in-email').fill(email);
-  await shown(page, 'sign-in-password').fill(PASSWORD);
-  await shown(page, 'sign-in-submit').click();
-  await landOn(page, '/verify-email');
-  await shown(page, 'otp-field')
-    .locator('input')
-    .first()
-    .fill(await latestCode(email));
-  await shown(page, 'verify-submit').click();
-  await landOn(page, '/gender');
-}
+const startRegistration = (page: Page, email: string) =>
+  registerUntilGender(page, webUrl('/?mode=register'), email, PASSWORD);
 
 async function genderAndName(page: Page, role: Role) {
   await shown(page, role === 'ACTIVE' ? 'gender-option-MALE' : 'gender-option-FEMALE').click();

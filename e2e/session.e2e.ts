@@ -3,15 +3,13 @@ import type { Browser, Page } from 'playwright-core';
 import { bridgePath, magicLinkToken } from './support/backend';
 import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 import { shownText } from './support/messages';
+import { landOn, splashGone } from './support/page';
 
 const AUTH_SERVICE = '**/api/betterauth/**';
 // The web key-value store's entry for a sign-out the service has not confirmed.
 const PENDING_SIGN_OUT_ENTRY = 'mmkv.default\u001fauth.sign_out_pending';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-const landOn = (page: Page, pathname: string) =>
-  page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
-const splashGone = (page: Page) => page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
 
 async function signInByMagicLink(page: Page, email: string) {
   await page.goto(webUrl(bridgePath(await magicLinkToken(email))));

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { backendUrl, bridgePath } from './support/backend';
 import { launchBrowser, openPage, SCREENSHOT_DIR, webUrl } from './support/browser';
 import { shownText } from './support/messages';
+import { splashGone } from './support/page';
 
 type Account = { id: string; email: string; password?: string };
 type Pair = { active: Account; passive: Account; inviteId: number | null };
@@ -36,8 +37,6 @@ async function postJson(path: string, body: unknown) {
 /** Members of their own for the flows that change an account. */
 const freshPair = async (body: Record<string, unknown> = {}) =>
   (await postJson('/dev/invite-pair', body)).payload as Pair;
-
-const splashGone = (page: Page) => page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
 
 async function signIn(page: Page, account: Account) {
   const { payload } = (await postJson('/dev/magic-link', { email: account.email })) as { payload: { token: string } };

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { bridgePath, magicLinkToken } from './support/backend';
 import { devWebUrl, launchBrowser, openPage, screenshot, webUrl } from './support/browser';
+import { splashGone } from './support/page';
 
 type Viewport = 'phone' | 'wide';
 type Scheme = 'light' | 'dark';
@@ -21,7 +22,6 @@ async function slowSessionReads(page: Page, delayMs = 1500) {
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** Waits until the splash has played its outro and gone. */
-const splashGone = (page: Page) => page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
 
 async function landOn(page: Page, pathname: string) {
   await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });

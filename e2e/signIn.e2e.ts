@@ -1,18 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendUrl } from './support/backend';
+import { backendUrl, latestCode } from './support/backend';
 import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 import { shownText } from './support/messages';
+import { landOn, shown } from './support/page';
 
 const SEED_PASSWORD = 'tovrin-dev-password';
-
-async function latestCode(email: string, kind: string): Promise<string> {
-  const response = await fetch(backendUrl(`/dev/outbox?email=${encodeURIComponent(email)}`));
-  const { payload } = (await response.json()) as { payload: { kind: string; otp?: string }[] };
-  const entry = payload.filter((item) => item.kind === kind).at(-1);
-  if (!entry?.otp) throw new Error(`no ${kind} code for ${email}`);
-  return entry.otp;
-}
 
 async function expireCode(email: string) {
   await fetch(backendUrl('/dev/otp/expire'), {
@@ -26,8 +19,6 @@ let counter = 0;
 const freshAddress = () => `newcomer-${Date.now()}-${++counter}@tovrin.test`;
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-const landOn = (page: Page, pathname: string) =>
-  page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
 const toast = (page: Page, text: string) =>
   page
     .getByRole('status')
@@ -43,9 +34,6 @@ async function openSignIn(page: Page, mode = 'login') {
   await page.goto(webUrl(`/?mode=${mode}`));
   await page.getByTestId('sign-in-title').waitFor();
 }
-
-// A replaced route may leave the previous sign-in screen mounted under the new one.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function fillCredentials(page: Page, email: string, password: string) {
   await shown(page, 'sign-in-email').fill(email);

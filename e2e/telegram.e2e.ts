@@ -4,6 +4,7 @@ import { messages as french } from '../i18n/catalogs/fr';
 import { bridgePath, magicLinkToken } from './support/backend';
 import { devWebUrl, launchBrowser, openPage, screenshot } from './support/browser';
 import { messageId, shownText } from './support/messages';
+import { splashGone } from './support/page';
 
 // The login mode comes from a stored flag payload, which only a development build reads, so these flows
 // run against the development export.
@@ -46,8 +47,6 @@ async function setFlagBeforeLoad(context: BrowserContext, flags: Record<string, 
     window.localStorage.setItem('mmkv.default\u001fdev_feature_flags', `s:${value}`);
   }, JSON.stringify(flags));
 }
-
-const splashGone = (page: Page) => page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
 
 async function openTelegramTab(page: Page) {
   await page.goto(devWebUrl('/telegram'));

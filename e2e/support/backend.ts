@@ -20,3 +20,12 @@ export async function magicLinkToken(email: string, { expired = false } = {}): P
 
 /** The app path that signs the member in through a magic link. */
 export const bridgePath = (token: string) => `/bridge?tg_token=${encodeURIComponent(token)}`;
+
+/** The latest one-time code of a kind the dev-backend would have e-mailed to the address. */
+export async function latestCode(email: string, kind = 'email-verification'): Promise<string> {
+  const response = await fetch(backendUrl(`/dev/outbox?email=${encodeURIComponent(email)}`));
+  const { payload } = (await response.json()) as { payload: { kind: string; otp?: string }[] };
+  const entry = payload.filter((item) => item.kind === kind).at(-1);
+  if (!entry?.otp) throw new Error(`no ${kind} code for ${email}`);
+  return entry.otp;
+}
