@@ -86,10 +86,11 @@ jest.mock('react-native-webview', () => jest.requireActual('#/features/telegram/
 
 // As the root layout does at start-up, the cache's messages show as the kit's toasts. The toast module
 // is looked up at each call, so a test that mocks it sees the calls on its mock.
-const kitToast = (): typeof import('#/ui/feedback/dummyToast').dummyToast =>
+// A failure that settles after its test has torn the module registry down finds no kit to toast on.
+const kitToast = (): typeof import('#/ui/feedback/dummyToast').dummyToast | undefined =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- resolved per call, through the test's mocks
-  require('#/ui/feedback/dummyToast').dummyToast;
+  require('#/ui/feedback/dummyToast')?.dummyToast;
 jest.requireActual<typeof import('#/core/query/cacheToast')>('#/core/query/cacheToast').provideCacheToast({
-  success: (text) => kitToast().success(text),
-  error: (text) => kitToast().error(text),
+  success: (text) => kitToast()?.success(text),
+  error: (text) => kitToast()?.error(text),
 });

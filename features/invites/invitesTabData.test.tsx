@@ -154,13 +154,13 @@ describe('the data of a tab', () => {
     expect(ids(result.current.listData)).toEqual([1]);
 
     await act(async () => result.current.loadMore());
+    await waitFor(() => expect(ids(result.current.listData)).toEqual([1, 2, 'marker', 7, 8]));
     expect(get.mock.calls.map(([, config]) => (config as { params: { status: string } }).params.status)).toEqual([
       'PENDING',
     ]);
-    expect(ids(result.current.listData)).toEqual([1, 2, 'marker', 7, 8]);
 
     await act(async () => result.current.loadMore());
-    expect(get.mock.calls.at(-1)?.[1]).toMatchObject({ params: { status: 'REJECTED', page: 2 } });
+    await waitFor(() => expect(get.mock.calls.at(-1)?.[1]).toMatchObject({ params: { status: 'REJECTED', page: 2 } }));
   });
 
   it.each<[string, () => void, boolean]>([
