@@ -1,7 +1,9 @@
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { bridgePath, magicLinkToken } from './support/backend';
-import { launchBrowser, openPage, screenshot, VIEWPORTS, webUrl } from './support/browser';
+// The development build searches places and draws maps from the dev-backend's stand-ins; a release
+// build asks the map vendor itself.
+import { devWebUrl as webUrl, launchBrowser, openPage, screenshot, VIEWPORTS } from './support/browser';
 
 type Viewport = 'phone' | 'wide';
 type Scheme = 'light' | 'dark';

@@ -14,6 +14,10 @@ describe('the release environment', () => {
     expect(env).toMatchObject({ ENV: 'production', IS_DEV: 'false', EXPO_PUBLIC_RELEASE_BUILD: 'true' });
     // The development value points Telegram login at a local stand-in over http, which a release refuses.
     expect(env.TELEGRAM_OAUTH_ORIGIN).toBe('https://oauth.telegram.org');
+    // Place search and map styles would otherwise reach the dev-backend's stand-ins in a store build.
+    for (const name of ['MAPBOX_GEOCODING_URL', 'MAPBOX_STYLE_URL_LIGHT', 'MAPBOX_STYLE_URL_DARK']) {
+      expect(env[name]).not.toMatch(/127\.0\.0\.1|\/dev\//);
+    }
     const settings = Object.fromEntries(Object.entries(env).filter(([name]) => name in example));
     expect(() => parseBuildSettings(settings)).not.toThrow();
   });

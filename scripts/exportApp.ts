@@ -43,6 +43,10 @@ const DEVELOPMENT_ONLY = new Set([
  */
 const RELEASE_DEFAULTS: Record<string, string> = {
   TELEGRAM_OAUTH_ORIGIN: 'https://oauth.telegram.org',
+  // The committed values point place search and map styles at the dev-backend's stand-ins.
+  MAPBOX_GEOCODING_URL: 'https://api.mapbox.com/search/geocode/v6',
+  MAPBOX_STYLE_URL_LIGHT: 'mapbox://styles/mapbox/streets-v12',
+  MAPBOX_STYLE_URL_DARK: 'mapbox://styles/mapbox/dark-v11',
 };
 
 export const OUTPUT_DIRS: Record<Platform, Record<Flavour, string>> = {

@@ -38,7 +38,22 @@ function filesUnder(dir: string): string[] {
 /** The source map of a bundle: beside it, or at the same place under `<export>-sourcemaps/`. */
 function sourceMapOf(exportDir: string, bundle: string): string | undefined {
   const candidates = [`${bundle}.map`, join(`${exportDir}-sourcemaps`, `${relative(exportDir, bundle)}.map`)];
-  return candidates.find((path) => existsSync(path));
+  return candidates.find((path) => existsSync(path)) ?? sourceMapByDebugId(exportDir, bundle);
+}
+
+// A bundle named by another hash than its map (the web-view pages' bundles) carries the debug id its
+// map also holds.
+function sourceMapByDebugId(exportDir: string, bundle: string): string | undefined {
+  const debugId = /\/\/# debugId=(\S+)\s*$/.exec(readFileSync(bundle, 'utf8'))?.[1];
+  if (!debugId) return undefined;
+  const folders = [dirname(bundle), dirname(join(`${exportDir}-sourcemaps`, relative(exportDir, bundle)))];
+  for (const folder of folders.filter((path) => existsSync(path))) {
+    for (const name of readdirSync(folder).filter((entry) => entry.endsWith('.map'))) {
+      const map = JSON.parse(readFileSync(join(folder, name), 'utf8')) as { debugId?: unknown; debug_id?: unknown };
+      if (map.debugId === debugId || map.debug_id === debugId) return join(folder, name);
+    }
+  }
+  return undefined;
 }
 
 /** The bundled source files, relative to the repository root (paths outside it stay as the map has them). */
