@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
-import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
+import { clientAddress, launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 import { splashGone } from './support/page';
 
 type Viewport = 'phone' | 'wide';
@@ -15,6 +15,12 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await browser?.close();
+});
+
+// Other suites move Lukas's search to a saved place (the location screens share this backend); his
+// feed is read around his own position.
+beforeEach(async () => {
+  await storeFilters('lukas@tovrin.test', { locationId: null });
 });
 
 /** Signs the member in through a magic link, with location access granted unless told otherwise. */
@@ -53,7 +59,8 @@ const origin = () => backendUrl('/').replace(/\/$/, '');
 async function storeFilters(email: string, changes: Record<string, unknown>) {
   const signIn = await fetch(backendUrl('/api/betterauth/sign-in/email'), {
     method: 'POST',
-    headers: { 'content-type': 'application/json', origin: origin() },
+    // A client address of its own, so other suites' sign-ins do not use up this one's limit.
+    headers: { 'content-type': 'application/json', origin: origin(), 'x-forwarded-for': clientAddress() },
     body: JSON.stringify({ email, password: 'tovrin-dev-password' }),
   });
   const cookie = signIn.headers

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { backendUrl, bridgePath } from './support/backend';
-import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
+import { clientAddress, launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 import { shownText } from './support/messages';
 import { splashGone } from './support/page';
 
@@ -25,7 +25,12 @@ async function freshPair(body: Record<string, unknown> = {}): Promise<Pair> {
 
 /** Sends an invite as the member would from another device, behind the open page's back. */
 async function sendInviteElsewhere(sender: Account, recipientId: string) {
-  const signIn = await postJson('/api/betterauth/sign-in/email', { email: sender.email, password: sender.password });
+  // A client address of its own, so the sign-in limit other suites' sign-ins count toward is not this one's.
+  const signIn = await postJson(
+    '/api/betterauth/sign-in/email',
+    { email: sender.email, password: sender.password },
+    { 'x-forwarded-for': clientAddress() },
+  );
   const cookie = signIn.response.headers
     .getSetCookie()
     .map((line) => line.split(';')[0])

@@ -7,6 +7,7 @@ const mockContext = Object.assign(
   { keys: () => ['./(nav)/_layout.tsx', './(nav)/(protected)/broken.tsx', './+not-found.tsx'] },
 );
 jest.mock('expo-router/_ctx', () => ({ ctx: mockContext }));
+jest.mock('#/ui/form/fieldKinds', () => ({ preloadFieldKinds: () => mockLoads.push('field kinds') }));
 
 // The web module; the Android one has nothing to fetch.
 const { preloadRoutes, ROUTE_PRELOAD_DELAY_MS } =
@@ -24,7 +25,13 @@ describe('preloadRoutes on the web', () => {
     jest.advanceTimersByTime(ROUTE_PRELOAD_DELAY_MS - 1);
     expect(mockLoads).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(mockLoads).toEqual(['./(nav)/_layout.tsx', './(nav)/(protected)/broken.tsx', './+not-found.tsx']);
+    // The forms' field kinds too: a form first opened offline needs them.
+    expect(mockLoads).toEqual([
+      './(nav)/_layout.tsx',
+      './(nav)/(protected)/broken.tsx',
+      './+not-found.tsx',
+      'field kinds',
+    ]);
     // The failed load is handled, so nothing rejects unhandled.
     await Promise.resolve();
   });

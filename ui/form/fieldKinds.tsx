@@ -21,18 +21,24 @@ function lazyField<C extends ComponentType<any>>(load: () => Promise<C>): C {
   return LazyField as unknown as C;
 }
 
-export const FormDobField = lazyField<typeof DobField>(() =>
-  import('./FormDobField').then((module) => module.FormDobField),
-);
-export const FormPhoneInputField = lazyField<typeof PhoneInputField>(() =>
-  import('./FormPhoneInputField').then((module) => module.FormPhoneInputField),
-);
-export const FormRangeSliderField = lazyField<typeof RangeSliderField>(() =>
-  import('./FormRangeSliderField').then((module) => module.FormRangeSliderField),
-);
-export const FormSelectField = lazyField<typeof SelectField>(() =>
-  import('./FormSelectField').then((module) => module.FormSelectField),
-);
-export const FormSliderField = lazyField<typeof SliderField>(() =>
-  import('./FormSliderField').then((module) => module.FormSliderField),
-);
+const loadDobField = () => import('./FormDobField').then((module) => module.FormDobField);
+const loadPhoneInputField = () => import('./FormPhoneInputField').then((module) => module.FormPhoneInputField);
+const loadRangeSliderField = () => import('./FormRangeSliderField').then((module) => module.FormRangeSliderField);
+const loadSelectField = () => import('./FormSelectField').then((module) => module.FormSelectField);
+const loadSliderField = () => import('./FormSliderField').then((module) => module.FormSliderField);
+
+export const FormDobField = lazyField<typeof DobField>(loadDobField);
+export const FormPhoneInputField = lazyField<typeof PhoneInputField>(loadPhoneInputField);
+export const FormRangeSliderField = lazyField<typeof RangeSliderField>(loadRangeSliderField);
+export const FormSelectField = lazyField<typeof SelectField>(loadSelectField);
+export const FormSliderField = lazyField<typeof SliderField>(loadSliderField);
+
+/**
+ * Fetches every field kind's chunk ahead of its first form, so a form opened while offline still
+ * renders. A chunk that fails here is fetched again when a form shows its field.
+ */
+export function preloadFieldKinds(): void {
+  for (const load of [loadDobField, loadPhoneInputField, loadRangeSliderField, loadSelectField, loadSliderField]) {
+    load().then(undefined, () => {});
+  }
+}
