@@ -253,8 +253,11 @@ describe('signed in', () => {
       await signIn(page, members.passive);
       // The app fetches the other screens' code shortly after start; offline before that, a screen never
       // opened could not load.
+      // That includes the forms' field kinds, which a form screen loads on demand.
       await page.waitForFunction(() =>
-        performance.getEntriesByType('resource').some((entry) => entry.name.includes('/profile-details-')),
+        ['/profile-details-', '/FormSliderField-'].every((chunk) =>
+          performance.getEntriesByType('resource').some((entry) => entry.name.includes(chunk)),
+        ),
       );
       await context.setOffline(true);
       await offlineBanner(page).waitFor();

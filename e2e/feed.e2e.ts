@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
 import { clientAddress, launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 import { splashGone } from './support/page';
+import { lockMember } from './support/memberLock';
 
 type Viewport = 'phone' | 'wide';
 type Scheme = 'light' | 'dark';
@@ -10,6 +11,12 @@ type Scheme = 'light' | 'dark';
 const BERLIN = { latitude: 52.5208, longitude: 13.4095 };
 
 let browser: Browser;
+let releaseLukas: () => void = () => {};
+beforeAll(async () => {
+  releaseLukas = await lockMember('lukas');
+}, 600_000);
+afterAll(() => releaseLukas());
+
 beforeAll(async () => {
   browser = await launchBrowser();
 });

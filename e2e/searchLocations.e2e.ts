@@ -4,6 +4,7 @@ import { bridgePath, magicLinkToken } from './support/backend';
 // The development build searches places and draws maps from the dev-backend's stand-ins; a release
 // build asks the map vendor itself.
 import { devWebUrl as webUrl, launchBrowser, openPage, screenshot, VIEWPORTS } from './support/browser';
+import { lockMember } from './support/memberLock';
 
 type Viewport = 'phone' | 'wide';
 type Scheme = 'light' | 'dark';
@@ -92,6 +93,12 @@ async function waitUntil(condition: () => boolean, timeoutMs = 15_000) {
 }
 
 const activeTitle = (page: Page) => page.getByTestId('active-location-title').innerText();
+
+let releaseLukas: () => void = () => {};
+beforeAll(async () => {
+  releaseLukas = await lockMember('lukas');
+}, 600_000);
+afterAll(() => releaseLukas());
 
 describe('search locations', () => {
   let browser: Browser;

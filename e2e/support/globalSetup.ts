@@ -22,6 +22,8 @@ function telegramEnv(): Record<string, string> {
 }
 
 export default async function globalSetup() {
+  // Names this run's member locks, so a run that was killed leaves none in the next one's way.
+  process.env.E2E_RUN_ID = `${process.pid}-${Date.now()}`;
   const root = resolve(__dirname, '..', '..');
   // The release export leaves test hooks out; the tests that need one (?dev_throw, stored flag payloads)
   // run against the development export, served when it has been built (npm run export:web:dev).
