@@ -6,7 +6,7 @@ import { queryPersister } from '#/core/query/persistence';
 import { queryClient } from '#/core/query/queryClient';
 import { fakeAuthClient, SIGNED_OUT, setFakeSession, signedInAs } from '#/shell/testing/fakeSession';
 import { ShellProviders } from '#/shell/testing/renderInShell';
-import { currentPathname, renderRouter } from '#/shell/testing/renderRouter';
+import { currentPathname, renderRouter } from '#/ui/testing/renderRouter';
 
 import { Bridge } from './Bridge';
 

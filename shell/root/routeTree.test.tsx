@@ -13,7 +13,7 @@ import {
   signedInAs,
   type FakeSessionState,
 } from '#/shell/testing/fakeSession';
-import { currentPathname, currentSegments, preloadRoutes, renderRouter } from '#/shell/testing/renderRouter';
+import { currentPathname, currentSegments, preloadRoutes, renderRouter } from '#/ui/testing/renderRouter';
 
 jest.mock('#/core/auth/authClient', () => jest.requireActual('#/shell/testing/fakeSession').fakeSessionModule());
 // The keyboard root has no native side under Jest.

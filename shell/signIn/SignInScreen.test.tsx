@@ -8,7 +8,7 @@ import { fakeNetworkError } from '#/core/query/testing';
 import { createQueryClient } from '#/core/query/queryClient';
 import { useOnboarding } from '#/features/onboarding';
 import { ShellProviders } from '#/shell/testing/renderInShell';
-import { currentParams, renderRouter } from '#/shell/testing/renderRouter';
+import { currentParams, renderRouter } from '#/ui/testing/renderRouter';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 
 import { SignInScreen } from './SignInScreen';

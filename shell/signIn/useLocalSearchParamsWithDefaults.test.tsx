@@ -4,7 +4,7 @@ import { store } from 'expo-router/build/global-state/router-store';
 import { Text } from 'react-native';
 
 import { ShellProviders } from '#/shell/testing/renderInShell';
-import { renderRouter } from '#/shell/testing/renderRouter';
+import { renderRouter } from '#/ui/testing/renderRouter';
 
 import { type UsesDefault, useLocalSearchParamsWithDefaults } from './useLocalSearchParamsWithDefaults';
 

@@ -8,7 +8,7 @@ import { Log } from '#/core/log/log';
 import { useOnboarding, VERIFY_EMAIL_HREF } from '#/features/onboarding';
 import { fakeAuthClient } from '#/shell/testing/fakeSession';
 import { ShellProviders } from '#/shell/testing/renderInShell';
-import { renderRouter } from '#/shell/testing/renderRouter';
+import { renderRouter } from '#/ui/testing/renderRouter';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 
 import { VerifyEmailScreen } from './VerifyEmailScreen';
