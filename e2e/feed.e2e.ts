@@ -10,6 +10,15 @@ type Scheme = 'light' | 'dark';
 
 const BERLIN = { latitude: 52.5208, longitude: 13.4095 };
 
+type FeedCursor = { userId: number | string; timestamp: string | null };
+type FeedAnswer = { url: string; page: { profiles: unknown[]; nextCursor: FeedCursor | null } };
+
+const cursorOf = (url: string) => {
+  const params = new URL(url).searchParams;
+  const userId = params.get('cursor[userId]');
+  return userId === null ? null : { userId, timestamp: params.get('cursor[timestamp]') };
+};
+
 let browser: Browser;
 let releaseLukas: () => void = () => {};
 beforeAll(async () => {
@@ -38,13 +47,21 @@ async function signedIn(email: string, viewport: Viewport, colorScheme: Scheme =
     await opened.context.setGeolocation(BERLIN);
   }
   const feedRequests: string[] = [];
+  const feedAnswers: FeedAnswer[] = [];
   opened.page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/api/user/feed') feedRequests.push(request.url());
+  });
+  opened.page.on('response', (response) => {
+    if (new URL(response.url()).pathname !== '/api/user/feed' || !response.ok()) return;
+    response
+      .json()
+      .then((body: { payload: FeedAnswer['page'] }) => feedAnswers.push({ url: response.url(), page: body.payload }))
+      .catch(() => {});
   });
   await opened.page.goto(webUrl(bridgePath(await magicLinkToken(email))));
   await opened.page.waitForURL((url) => url.pathname !== '/bridge', { timeout: 15_000 });
   await splashGone(opened.page);
-  return { ...opened, feedRequests };
+  return { ...opened, feedRequests, feedAnswers };
 }
 
 /** The feed, without reloading the app when the sign-in already landed there. */
@@ -126,7 +143,7 @@ describe.each<[Viewport, Scheme]>([
   ['wide', 'dark'],
 ])('feed at %s width, %s', (viewport, scheme) => {
   it('Lukas scrolls to the end of his feed', async () => {
-    const { page, context, errors, feedRequests } = await signedIn('lukas@tovrin.test', viewport, scheme);
+    const { page, context, errors, feedRequests, feedAnswers } = await signedIn('lukas@tovrin.test', viewport, scheme);
     await openFeed(page);
     await cards(page).first().waitFor({ timeout: 15_000 });
     await screenshot(page, `feed-${viewport}-${scheme}`);
@@ -141,7 +158,18 @@ describe.each<[Viewport, Scheme]>([
     }
     await page.getByTestId('feed-end').waitFor();
     await screenshot(page, `feed-end-${viewport}-${scheme}`);
-    expect(feedRequests).toHaveLength(3);
+    // The seeds give Lukas three pages; members other suites create nearby may add more. Each page the
+    // backend served was asked for once, with the cursor the page before it answered, up to the last.
+    await until(async () => feedAnswers.length === feedRequests.length);
+    expect(feedRequests.length).toBeGreaterThanOrEqual(3);
+    expect(feedAnswers.map((answer) => cursorOf(answer.url))).toEqual([
+      null,
+      ...feedAnswers.slice(0, -1).map(({ page: { nextCursor } }) => ({
+        userId: String(nextCursor?.userId),
+        timestamp: nextCursor?.timestamp ?? null,
+      })),
+    ]);
+    expect(feedAnswers.at(-1)?.page.nextCursor).toBeNull();
     expect(errors).toEqual([]);
     await context.close();
   }, 60_000);
