@@ -161,6 +161,9 @@ async function main() {
       .first()
       .click();
     await page.waitForTimeout(500);
+    // The chip sits where a card is once the feed shows again: a pointer left there hovers that card,
+    // which draws it again for the hover, not for the chip. Park it clear of the cards first.
+    await page.mouse.move(2, 2);
     await page.goBack();
     await page.waitForTimeout(1_000);
     await setPhase(page, 'idle');
