@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { useMutation } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { H3, Paragraph, Spinner, YStack } from 'tamagui';
 
 import { getApiErrorCode, isApiError } from '#/core/api/envelopes';
@@ -159,55 +159,25 @@ export function LivenessScreen() {
     );
   } else if (isFaceVerified) {
     content = (
-      <YStack
-        flex={1}
-        w="100%"
-        maxW={400}
-        self="center"
-        items="center"
-        justify="center"
-        gap="3"
-        px="4"
-        testID="liveness-verified"
-      >
+      <OutcomeColumn testID="liveness-verified">
         <H3 text="center">{t`Verification Complete!`}</H3>
         <Paragraph text="center">{t`Your face has been successfully verified.`}</Paragraph>
-      </YStack>
+      </OutcomeColumn>
     );
   } else if (failed) {
     const { heading, message } = failureText();
     content = (
-      <YStack
-        flex={1}
-        w="100%"
-        maxW={400}
-        self="center"
-        items="center"
-        justify="center"
-        gap="3"
-        px="4"
-        testID="liveness-failed"
-      >
+      <OutcomeColumn testID="liveness-failed">
         <H3 text="center" testID="liveness-failed-heading">{`${t`Verification Failed`}. ${heading ?? ''}`}</H3>
         <Paragraph text="center">{message || t`Something went wrong. Please try again.`}</Paragraph>
         <Button variant="outlined" onPress={retry} testID="liveness-try-again">
           {t`Try Again`}
         </Button>
-      </YStack>
+      </OutcomeColumn>
     );
   } else {
     content = (
-      <YStack
-        flex={1}
-        w="100%"
-        maxW={400}
-        self="center"
-        items="center"
-        justify="center"
-        gap="3"
-        px="4"
-        testID="liveness-waiting"
-      >
+      <OutcomeColumn testID="liveness-waiting">
         <Spinner size="large" />
         <Paragraph text="center">{`${t`Initializing face verification`}...`}</Paragraph>
         <Paragraph size="2" color="color10" text="center">
@@ -216,7 +186,7 @@ export function LivenessScreen() {
         <Button variant="outlined" onPress={retry} testID="liveness-retry">
           {t`Try again`}
         </Button>
-      </YStack>
+      </OutcomeColumn>
     );
   }
 
@@ -230,6 +200,15 @@ export function LivenessScreen() {
           </Button>
         </YStack>
       ) : null}
+    </YStack>
+  );
+}
+
+/** The column a step of the check is told in, kept to the step's width on a wide window. */
+function OutcomeColumn({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <YStack flex={1} w="100%" maxW={400} self="center" items="center" justify="center" gap="3" px="4" testID={testID}>
+      {children}
     </YStack>
   );
 }
