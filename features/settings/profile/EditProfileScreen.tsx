@@ -2,13 +2,10 @@ import { useLingui } from '@lingui/react/macro';
 import { useMutation } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { H5, Paragraph, Spinner, Text, YStack } from 'tamagui';
+import { H5, Paragraph, Text, YStack } from 'tamagui';
 
 import type { AccountProfile } from '#/core/profile/accountProfile';
-import { userProfileQuery } from '#/core/profile/userProfileQuery';
-import { useQuery } from '#/core/query/useQuery';
 import { useLocaleState } from '#/i18n/localeState';
-import { SessionExpiredWarning } from '#/ui/admonition/SessionExpiredWarning';
 import { Divider } from '#/ui/divider/Divider';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 import { useAppForm } from '#/ui/form/useAppForm';
@@ -30,6 +27,7 @@ import {
   type TelegramAuthMutationOptions,
   telegramOidcAuthenticatedExchangeMutation,
 } from '#/features/telegram';
+import { OwnProfile } from './OwnProfile';
 import {
   buildProfileUpdate,
   editProfileDefaults,
@@ -53,13 +51,9 @@ const accountTelegramMutations = (): TelegramAuthMutationOptions => ({
 
 /** The editor of the member's name, birth date, description, photos and contact details. */
 export function EditProfileScreen() {
-  const { t } = useLingui();
-  const { data: profile, isError, isLoading } = useQuery(userProfileQuery());
   return (
     <YStack flex={1} bg="background" testID="edit-profile-screen">
-      <SessionExpiredWarning isError={isError} prefix={t`Could not load your profile.`} m="3" />
-      {isLoading && !profile ? <Spinner size="large" my="6" /> : null}
-      {profile ? <EditProfileForm userProfile={profile} /> : null}
+      <OwnProfile warningMargin="3">{(profile) => <EditProfileForm userProfile={profile} />}</OwnProfile>
     </YStack>
   );
 }

@@ -1,61 +1,60 @@
 import { useLingui } from '@lingui/react/macro';
 import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import { type ComponentProps, useMemo } from 'react';
-import { H4, Paragraph, ScrollView, Spinner, Text, View, XStack, YStack } from 'tamagui';
+import { H4, Paragraph, ScrollView, Text, View, XStack, YStack } from 'tamagui';
 
-import { userProfileQuery } from '#/core/profile/userProfileQuery';
-import { useQuery } from '#/core/query/useQuery';
-import { SessionExpiredWarning } from '#/ui/admonition/SessionExpiredWarning';
+import type { AccountProfile } from '#/core/profile/accountProfile';
 import { Button } from '#/ui/buttons/Button';
 import { themed } from '#/ui/icons/themed';
 import { useGuardedRouter } from '#/ui/navigation/useGuardedRouter';
 import { useAccent } from '#/ui/theme/useAccent';
 
 import { ProfileAttributeChips, ProfileGallery } from '#/features/profiles';
+import { OwnProfile } from './OwnProfile';
 import { ageOf, isPhotoVerified } from './profileFacts';
 
 const BadgeCheckIcon = themed(BadgeCheck);
 
 /** The member's own profile as others see it, with the ways into its editors. */
 export function MyProfileScreen() {
-  const { t } = useLingui();
-  const router = useGuardedRouter();
-  const { data: profile, isError, isLoading } = useQuery(userProfileQuery());
-  const dateOfBirth = profile?.dateOfBirth;
-  const age = useMemo(() => ageOf(dateOfBirth), [dateOfBirth]);
-
   return (
     <ScrollView testID="my-profile-screen" bg="background" showsVerticalScrollIndicator={false}>
       <YStack w="100%" maxW={700} self="center" p="4" gap="3">
-        <SessionExpiredWarning isError={isError} prefix={t`Could not load your profile.`} />
-        {isLoading && !profile ? <Spinner size="large" my="6" /> : null}
-        {profile ? (
-          <>
-            <EditableSectionHeader editTestID="my-profile-edit" onEdit={() => router.push('/settings/edit-profile')} />
-            <ProfileGallery images={profile.profileImages} contentMaxWidth={660} />
-            <XStack fwr="wrap" items="center">
-              <H4 numberOfLines={1} testID="my-profile-name">
-                {profile.firstName ?? ''}
-              </H4>
-              {age !== undefined ? (
-                <H4 color="foreground2" testID="my-profile-age">
-                  {`,\u00A0${age}`}
-                </H4>
-              ) : null}
-              {isPhotoVerified(profile) ? <YouAreVerified /> : null}
-            </XStack>
-            {profile.overview ? <Paragraph color="foreground2">{profile.overview}</Paragraph> : null}
-            <EditableSectionHeader
-              mt="4"
-              title={t`About me`}
-              editTestID="my-profile-edit-details"
-              onEdit={() => router.push('/settings/profile-details')}
-            />
-            <ProfileAttributeChips attributes={profile.attributes} />
-          </>
-        ) : null}
+        <OwnProfile>{(profile) => <MyProfileBody profile={profile} />}</OwnProfile>
       </YStack>
     </ScrollView>
+  );
+}
+
+function MyProfileBody({ profile }: { profile: AccountProfile }) {
+  const { t } = useLingui();
+  const router = useGuardedRouter();
+  const dateOfBirth = profile.dateOfBirth;
+  const age = useMemo(() => ageOf(dateOfBirth), [dateOfBirth]);
+  return (
+    <>
+      <EditableSectionHeader editTestID="my-profile-edit" onEdit={() => router.push('/settings/edit-profile')} />
+      <ProfileGallery images={profile.profileImages} contentMaxWidth={660} />
+      <XStack fwr="wrap" items="center">
+        <H4 numberOfLines={1} testID="my-profile-name">
+          {profile.firstName ?? ''}
+        </H4>
+        {age !== undefined ? (
+          <H4 color="foreground2" testID="my-profile-age">
+            {`,\u00A0${age}`}
+          </H4>
+        ) : null}
+        {isPhotoVerified(profile) ? <YouAreVerified /> : null}
+      </XStack>
+      {profile.overview ? <Paragraph color="foreground2">{profile.overview}</Paragraph> : null}
+      <EditableSectionHeader
+        mt="4"
+        title={t`About me`}
+        editTestID="my-profile-edit-details"
+        onEdit={() => router.push('/settings/profile-details')}
+      />
+      <ProfileAttributeChips attributes={profile.attributes} />
+    </>
   );
 }
 

@@ -1,12 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { Paragraph, ScrollView, Spinner, YStack } from 'tamagui';
+import { Paragraph, ScrollView, YStack } from 'tamagui';
 
 import type { AccountProfile } from '#/core/profile/accountProfile';
-import { userProfileQuery, userProfileQueryKey } from '#/core/profile/userProfileQuery';
-import { useQuery } from '#/core/query/useQuery';
-import { SessionExpiredWarning } from '#/ui/admonition/SessionExpiredWarning';
+import { userProfileQueryKey } from '#/core/profile/userProfileQuery';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 import { useMinInsets } from '#/ui/misc/useMinInsets';
 import { useGuardedRouter } from '#/ui/navigation/useGuardedRouter';
@@ -17,6 +15,7 @@ import {
   UserAttributeFormFields,
   useUserAttributesForm,
 } from '#/features/profiles';
+import { OwnProfile } from './OwnProfile';
 import { mergeAttributesAnswer } from './profileCache';
 import { profileDetailsBody, profileDetailsDefaults } from './profileDetailsValues';
 import { showsNetWorth } from './profileFacts';
@@ -25,13 +24,9 @@ const CONTENT_MAX_WIDTH = 920;
 
 /** The member's profile attributes, on its own tab and in the settings. */
 export function ProfileDetailsScreen() {
-  const { t } = useLingui();
-  const { data: profile, isError, isLoading } = useQuery(userProfileQuery());
   return (
     <YStack flex={1} w="100%" h="100%" bg="background" testID="profile-details-screen">
-      <SessionExpiredWarning isError={isError} prefix={t`Could not load your profile.`} m="3" />
-      {isLoading && !profile ? <Spinner size="large" my="6" /> : null}
-      {profile ? <ProfileDetailsForm user={profile} /> : null}
+      <OwnProfile warningMargin="3">{(profile) => <ProfileDetailsForm user={profile} />}</OwnProfile>
     </YStack>
   );
 }
