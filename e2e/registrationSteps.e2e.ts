@@ -220,5 +220,27 @@ describe('registration after the e-mail code', () => {
       await shot('home');
       await context.close();
     });
+
+    it('sends a member whose face verification lapsed back to the face check before the photos', async () => {
+      const { page, context } = await openPage(browser, { viewport });
+      await context.grantPermissions(['camera'], { origin: new URL(webUrl('/')).origin });
+      const email = freshAddress('ACTIVE');
+      await startRegistration(page, email);
+      await genderAndName(page, 'ACTIVE');
+      await passLiveness(page);
+      await shown(page, 'profile-image-grid').waitFor();
+
+      await post('/dev/liveness/revoke', { email });
+      await page.reload();
+      await shown(page, 'face-verification-gate').waitFor({ timeout: 20_000 });
+      expect(await page.getByTestId('profile-image-grid').filter({ visible: true }).count()).toBe(0);
+      await screenshot(page, `registration-face-gate-${viewport}`);
+
+      await shownTextOn(page, 'Go to face verification').click();
+      await landOn(page, '/liveness');
+      await passLiveness(page);
+      await shown(page, 'profile-image-grid').waitFor();
+      await context.close();
+    }, 90_000);
   });
 });

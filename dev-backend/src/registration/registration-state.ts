@@ -63,3 +63,15 @@ export function scriptLivenessOutcomes(email: string, outcomes: LivenessOutcome[
 export function nextLivenessOutcome(email: string): LivenessOutcome {
   return scripted.get(email)?.shift() ?? { kind: 'pass' };
 }
+
+/**
+ * Takes back the face verification of every registration of an address, as a backend does once a
+ * verification has lapsed; the member has to pass a new check before the photos.
+ */
+export function revokeFaceVerification(email: string): number {
+  const sessions = new Set(
+    [...checks.values()].filter((check) => check.email === email).map((check) => check.registrationSessionId),
+  );
+  for (const id of sessions) extrasOf(id).isFaceVerified = false;
+  return sessions.size;
+}

@@ -7,6 +7,7 @@ import {
   livenessCheck,
   nextLivenessOutcome,
   openLivenessCheck,
+  revokeFaceVerification,
   scriptLivenessOutcomes,
   type LivenessOutcome,
 } from '../registration/registration-state.ts';
@@ -48,6 +49,7 @@ const outcomeSchema: z.ZodType<LivenessOutcome> = z.union([
   z.object({ kind: z.literal('new-session') }),
 ]);
 const scriptBody = z.object({ email: z.email(), outcomes: z.array(outcomeSchema).max(20) });
+const revokeBody = z.object({ email: z.email() });
 
 // The page runs from a packaged file (origin "null") or the web build: any origin, never credentials.
 // It posts its JSON as text/plain, so no preflight is needed.
@@ -116,5 +118,10 @@ export const livenessRoutes = [
     const { email, outcomes } = await ctx.body(scriptBody);
     scriptLivenessOutcomes(email.toLowerCase(), outcomes);
     return ok({ queued: outcomes.length });
+  }),
+
+  route('POST', '/dev/liveness/revoke', async (ctx) => {
+    const { email } = await ctx.body(revokeBody);
+    return ok({ revoked: revokeFaceVerification(email.toLowerCase()) });
   }),
 ];
