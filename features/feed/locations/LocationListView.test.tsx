@@ -7,6 +7,7 @@ import { preferenceQueryKey, type SavedLocation, type UserPreferences } from '#/
 import { provideCacheToast } from '#/core/query/cacheToast';
 import { createQueryClient } from '#/core/query/queryClient';
 import { answerWith, fakeHttpError } from '#/core/query/testing';
+import { deferred } from '#/core/utils/testing';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 import { renderInKit } from '#/ui/testing/renderInKit';
 
@@ -58,13 +59,6 @@ async function show(stored: UserPreferences) {
     { queryClient: client },
   );
 }
-
-const deferred = () => {
-  let resolve: (value: unknown) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise((yes, no) => ((resolve = yes), (reject = no)));
-  return { promise, resolve, reject };
-};
 
 beforeAll(() => provideCacheToast(cacheToast));
 beforeEach(() => {
@@ -119,8 +113,8 @@ describe('the active-location card', () => {
 
 describe('activating', () => {
   it('goes back once when two quick row presses both succeed; the busy mark follows the last press', async () => {
-    const first = deferred();
-    const second = deferred();
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
     http.patch.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     await show(preferences([hamburg, labelOnly]));
 
@@ -164,7 +158,7 @@ describe('activating', () => {
   });
 
   it('switches to GPS once at a time with the position, then goes back', async () => {
-    const fix = deferred();
+    const fix = deferred<unknown>();
     mockRequestLocation.mockReturnValue(fix.promise);
     http.patch.mockResolvedValue(answerWith({}));
     await show(preferences([hamburg], 1));
@@ -204,7 +198,7 @@ describe('deleting', () => {
   });
 
   it('disables Cancel while deleting, and closes on success with the row gone', async () => {
-    const deletion = deferred();
+    const deletion = deferred<unknown>();
     http.delete.mockReturnValue(deletion.promise);
     await show(preferences([hamburg, labelOnly]));
     const dialog = await openDialog(0);

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { api } from '#/core/http/api';
 import { createQueryClient } from '#/core/query/queryClient';
 import { answerWith } from '#/core/query/testing';
+import { deferred } from '#/core/utils/testing';
 import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { reverseGeocode, type GeocodedPlace } from '../locations/geocoding';
@@ -39,8 +40,8 @@ const show = (place: GeocodedPlace = berlin) =>
     { queryClient: createQueryClient() },
   );
 const tap = (latitude: number, longitude: number) =>
-  act(() => fireEvent.press(screen.getByTestId('map-tap'), { latitude, longitude }));
-const save = () => act(() => fireEvent.press(screen.getByTestId('map-picker-save')));
+  fireEvent.press(screen.getByTestId('map-tap'), { latitude, longitude });
+const save = () => fireEvent.press(screen.getByTestId('map-picker-save'));
 const posted = () => http.post.mock.calls.map(([, body]) => body);
 
 describe('MapPickerView', () => {
@@ -91,11 +92,12 @@ describe('MapPickerView', () => {
   });
 
   it('creates one location for two quick presses', async () => {
+    const created = deferred<ReturnType<typeof answerWith>>();
+    http.post.mockReturnValueOnce(created.promise);
     await show();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('map-picker-save'));
-      fireEvent.press(screen.getByTestId('map-picker-save'));
-    });
+    await save();
+    await save();
+    await act(async () => created.resolve(answerWith(saved)));
     expect(http.post).toHaveBeenCalledTimes(1);
     expect(mockBack).toHaveBeenCalledTimes(1);
   });
