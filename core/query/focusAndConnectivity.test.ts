@@ -2,6 +2,8 @@ import { focusManager, onlineManager } from '@tanstack/react-query';
 import * as Network from 'expo-network';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { deferred } from '#/core/utils/testing';
+
 import { wireFocusAndConnectivity } from './focusAndConnectivity';
 
 jest.mock('expo-network', () => ({ addNetworkStateListener: jest.fn(), getNetworkStateAsync: jest.fn() }));
@@ -10,16 +12,6 @@ const network = jest.mocked(Network);
 let networkListener: ((state: Network.NetworkState) => void) | undefined;
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 const removals = { network: jest.fn(), appState: jest.fn() };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const connected = (isConnected: boolean) => ({ isConnected }) as Network.NetworkState;
 const changeAppState = (state: AppStateStatus) => appStateListeners.forEach((listener) => listener(state));

@@ -15,6 +15,7 @@ import {
   getRecordedProductAnalyticsCalls,
   resetRecordedProductAnalyticsCalls,
 } from '#/core/telemetry/productAnalytics';
+import { deferred } from '#/core/utils/testing';
 import { useSyncTelemetryUser } from './useSyncTelemetryUser';
 
 jest.mock('#/core/auth/useSession', () => ({ useSession: jest.fn() }));
@@ -34,14 +35,6 @@ let client: QueryClient;
 function signIn(user: typeof SOFIA | null) {
   session.mockReturnValue({ data: user && { user }, userId: user ? Number(user.id) : null } as never);
   gate.mockReturnValue({ isPending: false, user } as never);
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
 }
 
 const identified = () =>

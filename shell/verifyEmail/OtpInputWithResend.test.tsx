@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderInKit } from '#/ui/testing/renderInKit';
+import { deferred } from '#/core/utils/testing';
 
 import { OtpInputWithResend } from './OtpInputWithResend';
 
@@ -22,16 +23,6 @@ const advance = async (ms: number) => {
   });
 };
 const pressResend = () => fireEvent.press(screen.getByRole('button', { name: /Resend code|Sending/ }));
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,8 +1,12 @@
 // Test support only, never imported by the app.
 import { render } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
 import { ExpoRoot } from 'expo-router/build/ExpoRoot';
 import { store } from 'expo-router/build/global-state/router-store';
 import { getMockContext, type MockContextConfig } from 'expo-router/build/testing-library/mock-config';
+
+import { KitProviders } from './renderInKit';
 
 /**
  * Renders a route tree as expo-router's own test helper does, but without that helper's module mocks,
@@ -36,4 +40,21 @@ export function preloadRoutes(folder: string): void {
 
 export function currentParams(): Record<string, string | string[]> {
   return store.getRouteInfo().params;
+}
+
+/**
+ * A route tree's root layout for tests: a stack without animations inside the kit's providers, with the
+ * cache given (else an empty one) and the stack's headers as asked.
+ */
+export function kitStackLayout({
+  queryClient,
+  headerShown,
+}: { queryClient?: QueryClient; headerShown?: boolean } = {}) {
+  return {
+    default: () => (
+      <KitProviders queryClient={queryClient}>
+        <Stack screenOptions={{ animation: 'none', headerShown }} />
+      </KitProviders>
+    ),
+  };
 }

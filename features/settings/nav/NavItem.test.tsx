@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { Dimensions, Text } from 'react-native';
 
-import { KitProviders } from '#/ui/testing/renderInKit';
-import { currentPathname, renderRouter } from '#/ui/testing/renderRouter';
+import { currentPathname, kitStackLayout, renderRouter } from '#/ui/testing/renderRouter';
 
 import { NAV_ICONS } from './navIcons';
 import { NavItem, type NavItemProps } from './NavItem';
@@ -18,13 +17,7 @@ function Row() {
 }
 
 const routes = {
-  _layout: {
-    default: () => (
-      <KitProviders>
-        <Stack screenOptions={{ animation: 'none' }} />
-      </KitProviders>
-    ),
-  },
+  _layout: kitStackLayout(),
   index: Row,
   'edit-profile': () => (
     <>

@@ -1,22 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { router, Stack, Tabs } from 'expo-router';
+import { router, Tabs } from 'expo-router';
 import { Dimensions, Text } from 'react-native';
 
 import { useIsBottomTabsVisible } from '#/ui/navigation/useIsBottomTabsVisible';
-import { KitProviders } from '#/ui/testing/renderInKit';
-import { currentPathname, renderRouter } from '#/ui/testing/renderRouter';
+import { currentPathname, kitStackLayout, renderRouter } from '#/ui/testing/renderRouter';
 
 import { PushRedirect } from './PushRedirect';
 
 // The shape the settings tab lives in: tabs inside a stack, the redirect's target pushed above the tabs.
 const routes = {
-  _layout: {
-    default: () => (
-      <KitProviders>
-        <Stack screenOptions={{ animation: 'none' }} />
-      </KitProviders>
-    ),
-  },
+  _layout: kitStackLayout(),
   '(tabs)/_layout': { default: () => <Tabs screenOptions={{ animation: 'none' }} /> },
   '(tabs)/home': () => <Text testID="home">home</Text>,
   '(tabs)/settings': () => <PushRedirect href="/detail" />,

@@ -1,12 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
 import { Dimensions, Text } from 'react-native';
 
 import type { AccountProfile } from '#/core/profile/accountProfile';
 import { userProfileQueryKey } from '#/core/profile/userProfileQuery';
 import { createQueryClient } from '#/core/query/queryClient';
-import { KitProviders } from '#/ui/testing/renderInKit';
-import { renderRouter } from '#/ui/testing/renderRouter';
+import { kitStackLayout, renderRouter } from '#/ui/testing/renderRouter';
 
 import { SettingsLayout } from './SettingsLayout';
 
@@ -30,13 +28,7 @@ async function openMyProfile(width: number, genderRole: AccountProfile['genderRo
   client.setQueryData(userProfileQueryKey, profile(genderRole));
   await renderRouter(
     {
-      _layout: {
-        default: () => (
-          <KitProviders queryClient={client}>
-            <Stack screenOptions={{ headerShown: false }} />
-          </KitProviders>
-        ),
-      },
+      _layout: kitStackLayout({ queryClient: client, headerShown: false }),
       'settings/_layout': { default: SettingsLayout },
       'settings/my-profile': () => <Text testID="my-profile">profile</Text>,
     },
