@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 /** The URLs of one photo by size; the backend always sends the original, the smaller sizes only once generated. */
 export type ImageVariants = {
   xs?: string;
@@ -16,3 +18,27 @@ export type ServerImage = {
   /** Face similarity to the liveness check, 0 to 1, where the backend has computed it (else null). */
   matchScore?: number | null;
 };
+
+// Read where a photo enters the app: a missing smaller size or an unusable placeholder or score falls
+// back to none, since views check those before use; without an id or an original URL it is no photo.
+export const serverImageSchema = z.looseObject({
+  id: z.number(),
+  variants: z.looseObject({
+    xs: z.string().optional().catch(undefined),
+    md: z.string().optional().catch(undefined),
+    original: z.string(),
+  }),
+  thumbhash: z.string().catch(''),
+  matchScore: z.number().nullish().catch(null),
+}) satisfies z.ZodType<ServerImage>;
+
+/** A list of photos from outside: the ones that cannot be shown at all are left out, the others stay. */
+export const serverImagesSchema = z
+  .array(z.unknown())
+  .catch([])
+  .transform((items): ServerImage[] =>
+    items.flatMap((item) => {
+      const image = serverImageSchema.safeParse(item);
+      return image.success ? [image.data] : [];
+    }),
+  );

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { GENDER, GENDER_IDENTITY, GENDER_ROLES, type Gender, type GenderIdentity, type GenderRole } from '#/core/enums';
-import type { ServerImage } from '#/core/api/serverImage';
+import { type ServerImage, serverImagesSchema } from '#/core/api/serverImage';
 
 /** The signed-in member's own profile, the payload of GET "/api/user/profile". */
 export type AccountProfile = {
@@ -34,28 +34,6 @@ const optionalText = z.string().nullish().catch(null);
 const oneOf = <const TValues extends readonly [string, ...string[]]>(values: TValues) =>
   z.enum(values).nullish().catch(null);
 
-const serverImageSchema = z.looseObject({
-  id: z.number(),
-  variants: z.looseObject({
-    xs: z.string().optional().catch(undefined),
-    md: z.string().optional().catch(undefined),
-    original: z.string(),
-  }),
-  thumbhash: z.string().catch(''),
-  matchScore: z.number().nullish().catch(null),
-});
-
-// A photo that cannot be shown at all (no original URL, no id) is left out; the others stay.
-const profileImagesSchema = z
-  .array(z.unknown())
-  .catch([])
-  .transform((items): ServerImage[] =>
-    items.flatMap((item) => {
-      const image = serverImageSchema.safeParse(item);
-      return image.success ? [image.data] : [];
-    }),
-  );
-
 export const accountProfileSchema = z.looseObject({
   id: z.number(),
   firstName: optionalText,
@@ -66,7 +44,7 @@ export const accountProfileSchema = z.looseObject({
   genderRole: oneOf(GENDER_ROLES),
   whatsappNumber: optionalText,
   telegramUsername: optionalText,
-  profileImages: profileImagesSchema,
+  profileImages: serverImagesSchema,
   attributes: z.record(z.string(), z.unknown()).catch({}),
   createdAt: optionalText,
 }) satisfies z.ZodType<AccountProfile>;

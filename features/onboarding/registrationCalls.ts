@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { isApiResponse } from '#/core/api/envelopes';
-import type { ServerImage } from '#/core/api/serverImage';
+import { type ServerImage, serverImageSchema } from '#/core/api/serverImage';
 import { api } from '#/core/http/api';
 import { buildMultipartBody, type UploadFile } from '#/core/http/multipart';
 import { backendKey, type HttpMethod } from '#/core/query/queryKeys';
@@ -22,13 +22,6 @@ export type RegistrationSession = {
 };
 
 const optional = <T extends z.ZodType>(schema: T) => schema.nullish().transform((value) => value ?? undefined);
-
-const serverImageSchema = z.looseObject({
-  id: z.number(),
-  variants: z.looseObject({ original: z.string(), md: z.string().optional(), xs: z.string().optional() }),
-  thumbhash: z.string().catch(''),
-  matchScore: z.number().nullish(),
-});
 
 // Checked by shape where it enters the app: a screen that reads `isFaceVerified` must never see a text.
 const registrationSessionSchema = z.looseObject({

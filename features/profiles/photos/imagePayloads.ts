@@ -1,20 +1,9 @@
 import { z } from 'zod';
 
-import type { ServerImage } from '#/core/api/serverImage';
+import { serverImageSchema } from '#/core/api/serverImage';
 
 // The photo calls' answers steer the grid (which tile becomes which photo), so they are read by shape
 // where they enter: a record that does not fit fails the call instead of reaching the merge.
-const serverImageSchema = z.looseObject({
-  id: z.number(),
-  variants: z.looseObject({
-    xs: z.string().optional().catch(undefined),
-    md: z.string().optional().catch(undefined),
-    original: z.string(),
-  }),
-  thumbhash: z.string().catch(''),
-  matchScore: z.number().nullish().catch(null),
-}) satisfies z.ZodType<ServerImage>;
-
 const uploadIndex = z.number().int().nonnegative();
 
 export const imageUploadPayloadSchema = z.looseObject({

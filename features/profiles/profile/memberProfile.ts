@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { GENDER_ROLES, type GenderRole } from '#/core/enums';
-import type { ServerImage } from '#/core/api/serverImage';
+import { type ServerImage, serverImageSchema } from '#/core/api/serverImage';
 
 import type { ProfileAttributes } from '../attributes/userAttributes';
 
@@ -44,14 +44,6 @@ export type ShownProfile = Omit<MemberProfile, 'isFaceVerified' | 'lastLoggedIn'
 
 const text = z.string();
 const nullableText = z.string().nullish();
-
-const serverImageSchema = z.looseObject({
-  id: z.number(),
-  variants: z.looseObject({ xs: z.string().optional(), md: z.string().optional(), original: z.string() }),
-  // Views check a placeholder before they use it; an unusable one must not cost the member the photo.
-  thumbhash: z.string().catch(''),
-  matchScore: z.number().nullish(),
-});
 
 const attributesSchema = z.looseObject({
   height: z.number().nullish(),
