@@ -34,7 +34,7 @@ jest.mock('expo-router', () => {
 });
 
 const get = jest.mocked(api.get);
-let role: string = 'ACTIVE';
+let role: string | null = 'ACTIVE';
 let feedAnswers: ((params: Record<string, unknown>) => Promise<unknown>)[] = [];
 const feedCalls = () => get.mock.calls.filter(([url]) => url === '/api/user/feed');
 
@@ -164,6 +164,39 @@ describe('FeedScreen', () => {
     await fireEvent.press(screen.getByText('Refresh'));
     await layoutGrid();
     expect(await screen.findByText('M1, 30')).toBeOnTheScreen();
+  });
+
+  it('a role that failed to load is asked for again on Refresh, and no feed is asked for until it comes', async () => {
+    const retriedRole = held();
+    let profileAnswers = 0;
+    const answerFeed = get.getMockImplementation()!;
+    get.mockImplementation(async (url, config) => {
+      if (url === '/api/user/profile') {
+        profileAnswers++;
+        if (profileAnswers === 1) throw fakeHttpError(500);
+        return (await retriedRole.next()) as never;
+      }
+      return answerFeed(url, config);
+    });
+    feedAnswers.push(async () => page(['1'], null));
+    await showFeed();
+    expect(await screen.findByText("Couldn't load profiles.")).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(profileAnswers).toBe(2);
+    expect(feedCalls()).toHaveLength(0);
+    await retriedRole.answer({ status: 200, data: { payload: { id: 1, genderRole: 'ACTIVE' } } });
+    await layoutGrid();
+    expect(await screen.findByText('M1, 30')).toBeOnTheScreen();
+    expect(feedCalls()).toHaveLength(1);
+  });
+
+  it('a member without a role has nothing to reload, and no feed is asked for', async () => {
+    role = null;
+    await showFeed();
+    expect(await screen.findByText('No profiles found. Try adjusting your search settings.')).toBeOnTheScreen();
+    expect(screen.queryByText('Refresh')).toBeNull();
+    expect(feedCalls()).toHaveLength(0);
   });
 
   it('an empty feed offers Reset Filters', async () => {

@@ -165,23 +165,23 @@ function FeedColumn({
     </YStack>
   ) : null;
 
-  const refreshButton = (
+  // Only an ACTIVE member's feed is asked for; a refetch would ask even while the query is off, so a
+  // role that failed to load is asked for again instead, and a member without one has nothing to reload.
+  const onRefreshPress = role === 'ACTIVE' ? onRefresh : roleFailed ? onRetryRole : undefined;
+  const refreshButton = onRefreshPress ? (
     <Button
       variant="text"
       theme="accent"
       minW={200}
       startIcon={RefreshIcon}
-      loading={reloading || (feed.isFetching && body === 'error')}
+      loading={reloading}
       loadingPosition="start"
-      onPress={() => {
-        if (roleFailed) onRetryRole();
-        onRefresh();
-      }}
+      onPress={onRefreshPress}
       testID="feed-refresh"
     >
       {t`Refresh`}
     </Button>
-  );
+  ) : null;
 
   return (
     <YStack flex={1} w="100%" maxW={bottomTabsVisible ? MAX_WIDTH_PHONE : MAX_WIDTH_WIDE} self="center">

@@ -64,9 +64,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const METRICS = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } };
 
-let served: UserPreferences;
+let served: unknown;
 
-async function showSettings(stored: UserPreferences) {
+async function showSettings(stored: UserPreferences | null) {
   served = stored;
   get.mockImplementation(async () => ({ status: 200, data: { payload: served } }));
   const view = await renderInKit(
@@ -118,6 +118,25 @@ describe('SearchSettingsScreen', () => {
     expect(screen.getByText('18 – 55+')).toBeOnTheScreen();
     expect(screen.getByText('Search near me')).toBeOnTheScreen();
     expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, UserPreferences | null, string]>([
+    ['a member without stored preferences starts from the defaults', null, '18 – 55+'],
+    [
+      'stored filters missing fields start from the defaults for those fields',
+      { ...prefs(), searchFilters: { ageMin: 30 } as SearchFilters },
+      '30 – 55+',
+    ],
+  ])('%s and can save', async (_case, stored, ages) => {
+    await showSettings(stored);
+    expect(await screen.findByText(ages)).toBeOnTheScreen();
+    expect(screen.getByText('Search near me')).toBeOnTheScreen();
+    put.mockResolvedValueOnce({ status: 200, data: { payload: prefs() } });
+    await fireEvent.press(screen.getByText('Women'));
+    await fireEvent.press(screen.getByText('Save'));
+    await act(async () => {});
+    expect(sent()).toEqual(expect.objectContaining({ heightMin: 120, distanceMax: 200, bodyType: [] }));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/feed');
   });
 
   it('a failed save stays on the screen with what was entered', async () => {

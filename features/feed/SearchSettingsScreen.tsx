@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useStore } from '@tanstack/react-form';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Globe from 'lucide-react-native/icons/globe';
@@ -26,8 +26,13 @@ import type { SelectOption } from '#/ui/select/selection';
 import { RangeSliderField } from '#/ui/slider/RangeSliderField';
 import { SliderField } from '#/ui/slider/SliderField';
 
-import { AGE, copyFilters, DISTANCE, HEIGHT } from './searchFilters';
-import { resetSearchFiltersMutation, updateSearchFiltersMutation } from './searchFiltersMutations';
+import { AGE, DISTANCE, getDefaultFilters, HEIGHT, searchFiltersFrom } from './searchFilters';
+import {
+  cachedIdentity,
+  preferencesAfterSave,
+  resetSearchFiltersMutation,
+  updateSearchFiltersMutation,
+} from './searchFiltersMutations';
 import {
   ageRangeLabel,
   heightRangeLabel,
@@ -80,6 +85,7 @@ export function FieldSection({ title, label, children }: FieldSectionProps) {
 export function SearchSettingsScreen({ useAttributeMeta }: SearchSettingsScreenProps) {
   const { t } = useLingui();
   const prefs = useQuery(preferenceQuery());
+  const client = useQueryClient();
   return (
     <RequireLocationPermission>
       <YStack flex={1} w="100%" items="center" testID="search-settings-screen">
@@ -88,8 +94,8 @@ export function SearchSettingsScreen({ useAttributeMeta }: SearchSettingsScreenP
             {t`Could not load your settings.`}
           </Admonition>
         ) : null}
-        {prefs.data ? (
-          <SearchSettingsForm prefs={prefs.data} useAttributeMeta={useAttributeMeta} />
+        {prefs.data !== undefined ? (
+          <SearchSettingsForm prefs={prefs.data ?? noPreferences(client)} useAttributeMeta={useAttributeMeta} />
         ) : prefs.isPending ? (
           <YStack flex={1} items="center" justify="center">
             <Spinner size="large" />
@@ -99,6 +105,14 @@ export function SearchSettingsScreen({ useAttributeMeta }: SearchSettingsScreenP
     </RequireLocationPermission>
   );
 }
+
+/** A member the backend holds no preferences for yet starts from the defaults for their identity. */
+const noPreferences = (client: QueryClient): UserPreferences => ({
+  searchFilters: getDefaultFilters(cachedIdentity(client)),
+  locations: [],
+  coords: null,
+  locale: null,
+});
 
 export type SearchSettingsFormProps = { prefs: UserPreferences; useAttributeMeta: () => SearchAttributeMeta };
 
@@ -111,18 +125,17 @@ export function SearchSettingsForm({ prefs, useAttributeMeta }: SearchSettingsFo
   const save = useMutation(updateSearchFiltersMutation());
   const reset = useMutation(resetSearchFiltersMutation());
   const busy = save.isPending || reset.isPending;
-  // The card, and the location that Save sends, follow the cached preferences: the change-location
-  // screen changes them behind this form.
-  const { data: cached } = useQuery(preferenceQuery());
-  const card = locationCardFor(cached ?? prefs);
+  // The card, and the location that Save sends, follow the cached preferences (this form's `prefs`): the
+  // change-location screen changes them behind it.
+  const card = locationCardFor(prefs);
 
   // The form starts from the filters as they stood when it was first shown; only a reset replaces them.
-  const [initialFilters, setInitialFilters] = useState(() => copyFilters(prefs.searchFilters));
+  const [initialFilters, setInitialFilters] = useState(() => searchFiltersFrom(prefs.searchFilters));
   const form = useAppForm({
     defaultValues: initialFilters,
     onSubmit: async ({ value }) => {
-      const current = client.getQueryData<UserPreferences | null>(preferenceQueryKey);
-      const locationId = current?.searchFilters.locationId ?? prefs.searchFilters.locationId;
+      const current = client.getQueryData<UserPreferences | null>(preferenceQueryKey) ?? prefs;
+      const locationId = searchFiltersFrom(current.searchFilters).locationId;
       try {
         await save.mutateAsync({ ...value, locationId });
       } catch {
@@ -281,8 +294,9 @@ export function SearchSettingsForm({ prefs, useAttributeMeta }: SearchSettingsFo
             onPress={() =>
               reset.mutate(undefined, {
                 onSuccess: (returned) => {
-                  if (!returned) return;
-                  const next = copyFilters(returned.searchFilters);
+                  const saved = preferencesAfterSave(undefined, returned);
+                  if (!saved) return;
+                  const next = searchFiltersFrom(saved.searchFilters);
                   setInitialFilters(next);
                   form.reset(next);
                 },

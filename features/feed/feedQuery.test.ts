@@ -42,8 +42,43 @@ describe('pages', () => {
   it.each([
     ['a null payload is an empty last page', null, { profiles: [], nextCursor: null }],
     ['a payload without a cursor ends the paging', { profiles: [] }, { profiles: [], nextCursor: null }],
+    ['profiles that are no list give none', { profiles: { 0: 'x' } }, { profiles: [], nextCursor: null }],
+    [
+      'a cursor of the wrong shape ends the paging',
+      { profiles: [], nextCursor: { timestamp: 5 } },
+      { profiles: [], nextCursor: null },
+    ],
+    [
+      'a numeric cursor id is read as text',
+      { profiles: [], nextCursor: { userId: 12, timestamp: null } },
+      { profiles: [], nextCursor: { userId: '12', timestamp: null } },
+    ],
   ])('%s', (_case, payload, expected) => {
     expect(feedPageFrom(payload)).toEqual(expected);
+  });
+
+  it('keeps the items a card can draw, with their id as text and only the photos that can be shown', () => {
+    const photo = { id: 1, variants: { original: 'https://img/1' }, thumbhash: 'x' };
+    const { profiles } = feedPageFrom({
+      profiles: [
+        { profileId: 7, firstName: 'Ana', age: 30, distanceKm: 2, images: [photo, { id: 2 }], lastLoggedIn: null },
+        { profileId: '8', firstName: 'Bea', age: 31, images: null },
+        { profileId: '9', age: 32, images: [] },
+        { profileId: '10', firstName: 'Cleo', age: '33', images: [] },
+        null,
+      ],
+    });
+    expect(profiles).toEqual([
+      {
+        profileId: '7',
+        firstName: 'Ana',
+        age: 30,
+        distanceKm: 2,
+        images: [photo],
+        lastLoggedIn: null,
+      },
+      { profileId: '8', firstName: 'Bea', age: 31, distanceKm: null, images: [] },
+    ]);
   });
 
   it('pages on with the last cursor and stops at a page without one', async () => {

@@ -1,16 +1,18 @@
 import { infiniteQueryOptions } from '@tanstack/react-query';
 
-import { isApiResponse } from '#/core/api/envelopes';
+import { z } from 'zod';
+
+import { unwrapApiResponse } from '#/core/api/envelopes';
+import { serverImagesSchema } from '#/core/api/serverImage';
 import { api } from '#/core/http/api';
 import { backendKey } from '#/core/query/queryKeys';
+import { isRecord } from '#/core/utils/records';
 
-import type { FeedCursor, FeedPage } from './feedPage';
+import type { FeedCursor, FeedPage, FeedProfile } from './feedPage';
 
 export type FeedSort = 'ONLINE' | 'NEWEST';
 
 export const FEED_PAGE_SIZE = 20;
-
-type FeedPayload = { profiles?: FeedPage['profiles'] | null; nextCursor?: FeedCursor | null } | null;
 
 /** The query parameters of one page: the first page sends no cursor, a null timestamp is left out. */
 export function feedPageParams(sortBy: FeedSort, cursor: FeedCursor | null): Record<string, string | number> {
@@ -22,15 +24,47 @@ export function feedPageParams(sortBy: FeedSort, cursor: FeedCursor | null): Rec
   };
 }
 
-/** A page as the cache keeps it; a null payload is an empty last page. */
-export function feedPageFrom(payload: FeedPayload): FeedPage {
-  return { profiles: payload?.profiles ?? [], nextCursor: payload?.nextCursor ?? null };
+// Feed items steer every card, so they are read by shape where they enter: an item without a name or
+// an age is left out rather than draw a broken card, photos that cannot be shown are dropped, and an id
+// is text, as routes and cache keys compare it. Fields the cards do not read pass through.
+const feedProfileSchema = z.looseObject({
+  profileId: z.union([z.string(), z.number()]).transform(String),
+  firstName: z.string(),
+  age: z.number(),
+  distanceKm: z
+    .number()
+    .nullish()
+    .catch(null)
+    .transform((value) => value ?? null),
+  images: serverImagesSchema,
+});
+
+const feedCursorSchema = z.object({
+  userId: z.union([z.string(), z.number()]).transform(String),
+  timestamp: z
+    .string()
+    .nullish()
+    .transform((value) => value ?? null),
+});
+
+/**
+ * A page as the cache keeps it. A null payload is an empty last page; a cursor the backend cannot have
+ * meant ends the paging rather than ask for a page it would refuse.
+ */
+export function feedPageFrom(payload: unknown): FeedPage {
+  const record = isRecord(payload) ? payload : {};
+  const items = Array.isArray(record.profiles) ? record.profiles : [];
+  const profiles = items.flatMap((item): FeedProfile[] => {
+    const parsed = feedProfileSchema.safeParse(item);
+    return parsed.success ? [parsed.data as FeedProfile] : [];
+  });
+  const cursor = feedCursorSchema.safeParse(record.nextCursor);
+  return { profiles, nextCursor: cursor.success ? cursor.data : null };
 }
 
 async function getFeedPage(sortBy: FeedSort, cursor: FeedCursor | null): Promise<FeedPage> {
   const response = await api.get('/api/user/feed', { params: feedPageParams(sortBy, cursor) });
-  if (!isApiResponse<FeedPayload>(response)) throw new Error('Invalid API success response shape: feed');
-  return feedPageFrom(response.data.payload);
+  return feedPageFrom(unwrapApiResponse<unknown>(response, 'feed'));
 }
 
 /** The member's feed in one sort order, page by page; the backend applies the stored filters. */

@@ -1,5 +1,6 @@
 import { GENDER_IDENTITY, type GenderIdentity } from '#/core/enums';
 import type { SearchFilters, ShowMeGender } from '#/core/profile/preferenceQuery';
+import { isRecord } from '#/core/utils/records';
 
 export const AGE = { MIN: 18, MAX: 55 } as const;
 export const HEIGHT = { MIN: 120, MAX: 200 } as const;
@@ -60,5 +61,45 @@ export function copyFilters(filters: Readonly<SearchFilters>): SearchFilters {
     ethnicity: [...filters.ethnicity],
     smoker: [...filters.smoker],
     lookingFor: [...filters.lookingFor],
+  };
+}
+
+const LIST_FIELDS = [
+  'genderType',
+  'bodyType',
+  'appearance',
+  'languages',
+  'englishLevels',
+  'ethnicity',
+  'smoker',
+  'lookingFor',
+] as const satisfies readonly (keyof SearchFilters)[];
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * Stored filters as a form can start from them: each field the record holds in its proper kind, the
+ * default for any other. Stored preferences outlive the build that wrote them, so a missing or mistyped
+ * field must not stop the member from opening their search.
+ */
+export function searchFiltersFrom(stored: unknown): SearchFilters {
+  const record = isRecord(stored) ? stored : {};
+  const number = (key: 'ageMin' | 'heightMin' | 'heightMax' | 'distanceMax') =>
+    isNumber(record[key]) ? record[key] : DEFAULT_FILTERS[key];
+  const filters = copyFilters(DEFAULT_FILTERS);
+  for (const key of LIST_FIELDS) {
+    const list = record[key];
+    if (Array.isArray(list)) (filters[key] as string[]) = list.filter((item) => typeof item === 'string');
+  }
+  const { ageMax, isWorldwide, locationId } = record;
+  return {
+    ...filters,
+    ageMin: number('ageMin'),
+    ageMax: ageMax === null || isNumber(ageMax) ? ageMax : DEFAULT_FILTERS.ageMax,
+    heightMin: number('heightMin'),
+    heightMax: number('heightMax'),
+    distanceMax: number('distanceMax'),
+    isWorldwide: typeof isWorldwide === 'boolean' ? isWorldwide : DEFAULT_FILTERS.isWorldwide,
+    locationId: typeof locationId === 'number' || typeof locationId === 'string' ? locationId : null,
   };
 }

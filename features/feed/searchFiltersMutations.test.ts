@@ -114,6 +114,8 @@ describe('the cache after a save', () => {
   it.each([
     ['the returned preferences replace the entry', prefs({ ageMin: 25, isWorldwide: true }), 'returned'],
     ['a null payload leaves the entry as it was', null, 'stored'],
+    ['a payload without filters leaves the entry as it was', { locale: 'de' }, 'stored'],
+    ['a payload whose places are no list leaves the entry as it was', { ...prefs(), locations: null }, 'stored'],
   ] as const)('%s, and both feeds are invalidated, without a refetch', async (_case, returned, expected) => {
     const stored = cacheEverything();
     put.mockResolvedValueOnce(answerWith(returned));

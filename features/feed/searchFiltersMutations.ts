@@ -6,9 +6,10 @@ import type { AccountProfile } from '#/core/profile/accountProfile';
 import { preferenceQueryKey, type SearchFilters, type UserPreferences } from '#/core/profile/preferenceQuery';
 import { userProfileQueryKey } from '#/core/profile/userProfileQuery';
 import { backendKey } from '#/core/query/queryKeys';
+import { isRecord } from '#/core/utils/records';
 
 import { feedQueryKey } from './feedPage';
-import { copyFilters, DEFAULT_FILTERS, defaultGenderTypeFor } from './searchFilters';
+import { defaultGenderTypeFor, getDefaultFilters } from './searchFilters';
 
 async function putSearchFilters(filters: SearchFilters): Promise<UserPreferences | null> {
   const response = await api.put('/api/user/preference/search-filters', filters);
@@ -16,7 +17,7 @@ async function putSearchFilters(filters: SearchFilters): Promise<UserPreferences
 }
 
 /** The member's own identity from the cached profile; never a fetch, so a save does not wait for one. */
-function cachedIdentity(client: QueryClient) {
+export function cachedIdentity(client: QueryClient) {
   return client.getQueryData<AccountProfile>(userProfileQueryKey)?.genderIdentity ?? null;
 }
 
@@ -26,12 +27,17 @@ export function filtersToSave(filters: SearchFilters, client: QueryClient): Sear
   return { ...filters, genderType: defaultGenderTypeFor(cachedIdentity(client)) ?? [] };
 }
 
-/** The preference entry after a save: the returned preferences as a whole, or the old entry for a null payload. */
+/**
+ * The preference entry after a save: the returned preferences as a whole, or the old entry for a payload
+ * that is none (null, or not the preferences' shape), since the entry is kept across restarts and every
+ * search screen starts from it.
+ */
 export function preferencesAfterSave(
   old: UserPreferences | null | undefined,
-  returned: UserPreferences | null,
+  returned: unknown,
 ): UserPreferences | null | undefined {
-  return returned ?? old;
+  const usable = isRecord(returned) && isRecord(returned.searchFilters) && Array.isArray(returned.locations);
+  return usable ? (returned as UserPreferences) : old;
 }
 
 const searchFiltersMutationKey = backendKey('/api/user/preference/search-filters', 'PUT');
@@ -56,10 +62,7 @@ export const updateSearchFiltersMutation = () =>
 export const resetSearchFiltersMutation = () =>
   mutationOptions({
     mutationKey: searchFiltersMutationKey,
-    mutationFn: (_: void, context) =>
-      putSearchFilters(
-        copyFilters({ ...DEFAULT_FILTERS, genderType: defaultGenderTypeFor(cachedIdentity(context.client)) ?? [] }),
-      ),
+    mutationFn: (_: void, context) => putSearchFilters(getDefaultFilters(cachedIdentity(context.client))),
     onSuccess: (returned, _vars, _result, context) => writePreferences(context.client, returned),
     meta: searchFiltersMeta,
   });
