@@ -75,6 +75,18 @@ async function passiveListOnPhone(page: Page, email: string, firstSender: string
   await page.getByTestId('invites-view').waitFor();
 }
 
+/** The number on the invites tab's badge, once it shows one. */
+async function inviteBadge(page: Page): Promise<number> {
+  const shown = await page.waitForFunction(() => {
+    const leaves = Array.from(document.querySelectorAll('[data-testid="tab-invites"] *')).filter(
+      (node) => node.children.length === 0,
+    );
+    const badge = leaves.find((node) => /^\d+$/.test(node.textContent ?? ''));
+    return badge ? Number(badge.textContent) : null;
+  });
+  return (await shown.jsonValue()) as number;
+}
+
 const tabBar = (scope: Page | Locator) => scope.getByTestId('invites-tab-bar');
 const openTab = (scope: Page | Locator, index: 0 | 1) => tabBar(scope).getByRole('button').nth(index).click();
 
@@ -129,6 +141,7 @@ describe('phone', () => {
     await page.getByTestId('invites-search-clear').click();
     await cardOf(page, 'Nino').waitFor();
 
+    const pendingBefore = await inviteBadge(page);
     await page.getByTestId('invites-select').click();
     await page.getByTestId('invites-selected-count').filter({ hasText: '0 selected' }).waitFor();
     // The tab bar takes no presses in select mode.
@@ -148,7 +161,10 @@ describe('phone', () => {
     expect(after).not.toContain(ids[4]);
     expect(after).not.toContain(ids[5]);
     // The tab's badge counts them down.
-    await page.getByTestId('tab-invites').getByText('23', { exact: true }).waitFor();
+    await page
+      .getByTestId('tab-invites')
+      .getByText(String(pendingBefore - 2), { exact: true })
+      .waitFor();
     await context.close();
   });
 

@@ -6,7 +6,6 @@ import { backendUrl, bridgePath } from './support/backend';
 import { launchBrowser, openPage, SCREENSHOT_DIR, webUrl } from './support/browser';
 import { shownText } from './support/messages';
 import { splashGone } from './support/page';
-import { lockMember } from './support/memberLock';
 
 type Account = { id: string; email: string; password?: string };
 type Pair = { active: Account; passive: Account; inviteId: number | null };
@@ -70,13 +69,6 @@ async function dialogSettled(page: Page, testId: string) {
 }
 
 const MAIN_ROWS = ['my-profile', 'edit-profile', 'profile-details', 'search-settings', 'telegram', 'preferences'];
-
-// Saves a language to Lukas's account, which the feed and location suites read as his.
-let releaseLukas: () => void = () => {};
-beforeAll(async () => {
-  releaseLukas = await lockMember('lukas');
-}, 600_000);
-afterAll(() => releaseLukas());
 
 describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Viewport) => {
   let browser: Browser;

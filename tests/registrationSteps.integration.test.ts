@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { devBackendUrl } from './support/devBackend';
-import { http } from './support/http';
+import { cookieHeaderFrom, http } from './support/http';
 import { restoreNodeFetch } from './support/nodeFetch';
 import { jpegPicture } from './support/testPictures';
 
@@ -59,6 +59,25 @@ async function upload(identifiers: { email: string; sessionId: string }, count: 
   return { status: answer.status, body: await answer.json() };
 }
 
+/** The search a new member starts from, every field of it, as the onboarding store sends it. */
+const SEARCH_FILTERS = {
+  ageMin: 18,
+  ageMax: 55,
+  heightMin: 120,
+  heightMax: 200,
+  distanceMax: 200,
+  isWorldwide: false,
+  locationId: null,
+  genderType: ['MAN'],
+  bodyType: [],
+  appearance: [],
+  languages: [],
+  englishLevels: [],
+  ethnicity: [],
+  smoker: [],
+  lookingFor: [],
+};
+
 function finishBody(identifiers: { email: string; sessionId: string }) {
   return {
     ...identifiers,
@@ -77,16 +96,7 @@ function finishBody(identifiers: { email: string; sessionId: string }) {
     preferences: {
       coords: { latitude: 52.5, longitude: 13.4 },
       locale: 'en',
-      searchFilters: {
-        ageMin: 18,
-        ageMax: 55,
-        heightMin: 120,
-        heightMax: 200,
-        distanceMax: 200,
-        isWorldwide: false,
-        locationId: null,
-        genderType: ['MAN'],
-      },
+      searchFilters: SEARCH_FILTERS,
     },
     gender: 'FEMALE',
     genderRole: 'PASSIVE',
@@ -98,6 +108,8 @@ function finishBody(identifiers: { email: string; sessionId: string }) {
     overview: 'Hi there',
   };
 }
+
+type FinishBody = ReturnType<typeof finishBody>;
 
 describe('Telegram on a pending registration', () => {
   it('links the widget account to the session, shows it in the session, and unlinks it once', async () => {
@@ -189,7 +201,7 @@ describe('registration photos and the finish', () => {
       { headers: { 'expo-origin': 'tovrin://' } },
     );
     expect(signedIn.status).toBe(200);
-    const cookie = (signedIn.headers['set-cookie'] ?? []).map((line: string) => line.split(';')[0]).join('; ');
+    const cookie = cookieHeaderFrom(signedIn);
     const profile = (await http.get(url('/api/user/profile'), { headers: { cookie } })).data.payload;
     expect(profile).toMatchObject({
       firstName: 'Ana',
@@ -199,11 +211,25 @@ describe('registration photos and the finish', () => {
       dateOfBirth: '1995-04-02T00:00:00.000Z',
     });
     expect(profile.profileImages).toHaveLength(6);
+    // The search the registration sent is the member's, whole, and their feed reads it.
+    const preference = (await http.get(url('/api/user/preference'), { headers: { cookie } })).data.payload;
+    expect(preference.searchFilters).toEqual(SEARCH_FILTERS);
+    expect((await http.get(url('/api/user/feed'), { headers: { cookie } })).status).toBe(200);
   });
 
-  it('refuses a body that does not validate', async () => {
-    const identifiers = await verifiedRegistration('bad-body@tovrin.test');
-    const answer = await http.put(url('/api/auth/register'), { ...finishBody(identifiers), whatsappNumber: '0151' });
-    expect(answer.status).toBe(400);
+  const { lookingFor: _lookingFor, ...filtersWithoutAList } = SEARCH_FILTERS;
+  const withFilters = (searchFilters: object) => (body: FinishBody) => ({
+    ...body,
+    preferences: { ...body.preferences, searchFilters },
+  });
+  it.each([
+    ['a WhatsApp number without its country', (body: FinishBody) => ({ ...body, whatsappNumber: '0151' })],
+    ['search filters without a list', withFilters(filtersWithoutAList)],
+    ['search filters beyond their bounds', withFilters({ ...SEARCH_FILTERS, ageMin: 12 })],
+    ['search filters with a key they do not have', withFilters({ ...SEARCH_FILTERS, kids: [] })],
+  ])('refuses a body with %s', async (what, change) => {
+    const identifiers = await verifiedRegistration(`bad-body-${what.replace(/\W+/g, '-')}@tovrin.test`);
+    const answer = await http.put(url('/api/auth/register'), change(finishBody(identifiers)));
+    expect([answer.status, answer.data.error]).toEqual([400, 'VALIDATION_ERROR']);
   });
 });

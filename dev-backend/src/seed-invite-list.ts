@@ -1,12 +1,10 @@
-import type { InviteStore } from './members/invite-store.ts';
+import { INVITE_LIFETIME_MS, type InviteStore } from './members/invite-store.ts';
 import type { InviteContact, InviteStatus } from './members/model.ts';
 import type { SeedMember } from './seed-members.ts';
 
 const MINUTE_MS = 60 * 1000;
 const HOUR_MS = 60 * MINUTE_MS;
 const DAY_MS = 24 * HOUR_MS;
-/** How long a pending invite waits for an answer, as the invite store counts it. */
-const INVITE_LIFETIME_MS = 7 * DAY_MS;
 
 /** The passive member with a long invites list: more than one page pending, a rejected section, every contact form. */
 export const INVITE_LIST_OWNER = 'paula@tovrin.test';

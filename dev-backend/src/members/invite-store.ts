@@ -29,7 +29,7 @@ CREATE TABLE invite_rule (
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** How long a pending invite waits for an answer. */
-const INVITE_LIFETIME_MS = 7 * DAY_MS;
+export const INVITE_LIFETIME_MS = 7 * DAY_MS;
 /** Invites a member may send in any 24 hours, unless a rule of their own says otherwise. */
 export const DEFAULT_DAILY_INVITE_LIMIT = 20;
 

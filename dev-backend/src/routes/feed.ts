@@ -26,7 +26,8 @@ const feedQuery = z.object({
 const age = z.number().int().min(18).max(55);
 const height = z.number().int().min(120).max(200);
 
-const searchFiltersBody = z
+/** A member's whole search, as they save it and as a finished registration starts it. */
+export const searchFiltersBody = z
   .strictObject({
     ageMin: age,
     ageMax: age.nullable(),

@@ -11,14 +11,12 @@ import {
   scriptLivenessOutcomes,
   type LivenessOutcome,
 } from '../registration/registration-state.ts';
-import { registrationSessionFor } from './register.ts';
+import { identifiers, registrationSessionFor } from './register.ts';
 
 /**
  * The face check of a registration, and a scripted stand-in of the liveness service that judges the
  * liveness page's frames. Tests decide the service's next answers with POST /dev/liveness/outcome.
  */
-
-const identifiers = z.object({ email: z.email(), sessionId: z.string().min(1) });
 
 // A few small frames; anything larger is not what the page sends.
 const MAX_FRAMES_BYTES = 512 * 1024;

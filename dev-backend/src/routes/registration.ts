@@ -20,6 +20,7 @@ import type { ServerImage } from '../members/model.ts';
 import { nextScriptedVerdict, scriptVerdicts, type ScriptedVerdict } from '../registration/photo-scripts.ts';
 import { extrasOf } from '../registration/registration-state.ts';
 import { SUPPORTED_LOCALES } from '../locales.ts';
+import { searchFiltersBody } from './feed.ts';
 import { judge, MATCH_THRESHOLD, MAX_PHOTO_REQUEST_BYTES, MAX_PROFILE_IMAGES, refuse, type Judged } from './photos.ts';
 import {
   authContext,
@@ -112,16 +113,7 @@ const finishBody = z.object({
   preferences: z.object({
     coords: z.object({ latitude: z.number().min(-90).max(90), longitude: z.number().min(-180).max(180) }),
     locale: z.enum(SUPPORTED_LOCALES),
-    searchFilters: z.looseObject({
-      ageMin: z.number(),
-      ageMax: z.number().nullable(),
-      heightMin: z.number(),
-      heightMax: z.number(),
-      distanceMax: z.number(),
-      isWorldwide: z.boolean(),
-      locationId: z.number().nullable(),
-      genderType: z.array(z.enum(['MAN', 'WOMAN', 'NON_BINARY'])),
-    }),
+    searchFilters: searchFiltersBody,
   }),
   email: z.email(),
   password: z.string().min(6).max(128),
@@ -314,7 +306,7 @@ export const registrationRoutes = [
       createdAt: new Date(),
       lastLoggedIn: new Date(),
     });
-    services.members.insertPreferences(userId, body.preferences.searchFilters as never, body.preferences.coords);
+    services.members.insertPreferences(userId, body.preferences.searchFilters, body.preferences.coords);
     if (telegram) services.telegram.store.link(userId, telegram.telegramId, telegram.username);
 
     await context.internalAdapter.deleteVerificationByIdentifier(`${SESSION_PREFIX}${body.sessionId}`);
