@@ -20,7 +20,7 @@ import { themed } from '#/ui/icons/themed';
 import { useAccent } from '#/ui/theme/useAccent';
 
 import { deleteLocationMutation, useSetActiveLocation } from './locationMutations';
-import { pressOnKey } from './pressOnKey';
+import { pressOnKey } from '#/ui/misc/pressOnKey';
 import { locationSubtitle, locationTitle } from './savedLocationText';
 import { useLeaveOnce } from './useLeaveOnce';
 

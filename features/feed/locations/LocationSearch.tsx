@@ -9,7 +9,7 @@ import { TextField } from '#/ui/fields/TextField';
 import { themed } from '#/ui/icons/themed';
 
 import { locationSearchQuery, type GeocodedPlace } from './geocoding';
-import { pressOnKey } from './pressOnKey';
+import { pressOnKey } from '#/ui/misc/pressOnKey';
 
 const MapPinIcon = themed(MapPin);
 

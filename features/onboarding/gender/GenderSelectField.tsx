@@ -5,6 +5,7 @@ import { SizableText, useTheme, XStack, YStack } from 'tamagui';
 
 import { extraColors, prideFlag, type DrawingProps } from '#/art';
 import { themed } from '#/ui/icons/themed';
+import { pressOnKey } from '#/ui/misc/pressOnKey';
 
 const CheckIcon = themed(Check);
 
@@ -82,12 +83,7 @@ export function GenderSelectField<V extends string = string>({
             tabIndex={0}
             onPress={() => onValueChange(option.value)}
             // A card is chosen from the keyboard as a radio button is: Enter or Space.
-            onKeyDown={(event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
-              const key = event.key ?? event.nativeEvent?.key;
-              if (key !== 'Enter' && key !== ' ') return;
-              event.preventDefault?.();
-              onValueChange(option.value);
-            }}
+            {...pressOnKey(() => onValueChange(option.value))}
           >
             <LinearGradient colors={bar} style={{ width: 5, alignSelf: 'stretch' }} />
             <YStack flex={1} px="4" py="4" gap="1">

@@ -1,8 +1,8 @@
 type KeyEvent = { key: string; target: unknown; currentTarget: unknown; preventDefault(): void };
 
 /**
- * On the web, Enter and Space press a row drawn as a button, as they would a native button. Keys aimed
- * at a control inside the row (its trash button) stay that control's.
+ * On the web, Enter and Space press an element drawn as a button, as they would a native button. Keys aimed
+ * at a control inside it (a row's trash button) stay that control's.
  */
 export const pressOnKey = (press: () => void) => ({
   onKeyDown: (event: KeyEvent) => {
