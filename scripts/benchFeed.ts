@@ -2,8 +2,9 @@ import type { Server } from 'node:http';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { bridgePath, magicLinkToken } from '../e2e/support/backend';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { freePort, startDevBackendProcess } from '../tests/support/devBackendProcess';
 
@@ -109,9 +110,12 @@ async function main() {
     port: Number(new URL(apiOrigin).port || 80),
     env: { DEV_BACKEND_FEED_MEMBERS: String(FEED_PROFILES - SEEDED_FOR_LUKAS), DEV_BACKEND_LOG_REQUESTS: '0' },
   });
+  // The browser tests' sign-in helpers read the backend's address from here.
+  process.env.DEV_BACKEND_URL = backend.url;
   let server: Server | undefined;
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  let browser: Browser | undefined;
   try {
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
     const port = await freePort();
     server = await startStaticServer(WEB_DIR, port);
     const base = `http://127.0.0.1:${port}`;
@@ -128,13 +132,7 @@ async function main() {
     page.on('response', (response) => {
       if (new URL(response.url()).pathname === '/api/user/feed') pagesLoaded++;
     });
-    const link = await fetch(`${backend.url}/dev/magic-link`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'lukas@tovrin.test' }),
-    });
-    const { token } = ((await link.json()) as { payload: { token: string } }).payload;
-    await page.goto(`${base}/bridge?tg_token=${encodeURIComponent(token)}`);
+    await page.goto(`${base}${bridgePath(await magicLinkToken('lukas@tovrin.test'))}`);
     await page.waitForURL((url) => url.pathname === '/feed', { timeout: 30_000 });
     await page.locator('[data-testid^="feed-card-"]').first().waitFor({ timeout: 30_000 });
 
@@ -188,7 +186,7 @@ async function main() {
     console.log(`  shown cards drawn again when a chip changed     ${probe.redraws.chip ?? 0}`);
     await context.close();
   } finally {
-    await browser.close();
+    await browser?.close();
     await new Promise((done) => (server ? server.close(done) : done(undefined)));
     await backend.stop();
   }
