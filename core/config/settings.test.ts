@@ -14,6 +14,7 @@ describe('parseBuildSettings', () => {
     ['IS_QA_BUILD', 'not a QA build'],
     ['EDGE_BASE_URL', 'the edge host is used'],
     ['DEV_NETWORK_OVERRIDE', 'no override'],
+    ['LIVENESS_SERVICE_URL', 'the REST API serves the liveness check'],
   ])('accepts a build without the optional %s (%s)', (name) => {
     expect(() => parseBuildSettings(testSettings({ [name]: undefined }))).not.toThrow();
   });
@@ -43,6 +44,7 @@ describe('parseBuildSettings', () => {
     ['POSTHOG_HOST', 'us.i.posthog.com'],
     ['EDGE_BASE_URL', 'ftp://127.0.0.1'],
     ['DEV_NETWORK_OVERRIDE', '192.168.1.20:8787'],
+    ['LIVENESS_SERVICE_URL', 'ftp://liveness.example'],
     ['TELEGRAM_NATIVE_LOGIN_STAGING_LOCAL_DEBUG_URL', 'http://debug.tglink.test/tglogin'],
     ['TELEGRAM_NATIVE_LOGIN_STAGING_PLAY_STORE_URL', 'https://internal.tglink.test/login'],
     ['TELEGRAM_NATIVE_LOGIN_STAGING_EAS_INTERNAL_URL', 'not a url'],

@@ -68,6 +68,8 @@ export const buildSettingsSchema = z
     TELEGRAM_NATIVE_LOGIN_STAGING_CLIENT_ID: telegramBotId,
     TELEGRAM_NATIVE_LOGIN_STAGING_LOCAL_DEBUG_CLIENT_ID: telegramBotId,
     DEV_NETWORK_OVERRIDE: httpOrigin.optional(),
+    // The service that judges the face-liveness frames; the REST API's origin when unset.
+    LIVENESS_SERVICE_URL: httpOrigin.optional(),
     // The product's public web site (guides, legal pages) and the support mailboxes by language.
     WEB_SITE_ORIGIN: z
       .url({ protocol: /^https$/ })

@@ -31,7 +31,7 @@ export {
   withIdentifiers,
 } from './registrationCalls';
 export { useHref } from './useHref';
-export { dobSchema } from './name/dobSchema';
+export { ageOn, dobSchema } from './name/dobSchema';
 export { useOnboardingEffects } from './useOnboardingEffects';
 export { OnboardingHeader } from './layout/OnboardingHeader';
 export { OnboardingLayout } from './layout/OnboardingLayout';

@@ -17,7 +17,8 @@ const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowe
 export const isOpenableUrl = (url: string) => url === PLAY_STORE_APP_URL || OPENABLE_SCHEMES.has(schemeOf(url) ?? '');
 
 // The web has no store app: its store page opens on the store's web site instead.
-const systemUrlOf = (url: string) => (Platform.OS === 'web' && url === PLAY_STORE_APP_URL ? PLAY_STORE_WEB_URL : url);
+export const systemUrlOf = (url: string) =>
+  Platform.OS === 'web' && url === PLAY_STORE_APP_URL ? PLAY_STORE_WEB_URL : url;
 
 /**
  * Opens the URL with the system URL opener. A refused scheme is logged as a warning naming the scheme

@@ -3,6 +3,7 @@
 import { Component, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { DOMProps } from 'expo/dom';
 
+import { openCamera, sendFrames } from './livenessService';
 import type { LivenessDetectorProps } from './livenessTypes';
 
 type PageProps = LivenessDetectorProps & {
@@ -22,17 +23,6 @@ const PALETTE = {
   light: { bg: '#ffffff', fg: '#111827', muted: '#4b5563', accent: '#e11d48', ring: '#d1d5db' },
   dark: { bg: '#0b0b0f', fg: '#f3f4f6', muted: '#9ca3af', accent: '#fb7185', ring: '#374151' },
 } as const;
-
-type ServiceAnswer =
-  { outcome: 'complete' } | { outcome: 'error'; state: string } | { outcome: 'reset' } | { outcome: 'new-session' };
-
-function readAnswer(body: unknown): ServiceAnswer | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { outcome, state } = body as { outcome?: unknown; state?: unknown };
-  if (outcome === 'complete' || outcome === 'reset' || outcome === 'new-session') return { outcome };
-  if (outcome === 'error' && typeof state === 'string') return { outcome, state };
-  return undefined;
-}
 
 function wait(ms: number) {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -64,8 +54,7 @@ function Detector(props: PageProps) {
 
   useEffect(() => {
     let stopped = false;
-    navigator.mediaDevices
-      ?.getUserMedia({ video: { facingMode: 'user', width: 640, height: 480 }, audio: false })
+    openCamera(navigator.mediaDevices)
       .then((media) => {
         if (stopped) return media.getTracks().forEach((track) => track.stop());
         stream.current = media;
@@ -109,17 +98,7 @@ function Detector(props: PageProps) {
     }
     setPhase('verifying');
     setHint(text.hintVerifyingText ?? '');
-    let answer: ServiceAnswer | undefined;
-    try {
-      const response = await fetch(
-        `${serviceOrigin}/liveness-service/sessions/${encodeURIComponent(sessionId)}/frames`,
-        { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: JSON.stringify({ frames }) },
-      );
-      answer = response.ok ? readAnswer(await response.json()) : { outcome: 'error', state: 'SERVER_ERROR' };
-    } catch {
-      answer = { outcome: 'error', state: 'CONNECTION_TIMEOUT' };
-    }
-    if (!answer) answer = { outcome: 'error', state: 'SERVER_ERROR' };
+    const answer = await sendFrames(serviceOrigin, sessionId, frames);
     switch (answer.outcome) {
       case 'complete':
         setPhase('done');

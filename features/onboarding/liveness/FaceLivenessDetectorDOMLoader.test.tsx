@@ -4,7 +4,7 @@ import { useMicCameraDialogController } from '#/device/media';
 import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { FaceLivenessDetectorDOMLoader } from './FaceLivenessDetectorDOMLoader';
-import { isPackagedPageUrl, readLivenessServiceOrigin } from './livenessPage';
+import { isPackagedPageUrl } from './livenessPage';
 import type { LivenessDetectorProps } from './livenessTypes';
 
 jest.mock(
@@ -159,16 +159,5 @@ describe('isPackagedPageUrl', () => {
     ['not a url', '10.0.2.2', false],
   ])('%s (dev host %s): %s', (url, devHost, allowed) => {
     expect(isPackagedPageUrl(url, devHost)).toBe(allowed);
-  });
-});
-
-describe('readLivenessServiceOrigin', () => {
-  it.each([
-    [{ LIVENESS_SERVICE_URL: 'https://liveness.example/path' }, 'https://liveness.example'],
-    [{ LIVENESS_SERVICE_URL: 'ftp://liveness.example' }, 'http://127.0.0.1:8787'],
-    [{}, 'http://127.0.0.1:8787'],
-    [undefined, 'http://127.0.0.1:8787'],
-  ])('%p gives %s', (settings, origin) => {
-    expect(readLivenessServiceOrigin(settings, 'http://127.0.0.1:8787/api')).toBe(origin);
   });
 });

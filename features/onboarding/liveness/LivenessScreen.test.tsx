@@ -109,24 +109,32 @@ describe('LivenessScreen', () => {
     expect(screen.getByText('Try again')).toBeTruthy();
   });
 
+  // A server error is retried by default; a refused check is final whatever status it comes with.
   it.each([
     [
       'LIVENESS_CONFIDENCE_TOO_LOW',
-      'Verification Failed. ',
+      400,
       "We couldn't verify your face. Make sure you have good lighting, face the camera directly, and try again.",
     ],
-    ['LIVENESS_CHECK_FAILED', 'Verification Failed. ', 'The check did not pass.'],
-  ])('a verify failure with %s shows the ". " heading and its text, asked once', async (code, heading, message) => {
+    ['LIVENESS_CHECK_FAILED', 500, 'The check did not pass.'],
+  ])('a verify failure with %s (%i) shows the ". " heading and its text, asked once', async (code, status, message) => {
     backend(session(), {
       [CREATE]: [answer(session({ livenessSessionId: 'live-1' }))],
-      [VERIFY]: [failWith(400, code, 'The check did not pass.')],
+      [VERIFY]: [failWith(status, code, 'The check did not pass.')],
     });
     await open(session());
     await screen.findByTestId('detector');
-    await act(() => mockHost!.verifyLivenessSession());
-    expect(await screen.findByTestId('liveness-failed-heading')).toHaveTextContent(heading, { exact: true });
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(callsTo(VERIFY)).toHaveLength(1);
+    jest.useFakeTimers();
+    try {
+      await act(() => mockHost!.verifyLivenessSession());
+      // Well past every delay a retry would wait.
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(screen.getByTestId('liveness-failed-heading')).toHaveTextContent('Verification Failed. ', { exact: true });
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(callsTo(VERIFY)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,21 +1,7 @@
-import Constants from 'expo-constants';
-import { z } from 'zod';
+import { buildSettings, hostIP, restApiBaseUrl } from '#/core/config';
 
-import { hostIP, restApiBaseUrl } from '#/core/config';
-
-const httpOrigin = z.url({ protocol: /^https?$/ });
-
-/** The liveness service's origin from a settings record; the REST API's own origin when unset or malformed. */
-export function readLivenessServiceOrigin(settings: unknown, fallback: string): string {
-  const value =
-    typeof settings === 'object' && settings !== null
-      ? (settings as Record<string, unknown>).LIVENESS_SERVICE_URL
-      : undefined;
-  const parsed = httpOrigin.safeParse(value);
-  return new URL(parsed.success ? parsed.data : fallback).origin;
-}
-
-export const livenessServiceOrigin = readLivenessServiceOrigin(Constants.expoConfig?.extra?.settings, restApiBaseUrl);
+/** The service that judges the liveness frames: its own origin when the build names one, else the REST API's. */
+export const livenessServiceOrigin = new URL(buildSettings.LIVENESS_SERVICE_URL ?? restApiBaseUrl).origin;
 
 // Where the packaged page lives: the app's assets, or in a development build the bundler that serves it.
 const PACKAGED_PAGE_PREFIX = 'file:///android_asset/';

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { I18nProvider } from '@lingui/react';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import type { ReactNode } from 'react';
@@ -29,16 +29,22 @@ describe('useLivenessMessages', () => {
     expect(livenessMsgs.timeoutMessageText).toContain('make sure  your face');
   });
 
-  it.each([
-    [1, "Ensure your device remains in portrait (vertical) orientation for the check's duration."],
-    [3, 'Rotate your device to portrait (vertical) orientation.'],
-  ])('the landscape failure reads the orientation %i', async (orientation, message) => {
-    jest.mocked(ScreenOrientation.getOrientationAsync).mockResolvedValue(orientation as never);
+  it('the landscape failure follows the orientation as it changes', async () => {
+    const PORTRAIT_TEXT = "Ensure your device remains in portrait (vertical) orientation for the check's duration.";
+    const LANDSCAPE_TEXT = 'Rotate your device to portrait (vertical) orientation.';
+    jest.mocked(ScreenOrientation.getOrientationAsync).mockResolvedValue(ScreenOrientation.Orientation.PORTRAIT_UP);
     const { result } = await renderHook(() => useLivenessMessages(), { wrapper });
-    await waitFor(() => expect(result.current.livenessErrorMsgMap.MOBILE_LANDSCAPE_ERROR.message).toBe(message));
-    expect(result.current.livenessErrorMsgMap.MOBILE_LANDSCAPE_ERROR.heading).toBe(
-      'Landscape orientation not supported',
-    );
+    const landscape = () => result.current.livenessErrorMsgMap.MOBILE_LANDSCAPE_ERROR;
+    await waitFor(() => expect(landscape().message).toBe(PORTRAIT_TEXT));
+    expect(landscape().heading).toBe('Landscape orientation not supported');
+
+    const [onChange] = jest.mocked(ScreenOrientation.addOrientationChangeListener).mock.lastCall!;
+    const turn = (orientation: ScreenOrientation.Orientation) =>
+      act(async () => onChange({ orientationInfo: { orientation } } as ScreenOrientation.OrientationChangeEvent));
+    await turn(ScreenOrientation.Orientation.LANDSCAPE_LEFT);
+    expect(landscape().message).toBe(LANDSCAPE_TEXT);
+    await turn(ScreenOrientation.Orientation.PORTRAIT_DOWN);
+    expect(landscape().message).toBe(PORTRAIT_TEXT);
   });
 
   it.each(['constructor', 'toString', '__proto__', 42, undefined])('has no entry for %p', async (state) => {

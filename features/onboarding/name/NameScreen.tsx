@@ -6,6 +6,7 @@ import { H3, H4, Paragraph, YStack } from 'tamagui';
 import { z } from 'zod';
 
 import { capitalizeWords } from '#/core/utils/text';
+import { FILL_IN_REQUIRED_FIELDS } from '#/features/profiles';
 import { dobToISOString } from '#/ui/dob/dobConversions';
 import { EMPTY_DOB } from '#/ui/dob/dobParts';
 import { dummyToast } from '#/ui/feedback/dummyToast';
@@ -18,7 +19,6 @@ import { dobSchema } from './dobSchema';
 
 const NAME_REQUIRED = msg`Name is required`;
 const NAME_TOO_SHORT = msg`Name must be at least 2 characters`;
-const FILL_IN_REQUIRED_FIELDS = msg`Please fill in all required fields`;
 export const NAME_MAX_LENGTH = 30;
 
 /** The name rule, on the trimmed text; the field itself caps what can be typed. */

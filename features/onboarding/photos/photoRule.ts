@@ -1,13 +1,13 @@
 import type { ServerImage } from '#/core/api/serverImage';
 import { generateUUID } from '#/core/utils/random';
-import { MATCH_THRESHOLD, toProfileImage, type ProfileImage } from '#/features/profiles';
+import { isVerifiedFace, toProfileImage, type ProfileImage } from '#/features/profiles';
 
 /** At least 3 photos, none still in flight, and one that shows the verified face. */
 export function meetsPhotoRule(images: readonly ProfileImage[]): boolean {
   return (
     images.length >= 3 &&
     images.every((image) => image.isPending !== true) &&
-    images.some((image) => (image.matchScore ?? 0) >= MATCH_THRESHOLD)
+    images.some((image) => isVerifiedFace(image.matchScore))
   );
 }
 

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { H4, Text, YStack } from 'tamagui';
 
-import { GENDER, GENDER_IDENTITY, GENDER_ROLE, type Gender, type GenderIdentity, type GenderRole } from '#/core/enums';
 import {
   FILL_IN_REQUIRED_FIELDS,
+  showsNetWorth,
   UserAttributeFormFields,
   useUserAttributesForm,
   type UserAttributes,
@@ -14,12 +14,6 @@ import { dummyToast } from '#/ui/feedback/dummyToast';
 import { useMinInsets } from '#/ui/misc/useMinInsets';
 
 import { useOnboarding } from '../onboardingStore';
-
-/** Net worth is asked of ACTIVE men only. */
-export function showsNetWorth(gender: Gender, identity: GenderIdentity | undefined, role: GenderRole): boolean {
-  const isMan = gender === GENDER.MALE || (gender === GENDER.OTHER && identity === GENDER_IDENTITY.MAN);
-  return isMan && role === GENDER_ROLE.ACTIVE;
-}
 
 /** The profile attributes of the registration, in the same form the profile details use. */
 export function ProfileSetupScreen() {
@@ -30,7 +24,7 @@ export function ProfileSetupScreen() {
   const role = useOnboarding((state) => state.user.genderRole);
   const setAttributes = useOnboarding((state) => state.setAttributes);
   const gotoNextStep = useOnboarding((state) => state.gotoNextStep);
-  const showNetWorth = showsNetWorth(gender, identity, role);
+  const showNetWorth = showsNetWorth({ gender, genderIdentity: identity, genderRole: role });
 
   const [defaultValues] = useState(() => {
     const { attributes } = useOnboarding.getState();

@@ -4,8 +4,10 @@ export { LANGUAGE_FLAGS } from './languageFlags';
 export { UserAttributeFormFields, type UserAttributeFormFieldsProps } from './UserAttributeFormFields';
 export {
   FILL_IN_REQUIRED_FIELDS,
+  type NetWorthAudience,
   PROFILE,
   type ProfileAttributes,
+  showsNetWorth,
   type UserAttributes,
   type UserAttributesDraft,
   userAttributesSchema,

@@ -6,6 +6,9 @@ import {
   BODY_TYPE,
   ENGLISH_LEVEL,
   ETHNICITY,
+  GENDER,
+  GENDER_IDENTITY,
+  GENDER_ROLE,
   KIDS,
   LANGUAGE,
   LOOKING_FOR,
@@ -15,6 +18,9 @@ import {
   type BodyType,
   type EnglishLevel,
   type Ethnicity,
+  type Gender,
+  type GenderIdentity,
+  type GenderRole,
   type Kids,
   type Language,
   type LookingFor,
@@ -110,3 +116,16 @@ export const userAttributesSchema = z.object({
   lookingFor: someOf(LOOKING_FOR),
   netWorth: z.enum(values(NET_WORTH)).optional(),
 });
+
+/** The gender fields that decide whether the form asks for the net worth. */
+export type NetWorthAudience = {
+  gender?: Gender | null;
+  genderIdentity?: GenderIdentity | null;
+  genderRole?: GenderRole | null;
+};
+
+/** Net worth is asked of ACTIVE men only, an OTHER member who identifies as a man included. */
+export function showsNetWorth({ gender, genderIdentity, genderRole }: NetWorthAudience): boolean {
+  const isMan = gender === GENDER.MALE || (gender === GENDER.OTHER && genderIdentity === GENDER_IDENTITY.MAN);
+  return isMan && genderRole === GENDER_ROLE.ACTIVE;
+}
