@@ -48,6 +48,18 @@ describe('useLocalePress', () => {
     expect(result.current.savingLocale).toBeNull();
   });
 
+  it('applies an accepted choice after the list has closed', async () => {
+    const setLocale = jest.fn();
+    const { save, answer } = scriptedSave();
+    const { result, unmount } = await renderHook(() => useLocalePress(setLocale, save));
+    await act(async () => {
+      void result.current.press('ro');
+    });
+    await unmount();
+    await act(async () => answer('ro').resolve(true));
+    expect(setLocale).toHaveBeenCalledWith('ro');
+  });
+
   it('treats a failed save as a refusal', async () => {
     const setLocale = jest.fn();
     const { save, answer } = scriptedSave();

@@ -37,8 +37,10 @@ export function useLocalePress(setLocale: (locale: string) => void, onLocaleChan
       } catch {
         // A failed save counts as a refusal; the list shows no message.
       }
-      if (pressId !== latestPress.current || !mounted.current) return;
+      if (pressId !== latestPress.current) return;
+      // The account has taken the choice even when the list closed meanwhile; only the spinner is the list's.
       if (answer !== false) setLocale(locale);
+      if (!mounted.current) return;
       await sleep(SAVING_MARK_MS);
       if (pressId === latestPress.current && mounted.current) setSavingLocale(null);
     },

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { AlertDialog, XStack, YStack } from 'tamagui';
 
 import { useSession } from '#/core/auth/useSession';
+import { Log } from '#/core/log/log';
 import { Button } from '#/ui/buttons/Button';
 import { AlertDialogCancel, AlertDialogLayout } from '#/ui/dialogs/AlertDialogLayout';
 
@@ -16,7 +17,12 @@ export function DeleteProfileItem() {
   const { t } = useLingui();
   const [open, setOpen] = useState(false);
   const { signOut } = useSession();
-  const deletion = useMutation({ ...deleteProfileMutation(), onSuccess: () => void signOut() });
+  // The deletion stays pending through the sign-out, so the button cannot send a second one meanwhile. The
+  // account is deleted either way: a failed local clean-up must not read as a failed deletion.
+  const deletion = useMutation({
+    ...deleteProfileMutation(),
+    onSuccess: () => signOut()?.catch((error: unknown) => Log.captureException(error, 'DeleteProfileItem.signOut')),
+  });
 
   return (
     <>

@@ -1,11 +1,11 @@
 import { useLingui } from '@lingui/react/macro';
 import type { Href } from 'expo-router';
 import { useMemo } from 'react';
-import { Linking } from 'react-native';
 
 import { useSession } from '#/core/auth/useSession';
 import { genderRoleQuery } from '#/core/profile/profileSelectors';
 import { useQuery } from '#/core/query/useQuery';
+import { openLink } from '#/ui/links/openLink';
 
 import { NAV_ICONS, type NavIcon } from './navIcons';
 import { webPageUrl } from './webPages';
@@ -28,10 +28,8 @@ export type SettingsNavItem = {
 
 export type SettingsNavSections = { main: SettingsNavItem[]; links: SettingsNavItem[]; danger: SettingsNavItem[] };
 
-const openWebPage = (path: `/${string}`) => () => {
-  // A page the system cannot open fails silently: the member stays on the list.
-  Linking.openURL(webPageUrl(path)).catch(() => {});
-};
+// A page the system cannot open fails silently: the member stays on the list.
+const openWebPage = (path: `/${string}`) => () => void openLink(webPageUrl(path));
 
 /** The rows of the settings navigation, rebuilt when the locale, the role or the sign-out state changes. */
 export function useSettingsNavSections(): SettingsNavSections {

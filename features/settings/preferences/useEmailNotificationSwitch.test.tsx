@@ -48,6 +48,25 @@ describe('useEmailNotificationSwitch', () => {
     expect(result.current.checked).toBe(false);
   });
 
+  it('keeps a saved flip until the session has been read again, then follows the session', async () => {
+    const { update, calls } = scriptedUpdate();
+    const { result, rerender } = await renderHook(
+      ({ session }: { session: boolean }) => useEmailNotificationSwitch(session, update),
+      { wrapper, initialProps: { session: false } },
+    );
+    await act(async () => {
+      void result.current.flip(true);
+    });
+    await act(async () => calls[0]!.answer({ data: { status: true } }));
+    expect(result.current.checked).toBe(true);
+    await rerender({ session: true });
+    expect(result.current.checked).toBe(true);
+    // Once caught up, a later change of the session (another device) shows as it is.
+    await rerender({ session: false });
+    expect(result.current.checked).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('sends quick flips one after another and lets the last one decide', async () => {
     const { update, calls } = scriptedUpdate();
     const { result } = await renderHook(() => useEmailNotificationSwitch(false, update), { wrapper });

@@ -1,4 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { api } from '#/core/http/api';
 import type { AccountProfile } from '#/core/profile/accountProfile';
@@ -7,9 +8,11 @@ import { createQueryClient } from '#/core/query/queryClient';
 import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { MyProfileScreen } from './MyProfileScreen';
-import { mergeProfileUpdate, withProfileImages } from './profileCache';
+import { updateProfileMutation } from './updateProfileMutation';
+import { useProfileImagesEditor } from './useProfileImagesEditor';
 
-jest.mock('#/core/http/api', () => ({ api: { get: jest.fn() } }));
+jest.mock('#/core/http/api', () => ({ api: { get: jest.fn(), patch: jest.fn() } }));
+jest.mock('#/ui/feedback/dummyToast', () => ({ dummyToast: { success: jest.fn(), error: jest.fn() } }));
 jest.mock('#/core/query/useSessionState', () => ({
   useSessionState: () => ({ isPending: false, user: { id: '5', email: 'sofia@tovrin.test', name: 'Sofia' } }),
 }));
@@ -23,6 +26,7 @@ jest.mock('expo-router', () => ({
 }));
 
 const get = jest.mocked(api.get);
+const patch = jest.mocked(api.patch);
 const image = (id: number, matchScore: number) => ({
   id,
   variants: { original: `https://img/${id}` },
@@ -42,6 +46,12 @@ const stored: AccountProfile = {
 
 let client: ReturnType<typeof createQueryClient>;
 
+// The edit screen's photo editor beside the profile, so a photo answer takes the path it takes there.
+function PhotoEditor() {
+  const { onImagesMutationSuccess } = useProfileImagesEditor(undefined);
+  return <Text testID="photo-answer" onPress={() => onImagesMutationSuccess({ images: [image(2, 0.97)] })} />;
+}
+
 beforeEach(() => {
   client = createQueryClient();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -58,21 +68,28 @@ describe('MyProfileScreen', () => {
     get.mockImplementationOnce(() => new Promise(() => {}));
     get.mockImplementation(async () => ({ status: 200, data: { payload: backendProfile } }));
     client.setQueryData(userProfileQueryKey, stored);
-    await renderInKit(<MyProfileScreen />, { queryClient: client });
+    await renderInKit(
+      <>
+        <MyProfileScreen />
+        <PhotoEditor />
+      </>,
+      { queryClient: client },
+    );
     expect(screen.queryByTestId('my-profile-age')).toBeNull();
     expect(screen.queryByTestId('you-are-verified')).toBeNull();
 
+    const saved = { firstName: 'Sofía', dateOfBirth: '1990-01-01T00:00:00.000Z' };
+    patch.mockResolvedValue({ status: 200, data: { payload: saved } });
     await act(async () => {
-      client.setQueryData<AccountProfile>(userProfileQueryKey, (cached) =>
-        mergeProfileUpdate(cached, { firstName: 'Sofía', dateOfBirth: '1990-01-01T00:00:00.000Z' }),
-      );
+      await client
+        .getMutationCache()
+        .build(client, updateProfileMutation())
+        .execute({ ...saved, overview: 'Reads a lot.' });
     });
     await waitFor(() => expect(screen.getByTestId('my-profile-name')).toHaveTextContent('Sofía'));
     expect(screen.getByTestId('my-profile-age')).toHaveTextContent(/^, \d+$/);
 
-    await act(async () => {
-      client.setQueryData<AccountProfile>(userProfileQueryKey, (cached) => withProfileImages(cached, [image(2, 0.97)]));
-    });
+    await fireEvent.press(screen.getByTestId('photo-answer'));
     await waitFor(() => expect(screen.getByTestId('you-are-verified')).toBeTruthy());
 
     // The refetch a Telegram link asks for answers the profile as the backend now has it.

@@ -11,6 +11,7 @@ import { useGuardedRouter } from '#/ui/navigation/useGuardedRouter';
 
 import {
   FILL_IN_REQUIRED_FIELDS,
+  showsNetWorth,
   updateUserAttributesMutation,
   UserAttributeFormFields,
   useUserAttributesForm,
@@ -18,7 +19,6 @@ import {
 import { OwnProfile } from './OwnProfile';
 import { mergeAttributesAnswer } from './profileCache';
 import { profileDetailsBody, profileDetailsDefaults } from './profileDetailsValues';
-import { showsNetWorth } from './profileFacts';
 
 const CONTENT_MAX_WIDTH = 920;
 

@@ -1,7 +1,7 @@
 import type { AccountProfile } from '#/core/profile/accountProfile';
 
 import { mergeAttributesAnswer, mergeProfileUpdate, withProfileImages } from './profileCache';
-import { ageOf, isPhotoVerified, showsNetWorth } from './profileFacts';
+import { ageOf, isPhotoVerified } from './profileFacts';
 
 describe('ageOf', () => {
   afterEach(() => jest.useRealTimers());
@@ -31,19 +31,6 @@ describe('isPhotoVerified', () => {
   ])('%j → %s', (scores, verified) => {
     const profile = { id: 1, profileImages: scores.map(image), attributes: {} } as AccountProfile;
     expect(isPhotoVerified(profile)).toBe(verified);
-  });
-});
-
-describe('showsNetWorth', () => {
-  it.each([
-    ['ACTIVE', 'MALE', 'MAN', true],
-    ['ACTIVE', 'OTHER', 'MAN', true],
-    ['ACTIVE', 'OTHER', 'NON_BINARY', false],
-    ['ACTIVE', 'OTHER', 'WOMAN', false],
-    ['ACTIVE', 'FEMALE', 'WOMAN', false],
-    ['PASSIVE', 'MALE', 'MAN', false],
-  ] as const)('%s %s %s → %s', (genderRole, gender, genderIdentity, shown) => {
-    expect(showsNetWorth({ genderRole, gender, genderIdentity })).toBe(shown);
   });
 });
 

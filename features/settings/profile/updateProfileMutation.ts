@@ -4,7 +4,6 @@ import { unwrapApiResponse } from '#/core/api/envelopes';
 import { api } from '#/core/http/api';
 import type { AccountProfile } from '#/core/profile/accountProfile';
 import { userProfileQueryKey } from '#/core/profile/userProfileQuery';
-import { queryClient } from '#/core/query/queryClient';
 import { backendKey } from '#/core/query/queryKeys';
 import { keepResponseMessage } from '#/core/query/responseMessage';
 
@@ -12,7 +11,7 @@ import { mergeProfileUpdate } from './profileCache';
 import type { ProfileUpdate } from './profileUpdate';
 
 /** Saves name, birth date, description and WhatsApp number; the answer is merged into the cached profile. */
-export const updateProfileMutation = (client = queryClient) =>
+export const updateProfileMutation = () =>
   mutationOptions({
     mutationKey: backendKey('/api/user/profile', 'PATCH'),
     mutationFn: async (update: ProfileUpdate, context) => {
@@ -22,8 +21,8 @@ export const updateProfileMutation = (client = queryClient) =>
       if (payload == null) throw new Error('Missing payload: update profile');
       return payload;
     },
-    onSuccess: (payload) => {
-      client.setQueryData<AccountProfile>(userProfileQueryKey, (cached) => mergeProfileUpdate(cached, payload));
+    onSuccess: (payload, _update, _result, context) => {
+      context.client.setQueryData<AccountProfile>(userProfileQueryKey, (cached) => mergeProfileUpdate(cached, payload));
     },
     meta: { toast: { error: true, success: true } },
   });

@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { atom } from 'jotai';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { androidPackageName } from '#/core/config';
-import { PLAY_STORE_WEB_URL } from '#/core/config/storePage';
+import { PLAY_STORE_APP_URL } from '#/core/config/storePage';
 import type { AccountProfile } from '#/core/profile/accountProfile';
 import { userProfileQueryKey } from '#/core/profile/userProfileQuery';
 import { queryClient as appQueryClient } from '#/core/query/queryClient';
@@ -11,6 +11,7 @@ import { store } from '#/core/storage/atomStore';
 import { type KvAtom, atomWithKvStore } from '#/core/storage/atomWithKvStore';
 import { storeReviewShownCountKey, storeReviewTriggeredCountsKey } from '#/core/storage/kvKeys';
 import { logEvent, type StoreReviewEvent, type StoreReviewInfo } from '#/core/telemetry/events';
+import { systemUrlOf } from '#/ui/links/openLink';
 
 /** Whether the store-review dialog is open; false at every start. */
 export const storeReviewOpenAtom = atom(false);
@@ -22,7 +23,7 @@ export const STORE_REVIEW_CAP = 3;
 
 /** The store page of this app; the id is empty in a build without a package name. */
 export function tovrinStoreUrl(): string {
-  return `market://details?id=${androidPackageName ?? ''}`;
+  return PLAY_STORE_APP_URL;
 }
 
 /**
@@ -31,7 +32,7 @@ export function tovrinStoreUrl(): string {
  */
 export function openTovrinOnPlayStore(): Promise<unknown> | undefined {
   if (!androidPackageName) return undefined;
-  return Linking.openURL(Platform.OS === 'web' ? PLAY_STORE_WEB_URL : tovrinStoreUrl());
+  return Linking.openURL(systemUrlOf(PLAY_STORE_APP_URL));
 }
 
 type StoreReviewCounters = { triggeredCounts: KvAtom<number[]>; shownCount: KvAtom<number> };

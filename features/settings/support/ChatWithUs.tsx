@@ -2,12 +2,12 @@ import { useLingui } from '@lingui/react/macro';
 import Check from 'lucide-react-native/icons/check';
 import Copy from 'lucide-react-native/icons/copy';
 import { type ReactElement, useState } from 'react';
-import { Linking } from 'react-native';
 import { AlertDialog, Paragraph, Text, XStack, YStack } from 'tamagui';
 
 import { IconButton } from '#/ui/buttons/IconButton';
 import { AlertDialogCancel, AlertDialogLayout } from '#/ui/dialogs/AlertDialogLayout';
 import { themed } from '#/ui/icons/themed';
+import { openLink } from '#/ui/links/openLink';
 import { useClipboard } from '#/ui/misc/useClipboard';
 
 import { useSupportEmail } from './supportEmail';
@@ -29,7 +29,7 @@ export function ChatWithUs({ children }: ChatWithUsProps) {
 
   const onPress = () => {
     // Without a mail app the dialog still shows the address to copy; the opener's answer changes nothing.
-    Linking.openURL(`mailto:${email}`).catch(() => {});
+    void openLink(`mailto:${email}`);
     setOpen(true);
   };
 

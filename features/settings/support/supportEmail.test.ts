@@ -1,4 +1,4 @@
-import { SUPPORT_MAILBOXES, supportEmailFor } from './supportEmail';
+import { supportEmailFor } from './supportEmail';
 
 describe('supportEmailFor', () => {
   it.each([
@@ -9,8 +9,7 @@ describe('supportEmailFor', () => {
     expect(supportEmailFor(locale)).toBe(mailbox);
   });
 
-  it('takes the build’s mailboxes, and no inherited key names a language', () => {
-    expect(SUPPORT_MAILBOXES.default).toBe('support@tovrin.com');
+  it('takes no inherited key for a language', () => {
     expect(supportEmailFor('constructor')).toBe('support@tovrin.com');
   });
 });

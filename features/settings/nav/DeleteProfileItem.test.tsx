@@ -1,0 +1,54 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { api } from '#/core/http/api';
+import { createQueryClient } from '#/core/query/queryClient';
+import { kitStackLayout, renderRouter } from '#/ui/testing/renderRouter';
+
+import { DeleteProfileItem } from './DeleteProfileItem';
+
+jest.mock('#/core/http/api', () => ({ api: { delete: jest.fn() } }));
+jest.mock('#/ui/feedback/dummyToast', () => ({ dummyToast: { success: jest.fn(), error: jest.fn() } }));
+const mockSignOut = jest.fn();
+jest.mock('#/core/auth/useSession', () => ({
+  useSession: () => ({ signOut: mockSignOut, isSigningOut: false }),
+}));
+// The dialog's portal looks for a host its own copy of the portal package provides: draw it in place.
+jest.mock('tamagui', () => {
+  const actual = jest.requireActual('tamagui');
+  actual.AlertDialog.Portal = ({ children }: { children: unknown }) => children;
+  return actual;
+});
+
+const remove = jest.mocked(api.delete);
+const press = (testID: string) =>
+  act(() => fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true })));
+
+const confirm = () => screen.getByTestId('delete-profile-confirm', { includeHiddenElements: true });
+// The cache tells its observers on a later turn (the router's fake timers); run those turns first.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
+
+describe('DeleteProfileItem', () => {
+  it('stays busy through the sign-out, so a second press sends no second deletion', async () => {
+    remove.mockResolvedValue({ status: 200, data: { payload: null } });
+    let endSignOut = () => {};
+    mockSignOut.mockImplementation(() => new Promise<void>((resolve) => (endSignOut = resolve)));
+    const client = createQueryClient();
+    await renderRouter(
+      { _layout: kitStackLayout({ queryClient: client, headerShown: false }), index: DeleteProfileItem },
+      { initialUrl: '/' },
+    );
+
+    await press('settings-row-delete');
+    await press('delete-profile-confirm');
+    await waitFor(() => expect(mockSignOut).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(confirm()).toHaveProp('aria-busy', true);
+    await press('delete-profile-confirm');
+    expect(remove).toHaveBeenCalledTimes(1);
+
+    await act(async () => endSignOut());
+    await settle();
+    expect(confirm()).toHaveProp('aria-busy', false);
+    client.clear();
+  });
+});
