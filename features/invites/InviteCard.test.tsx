@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
+import { StyleSheet } from 'react-native';
 
+import { config } from '#/ui/tamagui.config';
 import { renderInKit } from '#/ui/testing/renderInKit';
 
 import type { Invite } from './invite';
@@ -15,6 +17,7 @@ jest.mock('expo-router', () => ({
   useNavigation: () => ({ isFocused: () => true }),
 }));
 
+const themes = config.themes as unknown as Record<string, Record<string, { val: string }>>;
 const setStringAsync = jest.mocked(Clipboard.setStringAsync);
 const openURL = jest.mocked(Linking.openURL);
 const NOW = Date.parse('2026-03-10T12:00:00.000Z');
@@ -86,9 +89,11 @@ describe('status lines', () => {
     [-1, 'Expired', 'red10'],
     [30 * 60_000, '1 hours to respond', 'red10'],
     [49.5 * 3_600_000, '2 days 1 hours to respond', 'foreground1'],
-  ])('%d ms left reads %j', async (ms, text) => {
+  ])('%d ms left reads %j in %s', async (ms, text, colour) => {
     await card(invite(2, { expiresAt: new Date(NOW + ms).toISOString() }));
-    expect(screen.getByTestId('invite-expiry')).toHaveTextContent(text);
+    const expiry = screen.getByTestId('invite-expiry');
+    expect(expiry).toHaveTextContent(text);
+    expect(StyleSheet.flatten(expiry.props.style).color).toBe(themes.light[colour]?.val);
   });
 
   it('a rejected invite offers re-accepting only with a handler, and that press stays off the card', async () => {

@@ -28,6 +28,8 @@ export type InviteListProps = {
   visibleInvitesLength: number;
   rejectedCount: number;
   activeTab: InvitesTab;
+  /** The tab's list never loaded: the member is told so rather than that there is nothing. */
+  firstLoadFailed: boolean;
   isRefetching: boolean;
   isFetchingNext: boolean;
   loadMore: () => void;
@@ -91,6 +93,7 @@ export function InviteList({
   visibleInvitesLength,
   rejectedCount,
   activeTab,
+  firstLoadFailed,
   isRefetching,
   isFetchingNext,
   loadMore,
@@ -121,22 +124,23 @@ export function InviteList({
 
   const empty = useMemo(() => {
     let text: string;
-    if (!isBlankSearch) text = t`No matches`;
+    if (firstLoadFailed) text = t`Couldn't load invites.`;
+    else if (!isBlankSearch) text = t`No matches`;
     else if (isPending) text = t`No pending invites yet`;
     else text = t`No accepted invites yet`;
     return (
-      <YStack testID="invite-list-empty" items="center" gap="3" py="6" px="4">
+      <YStack testID={firstLoadFailed ? 'invite-list-error' : 'invite-list-empty'} items="center" gap="3" py="6" px="4">
         <Paragraph text="center" color="foreground1">
           {text}
         </Paragraph>
-        {isBlankSearch ? (
+        {firstLoadFailed || isBlankSearch ? (
           <Button testID="invite-list-refresh" variant="outlined" loading={isRefetching} onPress={refresh}>
             {t`Refresh`}
           </Button>
         ) : null}
       </YStack>
     );
-  }, [isBlankSearch, isPending, isRefetching, refresh, t]);
+  }, [firstLoadFailed, isBlankSearch, isPending, isRefetching, refresh, t]);
 
   const footer = useMemo(() => {
     if (isFetchingNext) {

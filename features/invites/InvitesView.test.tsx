@@ -4,8 +4,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { authClient } from '#/core/auth/authClient';
 import { api } from '#/core/http/api';
 import { userProfileQueryKey } from '#/core/profile/userProfileQuery';
-import { answerWith } from '#/core/query/testing';
+import { answerWith, fakeHttpError } from '#/core/query/testing';
 import { store } from '#/core/storage/atomStore';
+import { defaultKvStore } from '#/core/storage/createKvStore';
+import { INVITES_PRIVACY_BANNER_DISMISSED_KEY } from '#/core/storage/kvKeys';
 
 import {
   invitesConfirmDeleteIdsAtom,
@@ -13,22 +15,30 @@ import {
   invitesSelectModeAtom,
   resetInvitesUiState,
 } from './invitesUiState';
-import { InviteDeleteDialog, InvitesTabBar } from './InvitesView';
-import { counts, quietClient, renderWithAppStore } from './testing';
+import { InviteDeleteDialog, InvitesTabBar, InvitesView, PassivePrivacyBanner } from './InvitesView';
+import { counts, invite, quietClient, renderWithAppStore } from './testing';
 
 jest.mock('#/core/auth/authClient', () => jest.requireActual('#/core/auth/testing').fakeAuthClientModule());
 jest.mock('#/core/http/api', () => ({ api: { get: jest.fn(), delete: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: jest.fn() }),
+  useNavigation: () => ({ isFocused: () => true }),
+  usePathname: () => '/invites',
+  useGlobalSearchParams: () => ({}),
+}));
 jest.mock('tamagui', () => {
   const actual = jest.requireActual('tamagui');
   actual.AlertDialog.Portal = ({ children }: { children: unknown }) => children;
   return actual;
 });
 
+const get = jest.mocked(api.get);
 const del = jest.mocked(api.delete);
 let client: QueryClient;
 
 beforeEach(() => {
   resetInvitesUiState(store);
+  get.mockReset();
   del.mockReset();
   client = quietClient();
   client.setQueryData(userProfileQueryKey, { id: 1, genderRole: 'PASSIVE', profileImages: [], attributes: {} });
@@ -79,5 +89,38 @@ describe('the tab bar', () => {
     expect(screen.getByText('3')).toBeOnTheScreen();
     await act(() => fireEvent.press(screen.getByText('Accepted')));
     expect(onChange.mock.calls.map(([tab]) => tab)).toEqual(expected);
+  });
+});
+
+describe('a list that fails to load', () => {
+  it('says so instead of showing no invites, and Refresh loads it', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    get.mockRejectedValue(fakeHttpError(500));
+    await renderWithAppStore(<InvitesView />, client);
+    expect(await screen.findByText("Couldn't load invites.")).toBeOnTheScreen();
+    expect(screen.queryByText('No pending invites yet')).toBeNull();
+
+    const maya = invite(3, { counterpart: { id: 103, firstName: 'Maya', age: 27, images: [] } });
+    get.mockImplementation(async (_url, config) => {
+      const { status } = (config as { params: { status: string } }).params;
+      return answerWith({ invites: status === 'PENDING' ? [maya] : [], counts: counts(0, 1, 0) });
+    });
+    await act(() => fireEvent.press(screen.getByTestId('invite-list-refresh')));
+    expect(await screen.findByText('Maya, 27')).toBeOnTheScreen();
+    expect(screen.queryByText("Couldn't load invites.")).toBeNull();
+  });
+});
+
+describe('the privacy banner', () => {
+  it('closes for good, and stays closed when shown again', async () => {
+    defaultKvStore.remove(INVITES_PRIVACY_BANNER_DISMISSED_KEY);
+    const first = await renderWithAppStore(<PassivePrivacyBanner />, client);
+    await act(() => fireEvent.press(screen.getByLabelText('Close')));
+    expect(screen.queryByTestId('invites-privacy-banner')).toBeNull();
+    expect(defaultKvStore.getBoolean(INVITES_PRIVACY_BANNER_DISMISSED_KEY)).toBe(true);
+
+    await first.unmount();
+    await renderWithAppStore(<PassivePrivacyBanner />, client);
+    expect(screen.queryByTestId('invites-privacy-banner')).toBeNull();
   });
 });

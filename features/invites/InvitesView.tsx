@@ -5,14 +5,11 @@ import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import X from 'lucide-react-native/icons/x';
 import { useAtom, useSetAtom } from 'jotai';
-import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { AlertDialog, AnimatePresence, Paragraph, SizableText, XStack, YStack, type YStackProps } from 'tamagui';
 
 import { useQuery } from '#/core/query/useQuery';
 import { profileCreatedAtQuery } from '#/core/profile/profileSelectors';
-import { defaultKvStore } from '#/core/storage/createKvStore';
-import { INVITES_PRIVACY_BANNER_DISMISSED_KEY } from '#/core/storage/kvKeys';
 import { Admonition } from '#/ui/admonition/Admonition';
 import { Button } from '#/ui/buttons/Button';
 import { IconButton } from '#/ui/buttons/IconButton';
@@ -28,7 +25,7 @@ import { useAccent } from '#/ui/theme/useAccent';
 import type { InviteCounts } from './invite';
 import { InviteList, InviteListSkeleton } from './InviteList';
 import { useInviteSelection, useInvitesData, useInvitesTab } from './invitesTabData';
-import { invitesSearchQueryAtom, type InvitesTab } from './invitesUiState';
+import { invitesSearchQueryAtom, type InvitesTab, privacyBannerDismissedAtom } from './invitesUiState';
 import { PassiveFeedWaitScreen } from './PassiveFeedWaitScreen';
 import { useInviteRole } from './useInviteRole';
 
@@ -39,24 +36,10 @@ const XIcon = themed(X);
 // Metro resolves image assets through require.
 const EMPTY_INVITATIONS = require('#/assets/images/ic-empty-invitations.png');
 
-/** A stored boolean of the default key-value store, following writes from anywhere; unset reads false. */
-function useStoredFlag(key: string): [boolean, (value: boolean) => void] {
-  const value = useSyncExternalStore(
-    (notify) => {
-      const listener = defaultKvStore.addOnValueChangedListener((changed) => {
-        if (changed === key) notify();
-      });
-      return () => listener.remove();
-    },
-    () => defaultKvStore.getBoolean(key) === true,
-  );
-  return [value, (next) => defaultKvStore.set(key, next)];
-}
-
 /** A passive member's reassurance about who sees their contact details; closed once, for the device. */
 export function PassivePrivacyBanner(layout: YStackProps) {
   const { t } = useLingui();
-  const [dismissed, setDismissed] = useStoredFlag(INVITES_PRIVACY_BANNER_DISMISSED_KEY);
+  const [dismissed, setDismissed] = useAtom(privacyBannerDismissedAtom);
   if (dismissed) return null;
   return (
     <Admonition
@@ -313,6 +296,7 @@ export function InvitesView() {
       ) : (
         <InviteList
           activeTab={activeTab}
+          firstLoadFailed={data.firstLoadFailed}
           listData={data.listData}
           visibleInvitesLength={data.visibleInvitesLength}
           isFetchingNext={data.isFetchingNext}

@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { PassiveFeedWaitScreen } from './PassiveFeedWaitScreen';
-import { SelectInvitePlaceholder } from './SelectInvitePlaceholder';
 
 const NOW = Date.parse('2026-03-10T12:00:00.000Z');
 const SECOND = 1000;
@@ -69,10 +68,4 @@ describe('the countdown of the first week', () => {
     expect(screen.getByTestId('passive-wait')).toBeOnTheScreen();
     expect(screen.queryByTestId('passive-wait-countdown')).toBeNull();
   });
-});
-
-it('the placeholder asks the member to pick an invitation', async () => {
-  await renderInKit(<SelectInvitePlaceholder />);
-  expect(screen.getByText('Select an invitation')).toBeOnTheScreen();
-  expect(screen.getByText('Pick an invitation from the list to see who invited you.')).toBeOnTheScreen();
 });

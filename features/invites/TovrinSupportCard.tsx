@@ -2,18 +2,17 @@ import { useLingui } from '@lingui/react/macro';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { SizableText, XStack, YStack, type YStackProps } from 'tamagui';
 
-import { buildSettings } from '#/core/config';
-import { useQuery } from '#/core/query/useQuery';
-import { genderRoleQuery } from '#/core/profile/profileSelectors';
 import { extraColors, TelegramPlane, TovrinLogo } from '#/art';
+import { webPageUrl } from '#/features/settings';
 import { useLocaleState } from '#/i18n/localeState';
 import { Avatar } from '#/ui/avatar/Avatar';
 import { Button } from '#/ui/buttons/Button';
 import { FontIcon } from '#/ui/icons/FontIcon';
 import { themed } from '#/ui/icons/themed';
+import { openLink } from '#/ui/links/openLink';
 import { useAccent } from '#/ui/theme/useAccent';
 
-import { openExternalUrl } from './openExternalUrl';
+import { useInviteRole } from './useInviteRole';
 
 const ShieldCheckIcon = themed(ShieldCheck);
 
@@ -25,19 +24,16 @@ export function supportLanguage(locale: string): string {
   return SUPPORT_LANGUAGES.includes(code) ? code : 'en';
 }
 
-/** The maker's web site, where the support pages live. */
-export const siteOrigin = () => `https://${buildSettings.WEB_HOST_PROD}`;
-
 // A page that cannot open changes nothing: the card stays as it is.
-const openPage = (path: string) => openExternalUrl(`${siteOrigin()}${path}`).catch(() => undefined);
+const openPage = (path: `/${string}`) => void openLink(webPageUrl(path));
 
 /** How active members reach the team, at the head of their invites. */
 export function TovrinSupportCard(layout: YStackProps) {
   const { t } = useLingui();
-  const { data: role } = useQuery(genderRoleQuery());
+  const { isActive } = useInviteRole();
   const { locale } = useLocaleState();
   const accent = useAccent();
-  if (role !== 'ACTIVE') return null;
+  if (!isActive) return null;
   return (
     <YStack
       testID="tovrin-support-card"

@@ -21,6 +21,7 @@ import {
   createInviteMutation,
   deleteInvitesMutation,
   rejectInviteMutation,
+  sentInviteListItem,
 } from './inviteMutations';
 import {
   invitesActiveTabAtom,
@@ -126,7 +127,7 @@ describe('createInviteMutation', () => {
       contact: null,
       respondedAt: null,
       status: 'PENDING',
-      counterpart: { id: 101, firstName: 'Sofia', age: 0 },
+      counterpart: { id: 101, firstName: 'Sofia', age: 29 },
     });
     expect(pageCounts(client, 'ACCEPTED')).toEqual([counts(0, 2, 0)]);
     expect(store.get(invitesActiveTabAtom)).toBe('PENDING');
@@ -135,6 +136,17 @@ describe('createInviteMutation', () => {
       [...store.get(invitesSelectedIdsAtom)],
       store.get(invitesSearchQueryAtom),
     ]).toEqual([true, [4], 'so']);
+  });
+
+  it('reads the PENDING list again, with its count raised, instead of listing a card it cannot fill', async () => {
+    client.setQueryData(listKey('PENDING'), listData([[invite(1)]], counts(0, 1, 0)));
+    client.setQueryData(listKey('ACCEPTED'), listData([[]], counts(0, 1, 0)));
+    post.mockResolvedValue(answer(sent()));
+    await run(createInviteMutation(), '101');
+    expect(pageIds(client, 'PENDING')).toEqual([[1]]);
+    expect(pageCounts(client, 'PENDING')).toEqual([counts(0, 2, 0)]);
+    const invalidated = (key: readonly unknown[]) => client.getQueryState(key)?.isInvalidated;
+    expect([listKey('PENDING'), listKey('ACCEPTED')].map(invalidated)).toEqual([true, false]);
   });
 
   it('only raises the PENDING count while the PENDING list is not cached', async () => {
@@ -200,6 +212,43 @@ describe('createInviteMutation', () => {
         invalidated,
       ),
     ).toEqual([true, false, true, false]);
+  });
+});
+
+describe('the card of a sent invite', () => {
+  const photo = { id: 9, variants: [] } as unknown as Invite['counterpart']['images'][number];
+  const profile = { ...cachedProfile('101', null), firstName: 'Sofia', age: 29, images: [photo] };
+  const answered = (counterpart: Partial<Invite['counterpart']> | null) =>
+    sent({ counterpart: counterpart as Invite['counterpart'] });
+
+  it.each<[string, Invite, typeof profile | undefined, Partial<Invite['counterpart']> | undefined]>([
+    [
+      'takes the age the answer leaves out from the profile',
+      answered({ id: 101, firstName: 'Sofi', images: [] }),
+      profile,
+      { id: 101, firstName: 'Sofi', age: 29, images: [] },
+    ],
+    [
+      'takes the whole card from the profile when the answer has none',
+      answered(null),
+      profile,
+      { id: 101, firstName: 'Sofia', age: 29, images: [photo] },
+    ],
+    [
+      'needs no profile when the answer has every field',
+      answered({ id: 101, firstName: 'Sofi', age: 31, images: [] }),
+      undefined,
+      { id: 101, firstName: 'Sofi', age: 31, images: [] },
+    ],
+    [
+      'gives none without a profile to fill the age from',
+      answered({ id: 101, firstName: 'Sofi', images: [] }),
+      undefined,
+      undefined,
+    ],
+    ['gives none without a name from either', answered(null), { ...profile, firstName: null as never }, undefined],
+  ])('%s', (_case, sentInvite, cached, expected) => {
+    expect(sentInviteListItem(sentInvite, cached)?.counterpart).toEqual(expected);
   });
 });
 

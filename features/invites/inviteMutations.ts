@@ -8,10 +8,10 @@ import { backendKey } from '#/core/query/queryKeys';
 import { keepResponseMessage } from '#/core/query/responseMessage';
 import { retryUnless } from '#/core/query/retry';
 import { logEvent } from '#/core/telemetry/events';
-import { profileByIdQueryKey, removeProfileFromFeedCache } from '#/features/profiles';
+import { type MemberProfile, profileByIdQueryKey, removeProfileFromFeedCache } from '#/features/profiles';
 import { maybeOpenStoreReview } from '#/features/settings';
 
-import { idText, INVITE_STATUSES, type Invite } from './invite';
+import { idText, INVITE_STATUSES, type Invite, type InviteCounterpart } from './invite';
 import {
   clearProfileInvite,
   commitInviteListChange,
@@ -65,12 +65,21 @@ function invitePayload(payload: unknown, operation: string): Invite | undefined 
   return undefined;
 }
 
-/** The sent invite as the PENDING list shows it until the list is fetched again. */
-export function sentInviteListItem(invite: Invite): Invite {
+/**
+ * The sent invite as the PENDING list shows it until the list is fetched again. The answer leaves out
+ * the recipient's age, and may leave out more of the card; those come from the recipient's cached
+ * profile. Undefined when neither holds a whole card, so no card shows a blank name or an age of 0.
+ */
+export function sentInviteListItem(invite: Invite, profile: MemberProfile | undefined): Invite | undefined {
+  const answered: Partial<InviteCounterpart> = invite.counterpart ?? {};
+  const firstName = answered.firstName ?? profile?.firstName;
+  const age = answered.age ?? profile?.age;
+  const images = answered.images ?? profile?.images;
+  if (typeof firstName !== 'string' || typeof age !== 'number' || !Array.isArray(images)) return undefined;
   return {
     ...invite,
     contact: null,
-    counterpart: { ...invite.counterpart, age: invite.counterpart?.age ?? 0 },
+    counterpart: { ...answered, id: answered.id ?? invite.recipientId, firstName, age, images },
     isNew: false,
     respondedAt: null,
     status: 'PENDING',
@@ -82,14 +91,15 @@ function applySentInvite(invite: Invite, client: QueryClient): void {
   const recipientId = idText(invite.recipientId);
   setActiveInvitesTab('PENDING');
   void maybeOpenStoreReview(getAcceptedInviteCount(client), 'invite_created', client);
-  client.setQueryData(profileByIdQueryKey(recipientId), (profile) =>
-    profile === undefined ? undefined : { ...profile, invite },
+  const profile = client.getQueryData<MemberProfile>(profileByIdQueryKey(recipientId));
+  client.setQueryData(profileByIdQueryKey(recipientId), (cached) =>
+    cached === undefined ? undefined : { ...cached, invite },
   );
   removeProfileFromFeedCache(recipientId, client);
-  commitInviteListChange(
-    { countDelta: { PENDING: 1 }, insert: { item: sentInviteListItem(invite), status: 'PENDING' } },
-    client,
-  );
+  const item = sentInviteListItem(invite, profile);
+  commitInviteListChange({ countDelta: { PENDING: 1 }, ...(item && { insert: { item, status: 'PENDING' } }) }, client);
+  // Without a whole card the list is read again rather than shown with a partial row.
+  if (item === undefined) void client.invalidateQueries({ queryKey: inviteListQuery('PENDING').queryKey });
 }
 
 /** Sends an invite to the viewed member; the variable is that member's profile id. */

@@ -163,6 +163,35 @@ describe('the data of a tab', () => {
     await waitFor(() => expect(get.mock.calls.at(-1)?.[1]).toMatchObject({ params: { status: 'REJECTED', page: 2 } }));
   });
 
+  it('tells a first load that failed from an empty list, shows no rows then, and a refresh recovers', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    client.setQueryData(listKey('REJECTED'), listData([rejectedPage], counts(0, 0, 2)));
+    get.mockRejectedValueOnce(fakeHttpError(500));
+    const { result } = await renderHook(() => useInvitesData('PENDING'), { wrapper });
+    await waitFor(() => expect(result.current.firstLoadFailed).toBe(true));
+    expect(result.current.listData).toEqual([]);
+
+    get.mockImplementation(async (_url, config) => {
+      const { status } = (config as { params: { status: string } }).params;
+      const invites = status === 'PENDING' ? [named(1, 'Anna')] : rejectedPage;
+      return answerWith({ counts: counts(0, 1, 2), invites, hasNextPage: false });
+    });
+    await act(async () => result.current.refresh());
+    await waitFor(() => expect(result.current.firstLoadFailed).toBe(false));
+    expect(ids(result.current.listData)).toEqual([1, 'marker', 7, 8]);
+  });
+
+  it('a failed refetch keeps the loaded rows and is no first-load failure', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    cache([[named(1, 'Anna')]], [[]]);
+    get.mockRejectedValue(fakeHttpError(500));
+    const { result } = await renderHook(() => useInvitesData('PENDING'), { wrapper });
+    await act(async () => result.current.refresh());
+    await waitFor(() => expect(client.getQueryState(listKey('PENDING'))?.status).toBe('error'));
+    expect(result.current.firstLoadFailed).toBe(false);
+    expect(ids(result.current.listData)).toEqual([1]);
+  });
+
   it.each<[string, () => void, boolean]>([
     ['all three totals are 0', () => cache([[]], [[]], counts(0, 0, 0)), true],
     ['some invite exists', () => cache([[]], [[]], counts(1, 0, 0)), false],

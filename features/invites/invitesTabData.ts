@@ -101,9 +101,13 @@ export function useInviteListQuery(status: InviteStatus, { enabled = true }: { e
     isFetchingNext: query.isFetchingNextPage,
     isLoading: query.isLoading,
     isRefetching: query.isRefetching && !query.isFetchingNextPage,
+    // Only a list that never loaded: a failed refetch keeps showing the pages already cached.
+    firstLoadFailed: query.isError && query.data === undefined,
     refetch: query.refetch,
   };
 }
+
+const NO_ROWS: InviteListRowData[] = [];
 
 /** What the invites body and its list show for a tab. */
 export function useInvitesData(tab: InvitesTab) {
@@ -112,14 +116,17 @@ export function useInvitesData(tab: InvitesTab) {
   const isSelectMode = useAtomValue(invitesSelectModeAtom);
   const listData = useMemo(
     () =>
-      buildInviteListData({
-        tab,
-        isSelectMode,
-        mainHasNext: main.hasNext,
-        visibleMain: main.visibleItems,
-        visibleRejected: rejected.visibleItems,
-      }),
-    [tab, isSelectMode, main.hasNext, main.visibleItems, rejected.visibleItems],
+      // Rejected rows alone under a tab that failed to load would read as "no pending invites".
+      main.firstLoadFailed
+        ? NO_ROWS
+        : buildInviteListData({
+            tab,
+            isSelectMode,
+            mainHasNext: main.hasNext,
+            visibleMain: main.visibleItems,
+            visibleRejected: rejected.visibleItems,
+          }),
+    [tab, isSelectMode, main.firstLoadFailed, main.hasNext, main.visibleItems, rejected.visibleItems],
   );
   const { counts } = main;
 
@@ -141,6 +148,7 @@ export function useInvitesData(tab: InvitesTab) {
     hasNoInvitesAtAll:
       !main.isLoading && counts !== undefined && counts.ACCEPTED === 0 && counts.PENDING === 0 && counts.REJECTED === 0,
     isLoading: main.isLoading,
+    firstLoadFailed: main.firstLoadFailed,
     isRefetching: main.isRefetching,
     isFetchingNext: main.isFetchingNext || rejected.isFetchingNext,
     itemCount: main.items.length,
@@ -150,7 +158,7 @@ export function useInvitesData(tab: InvitesTab) {
   };
 }
 
-/** Select mode, the selection and the delete confirmation, shared by every piece of the invites body. */
+/** Select mode, the selection and the delete confirmation, shared across the invites body. */
 export function useInviteSelection() {
   const store = useStore();
   const [isSelectMode, setSelectMode] = useAtom(invitesSelectModeAtom);

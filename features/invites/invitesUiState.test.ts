@@ -1,4 +1,6 @@
 import { store } from '#/core/storage/atomStore';
+import { defaultKvStore } from '#/core/storage/createKvStore';
+import { INVITES_PRIVACY_BANNER_DISMISSED_KEY } from '#/core/storage/kvKeys';
 
 import {
   invitesActiveTabAtom,
@@ -8,6 +10,7 @@ import {
   invitesSelectedIdsAtom,
   invitesSelectModeAtom,
   isRejectedHeader,
+  privacyBannerDismissedAtom,
   REJECTED_HEADER,
   resetInvitesUiState,
   setActiveInvitesTab,
@@ -62,5 +65,28 @@ describe('invites UI state', () => {
     ['rejected-header', false],
   ])('knows the rejected-section marker: %p → %p', (row, expected) => {
     expect(isRejectedHeader(row)).toBe(expected);
+  });
+});
+
+describe('the privacy banner flag', () => {
+  const key = INVITES_PRIVACY_BANNER_DISMISSED_KEY;
+  let unmount: () => void;
+  beforeEach(() => {
+    defaultKvStore.remove(key);
+    unmount = store.sub(privacyBannerDismissedAtom, () => {});
+  });
+  afterEach(() => unmount());
+
+  it('is stored as a plain boolean, follows other writers, and outlives the invites reset', () => {
+    expect(store.get(privacyBannerDismissedAtom)).toBe(false);
+    store.set(privacyBannerDismissedAtom, true);
+    expect(defaultKvStore.getBoolean(key)).toBe(true);
+    resetInvitesUiState();
+    expect(store.get(privacyBannerDismissedAtom)).toBe(true);
+
+    defaultKvStore.remove(key);
+    expect(store.get(privacyBannerDismissedAtom)).toBe(false);
+    defaultKvStore.set(key, true);
+    expect(store.get(privacyBannerDismissedAtom)).toBe(true);
   });
 });

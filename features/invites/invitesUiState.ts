@@ -1,6 +1,9 @@
 import { atom } from 'jotai';
+import { atomWithStorage } from 'jotai/utils';
 
 import { store } from '#/core/storage/atomStore';
+import { defaultKvStore } from '#/core/storage/createKvStore';
+import { INVITES_PRIVACY_BANNER_DISMISSED_KEY } from '#/core/storage/kvKeys';
 
 import type { Invite, InviteStatus } from './invite';
 
@@ -23,6 +26,28 @@ export const invitesConfirmDeleteIdsAtom = atom<readonly Invite['id'][] | null>(
 
 /** Raised by one at each jump to the rejected section, so its rows can flash. */
 export const invitesRejectedFlashAtom = atom(0);
+
+// A plain boolean of the store rather than the JSON text atomWithKvStore writes, so a dismissal already
+// stored on the device keeps counting. An unset key reads false.
+const storedFlag = {
+  getItem: (key: string) => defaultKvStore.getBoolean(key) === true,
+  setItem: (key: string, value: boolean) => defaultKvStore.set(key, value),
+  removeItem: (key: string) => void defaultKvStore.remove(key),
+  subscribe: (key: string, callback: (value: boolean) => void) => {
+    const listener = defaultKvStore.addOnValueChangedListener((changed) => {
+      if (changed === key) callback(defaultKvStore.getBoolean(key) === true);
+    });
+    return () => listener.remove();
+  },
+};
+
+/**
+ * The passive member's privacy banner was closed on this device. It belongs to the device, not to a
+ * member, so no reset clears it. Read at load, so the banner never flashes up before it hides.
+ */
+export const privacyBannerDismissedAtom = atomWithStorage(INVITES_PRIVACY_BANNER_DISMISSED_KEY, false, storedFlag, {
+  getOnInit: true,
+});
 
 /** Switches the invites tab from anywhere, screens or not; nothing else of the invites state changes. */
 export function setActiveInvitesTab(tab: InvitesTab): void {

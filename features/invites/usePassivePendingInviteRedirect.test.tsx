@@ -1,6 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { authClient } from '#/core/auth/authClient';
 import { api } from '#/core/http/api';
@@ -44,8 +44,14 @@ const inviteRequests = () => get.mock.calls.filter(([url]) => url === '/api/invi
 
 function Probe({ enabled }: { enabled: boolean }) {
   const state = usePassivePendingInviteRedirect(enabled);
-  return <Text testID="state">{JSON.stringify(state)}</Text>;
+  return (
+    <Pressable testID="retry" onPress={state.retry}>
+      <Text testID="state">{JSON.stringify(state)}</Text>
+    </Pressable>
+  );
 }
+
+const retry = () => fireEvent.press(screen.getByTestId('retry'));
 
 const state = () => JSON.parse(String(screen.getByTestId('state').props.children)) as Record<string, boolean>;
 
@@ -73,7 +79,7 @@ describe('opening the first pending invite', () => {
 
     const first = await home();
     expect(mockRouter.push.mock.calls).toEqual([profilePush('102')]);
-    expect(state()).toEqual({ hasPendingInvites: true, isLoading: false });
+    expect(state()).toEqual({ hasPendingInvites: true, isLoading: false, firstLoadFailed: false });
 
     // Coming home again in the same run, as the same member, opens nothing.
     await first.unmount();
@@ -116,11 +122,11 @@ describe('opening the first pending invite', () => {
     let answer!: (value: unknown) => void;
     get.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await home();
-    expect(state()).toEqual({ hasPendingInvites: false, isLoading: true });
+    expect(state()).toEqual({ hasPendingInvites: false, isLoading: true, firstLoadFailed: false });
     expect(inviteRequests()).toHaveLength(1);
 
     await act(async () => answer(answerWith({ invites: [invite(5)], counts: counts(0, 1, 0), hasNextPage: false })));
-    await waitFor(() => expect(state()).toEqual({ hasPendingInvites: true, isLoading: false }));
+    await waitFor(() => expect(state()).toEqual({ hasPendingInvites: true, isLoading: false, firstLoadFailed: false }));
     expect(mockRouter.push.mock.calls).toEqual([profilePush('105')]);
   });
 });
@@ -135,7 +141,7 @@ describe('when nothing opens', () => {
     await home();
     expect(inviteRequests()).toHaveLength(0);
     expect(mockRouter.push).not.toHaveBeenCalled();
-    expect(state()).toEqual({ hasPendingInvites: false, isLoading: false });
+    expect(state()).toEqual({ hasPendingInvites: false, isLoading: false, firstLoadFailed: false });
   });
 
   it('a disabled caller fetches and opens nothing, yet reports the cached pending invites', async () => {
@@ -144,15 +150,35 @@ describe('when nothing opens', () => {
     await home(false);
     expect(inviteRequests()).toHaveLength(0);
     expect(mockRouter.push).not.toHaveBeenCalled();
-    expect(state()).toEqual({ hasPendingInvites: true, isLoading: false });
+    expect(state()).toEqual({ hasPendingInvites: true, isLoading: false, firstLoadFailed: false });
   });
+});
 
-  it('a failed load opens nothing and is no longer loading', async () => {
+describe('a failed load', () => {
+  beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     roleIs('PASSIVE');
-    get.mockRejectedValue(fakeHttpError(500));
+  });
+
+  it('is reported as a failure, not as no invites, and a retry that loads opens the first one', async () => {
+    get.mockRejectedValueOnce(fakeHttpError(500));
     await home();
-    await waitFor(() => expect(state()).toEqual({ hasPendingInvites: false, isLoading: false }));
+    await waitFor(() => expect(state()).toEqual({ hasPendingInvites: false, isLoading: false, firstLoadFailed: true }));
     expect(mockRouter.push).not.toHaveBeenCalled();
+
+    get.mockResolvedValueOnce(answerWith({ invites: [invite(6)], counts: counts(0, 1, 0), hasNextPage: false }));
+    await act(retry);
+    await waitFor(() => expect(state()).toEqual({ hasPendingInvites: true, isLoading: false, firstLoadFailed: false }));
+    expect(inviteRequests()).toHaveLength(2);
+    expect(mockRouter.push.mock.calls).toEqual([profilePush('106')]);
+  });
+
+  it('of a refetch keeps the cached invites and is no first-load failure', async () => {
+    client.setQueryData(listKey('PENDING'), listData([[invite(2)]], counts(0, 1, 0)));
+    await home();
+    get.mockRejectedValueOnce(fakeHttpError(500));
+    await act(retry);
+    await waitFor(() => expect(client.getQueryState(listKey('PENDING'))?.status).toBe('error'));
+    expect(state()).toEqual({ hasPendingInvites: true, isLoading: false, firstLoadFailed: false });
   });
 });

@@ -26,11 +26,23 @@ export function firstPendingInvite(data: InviteListData | undefined): Invite | u
   return undefined;
 }
 
+export type PendingInviteRedirectState = {
+  hasPendingInvites: boolean;
+  isLoading: boolean;
+  /**
+   * The Pending list never loaded, so hasPendingInvites false says nothing about the member's invites:
+   * the caller tells of the failure instead of showing the screen for a member with none.
+   */
+  firstLoadFailed: boolean;
+  /** Asks for the Pending list again. */
+  retry: () => void;
+};
+
 /**
  * On the screen a passive member comes home to: opens the profile of the member behind the first
  * pending invite, once per member and run, when the screen gains focus with such an invite listed.
  */
-export function usePassivePendingInviteRedirect(enabled: boolean): { hasPendingInvites: boolean; isLoading: boolean } {
+export function usePassivePendingInviteRedirect(enabled: boolean): PendingInviteRedirectState {
   const { isPassive } = useInviteRole();
   const { user } = useSessionState();
   const memberId = user?.id ?? null;
@@ -49,5 +61,13 @@ export function usePassivePendingInviteRedirect(enabled: boolean): { hasPendingI
   }, [live, latched, memberId, targetProfileId, router, setRedirected]);
   useFocusEffect(autoOpenFirstPendingInvite);
 
-  return { hasPendingInvites: target !== undefined, isLoading: live && pending.isLoading };
+  const { refetch } = pending;
+  const retry = useCallback(() => void refetch(), [refetch]);
+
+  return {
+    hasPendingInvites: target !== undefined,
+    isLoading: live && pending.isLoading,
+    firstLoadFailed: live && pending.isError && pending.data === undefined,
+    retry,
+  };
 }

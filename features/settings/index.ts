@@ -6,6 +6,7 @@ export {
 } from './storeReview/storeReview';
 export { StoreReviewDialog } from './storeReview/StoreReviewDialog';
 export { useSupportEmail } from './support/supportEmail';
+export { webPageUrl } from './nav/webPages';
 export { ChatWithUs } from './support/ChatWithUs';
 export { LocaleSelector, LocaleSelectorTrigger } from './locale/LocaleSelector';
 export { LocaleSelectorField } from './locale/LocaleSelectorField';
