@@ -38,8 +38,10 @@ let role: string | null = 'ACTIVE';
 let feedAnswers: ((params: Record<string, unknown>) => Promise<unknown>)[] = [];
 const feedCalls = () => get.mock.calls.filter(([url]) => url === '/api/user/feed');
 
+const retryInvites = jest.fn();
+let pendingInvites = { hasPendingInvites: false, isLoading: false, firstLoadFailed: false, retry: retryInvites };
 const passive: PassiveFeedSlots = {
-  usePendingInviteRedirect: () => ({ hasPendingInvites: false, isLoading: false }),
+  usePendingInviteRedirect: () => pendingInvites,
   SelectInvitePlaceholder: () => <Text>placeholder</Text>,
   PassiveFeedWaitScreen: () => <Text testID="passive-home">waiting</Text>,
 };
@@ -67,6 +69,8 @@ beforeEach(() => {
   role = 'ACTIVE';
   feedAnswers = [];
   mockRouter.push.mockClear();
+  retryInvites.mockClear();
+  pendingInvites = { hasPendingInvites: false, isLoading: false, firstLoadFailed: false, retry: retryInvites };
   get.mockReset();
   get.mockImplementation(async (url, config) => {
     if (url === '/api/user/profile') return { status: 200, data: { payload: { id: 1, genderRole: role } } };
@@ -216,6 +220,16 @@ describe('FeedScreen', () => {
     await showFeed();
     expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     expect(feedCalls()).toHaveLength(0);
+  });
+
+  it("a PASSIVE member's home says so when the invites could not be read, and Refresh reads them again", async () => {
+    role = 'PASSIVE';
+    pendingInvites = { ...pendingInvites, firstLoadFailed: true };
+    await showFeed();
+    expect(await screen.findByText("Couldn't load invites.")).toBeOnTheScreen();
+    expect(screen.queryByTestId('passive-home')).toBeNull();
+    await fireEvent.press(screen.getByText('Refresh'));
+    expect(retryInvites).toHaveBeenCalledTimes(1);
   });
 
   it('shows a spinner, not the empty state, while the role loads', async () => {

@@ -38,7 +38,13 @@ const contentStyle = { paddingBottom: BOTTOM_SPACE };
 
 /** What a PASSIVE member's home shows on a wide window; the invites feature hands these in. */
 export type PassiveFeedSlots = {
-  usePendingInviteRedirect: (enabled: boolean) => { hasPendingInvites: boolean; isLoading: boolean };
+  usePendingInviteRedirect: (enabled: boolean) => {
+    hasPendingInvites: boolean;
+    isLoading: boolean;
+    /** The pending invites could not be read: the member may well have some. */
+    firstLoadFailed: boolean;
+    retry: () => void;
+  };
   SelectInvitePlaceholder: ComponentType;
   PassiveFeedWaitScreen: ComponentType<{ profileCreatedAt?: string }>;
 };
@@ -56,9 +62,21 @@ function BigSpinner({ testID }: { testID: string }) {
 
 function PassiveHome({ slots, bottomTabsVisible }: { slots: PassiveFeedSlots; bottomTabsVisible: boolean }) {
   const { usePendingInviteRedirect, SelectInvitePlaceholder, PassiveFeedWaitScreen } = slots;
-  const { hasPendingInvites, isLoading } = usePendingInviteRedirect(!bottomTabsVisible);
+  const { t } = useLingui();
+  const { hasPendingInvites, isLoading, firstLoadFailed, retry } = usePendingInviteRedirect(!bottomTabsVisible);
   const { data: profileCreatedAt } = useQuery(profileCreatedAtQuery());
   if (isLoading) return <BigSpinner testID="passive-feed-loading" />;
+  // Not the waiting screen: that would tell a member whose invites could not be read that they have none.
+  if (firstLoadFailed) {
+    return (
+      <YStack flex={1} items="center" justify="center" gap="4" p="4" testID="passive-feed-error">
+        <Paragraph text="center" maxW={250}>{t`Couldn't load invites.`}</Paragraph>
+        <Button variant="text" theme="accent" minW={200} startIcon={RefreshIcon} onPress={retry}>
+          {t`Refresh`}
+        </Button>
+      </YStack>
+    );
+  }
   if (hasPendingInvites) return <SelectInvitePlaceholder />;
   return <PassiveFeedWaitScreen profileCreatedAt={profileCreatedAt ?? undefined} />;
 }
