@@ -3,17 +3,7 @@ import { useMemo } from 'react';
 import { preferenceQuery, type SearchFilters } from '#/core/profile/preferenceQuery';
 import { useQuery } from '#/core/query/useQuery';
 
-import { DEFAULT_FILTERS } from './searchFilters';
-
-const LIST_GROUPS = [
-  'bodyType',
-  'appearance',
-  'languages',
-  'englishLevels',
-  'ethnicity',
-  'smoker',
-  'lookingFor',
-] as const satisfies readonly (keyof SearchFilters)[];
+import { ATTRIBUTE_LIST_FIELDS, DEFAULT_FILTERS } from './searchFilters';
 
 /**
  * How many filter groups the member has moved off their defaults, 0 to 10. "Show me" and the search
@@ -22,7 +12,7 @@ const LIST_GROUPS = [
 export function countAppliedFilters(stored: Partial<SearchFilters> | null | undefined): number {
   const filters = { ...DEFAULT_FILTERS, ...stored };
   let count = 0;
-  for (const group of LIST_GROUPS) if ((filters[group]?.length ?? 0) > 0) count++;
+  for (const group of ATTRIBUTE_LIST_FIELDS) if ((filters[group]?.length ?? 0) > 0) count++;
   if (
     filters.ageMin !== DEFAULT_FILTERS.ageMin ||
     (filters.ageMax !== null && filters.ageMax !== DEFAULT_FILTERS.ageMax)

@@ -64,8 +64,8 @@ export function copyFilters(filters: Readonly<SearchFilters>): SearchFilters {
   };
 }
 
-const LIST_FIELDS = [
-  'genderType',
+/** The attribute lists of the filters: each one, when not empty, narrows the feed to its values. */
+export const ATTRIBUTE_LIST_FIELDS = [
   'bodyType',
   'appearance',
   'languages',
@@ -74,6 +74,8 @@ const LIST_FIELDS = [
   'smoker',
   'lookingFor',
 ] as const satisfies readonly (keyof SearchFilters)[];
+
+const LIST_FIELDS = ['genderType', ...ATTRIBUTE_LIST_FIELDS] as const;
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
