@@ -201,3 +201,23 @@ describe('commitInviteListDeletions', () => {
     expect(pageIds(client, 'PENDING')).toEqual([[1, 2], [3]]);
   });
 });
+
+describe('counts a page lacks', () => {
+  const partial = { PENDING: 2 } as unknown as ReturnType<typeof counts>;
+
+  it.each([
+    ['a change that shifts that status', { ACCEPTED: 1, PENDING: -1 }, counts(1, 1, 0)],
+    ['a change that leaves that status alone', { PENDING: 1 }, counts(0, 3, 0)],
+  ])('read as 0 after %s', (_case, countDelta, expected) => {
+    client.setQueryData(listKey('PENDING'), listData([[invite(1)], [invite(2)]], partial));
+    commitInviteListChange({ countDelta }, client);
+    expect(pageCounts(client, 'PENDING')).toEqual([expected, expected]);
+  });
+
+  it('read as 0 after a deletion and in the accepted count', () => {
+    client.setQueryData(listKey('ACCEPTED'), listData([[invite(4, { status: 'ACCEPTED' })]], partial));
+    expect(getAcceptedInviteCount(client)).toBe(0);
+    commitInviteListDeletions(new Set([4]), client);
+    expect(pageCounts(client, 'ACCEPTED')).toEqual([counts(0, 2, 0)]);
+  });
+});

@@ -12,7 +12,7 @@ import {
   type InviteListPage,
   type InviteStatus,
 } from './invite';
-import { inviteListQuery, inviteListQueryKey } from './inviteListQuery';
+import { countOf, inviteListQuery, inviteListQueryKey } from './inviteListQuery';
 
 /** What a cached invite list holds: its pages, first page first. */
 export type InviteListData = InfiniteData<InviteListPage, number>;
@@ -64,7 +64,7 @@ export function findCachedInviteSource(
 
 /** The ACCEPTED total as the cached ACCEPTED list's first page has it; 0 when that list is not cached. */
 export function getAcceptedInviteCount(client: QueryClient = appQueryClient): number {
-  return client.getQueryData<InviteListData>(listKey('ACCEPTED'))?.pages[0]?.counts.ACCEPTED ?? 0;
+  return countOf(client.getQueryData<InviteListData>(listKey('ACCEPTED'))?.pages[0]?.counts?.ACCEPTED);
 }
 
 // ---- Pure rewrites ----
@@ -101,9 +101,10 @@ export function clearProfileInvite<T extends Pick<MemberProfile, 'invite'> | und
   return { ...profile, invite: null };
 }
 
-function shiftCounts(counts: InviteCounts, delta: Partial<InviteCounts>): InviteCounts {
+// A count a page lacks reads as 0, so one change never leaves a status without a number.
+function shiftCounts(counts: InviteCounts | undefined, delta: Partial<InviteCounts>): InviteCounts {
   const shifted = {} as InviteCounts;
-  for (const status of INVITE_STATUSES) shifted[status] = Math.max(0, counts[status] + (delta[status] ?? 0));
+  for (const status of INVITE_STATUSES) shifted[status] = countOf(countOf(counts?.[status]) + (delta[status] ?? 0));
   return shifted;
 }
 
