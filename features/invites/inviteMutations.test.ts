@@ -289,13 +289,13 @@ describe('acceptInviteMutation', () => {
     ]);
   });
 
-  it('raises only ACCEPTED for an invite neither PENDING nor REJECTED holds, and drops it where it is', async () => {
+  it('raises only ACCEPTED for an invite no cached list holds', async () => {
     client.setQueryData(listKey('PENDING'), listData([[invite(1)]], counts(2, 1, 0)));
-    client.setQueryData(listKey('ACCEPTED'), listData([[invite(9, { status: 'ACCEPTED' })]], counts(2, 1, 0)));
+    client.setQueryData(listKey('ACCEPTED'), listData([[invite(4, { status: 'ACCEPTED' })]], counts(2, 1, 0)));
     post.mockResolvedValue(answer(invite(9, { status: 'ACCEPTED' })));
     await run(acceptInviteMutation(), 9);
     expect(pageCounts(client, 'PENDING')).toEqual([counts(3, 1, 0)]);
-    expect(pageIds(client, 'ACCEPTED')).toEqual([[]]);
+    expect(pageIds(client, 'ACCEPTED')).toEqual([[4]]);
     expect(store.get(storeReviewOpenAtom)).toBe(true);
   });
 
@@ -385,5 +385,73 @@ describe('answers without the envelope', () => {
   ] as const)('fail "%s" with its name', async (name, factory, variables, call) => {
     call.mockResolvedValue({ status: 200, data: { invite: {} } });
     await expect(run(factory(), variables)).rejects.toThrow(`Invalid API success response shape: ${name}`);
+  });
+});
+
+describe('answers the cache cannot take as they are', () => {
+  const isStale = (queryKey: readonly unknown[]) => client.getQueryState(queryKey)?.isInvalidated === true;
+
+  function seedLists() {
+    client.setQueryData(listKey('PENDING'), listData([[invite(1), invite(2)]], counts(1, 2, 1)));
+    client.setQueryData(listKey('REJECTED'), listData([[invite(3, { status: 'REJECTED' })]], counts(1, 2, 1)));
+    client.setQueryData(listKey('ACCEPTED'), listData([[invite(4, { status: 'ACCEPTED' })]], counts(1, 2, 1)));
+    client.setQueryData(profileByIdQueryKey('101'), cachedProfile('101', invite(1)));
+    client.setQueryData(profileByIdQueryKey('102'), cachedProfile('102', invite(2)));
+  }
+
+  it.each([
+    ['an accept without a payload', acceptInviteMutation, null],
+    ['an accept of an unknown status', acceptInviteMutation, { id: 1, status: 'SOMETHING' }],
+    ['a reject without a payload', rejectInviteMutation, null],
+    ['a reject with text for a payload', rejectInviteMutation, 'ok'],
+  ])('read the lists and the invite’s profile again after %s', async (_case, factory, body) => {
+    seedLists();
+    post.mockResolvedValue(answer(body, 'Done.'));
+    await run(factory(), 1);
+    expect(['PENDING', 'REJECTED', 'ACCEPTED'].map((status) => isStale(listKey(status as never)))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(isStale(profileByIdQueryKey('101'))).toBe(true);
+    expect(isStale(profileByIdQueryKey('102'))).toBe(false);
+  });
+
+  it.each([
+    ['no payload', null],
+    ['no skipped', {}],
+    ['an unreadable skipped', { skipped: 'all' }],
+  ])('read the lists and the invites’ profiles again after a delete answer with %s', async (_case, body) => {
+    seedLists();
+    del.mockResolvedValue(answer(body));
+    await run(deleteInvitesMutation(), { inviteIds: [2, 4] });
+    expect(isStale(listKey('PENDING'))).toBe(true);
+    expect(isStale(listKey('ACCEPTED'))).toBe(true);
+    expect(isStale(profileByIdQueryKey('102'))).toBe(true);
+    expect(isStale(profileByIdQueryKey('101'))).toBe(false);
+  });
+
+  it.each([
+    ['its list holds it', true],
+    ['only its profile shows it', false],
+  ])('leave an invite already ACCEPTED in place and count it once, when %s', async (_case, listed) => {
+    const accepted = invite(4, { status: 'ACCEPTED' });
+    client.setQueryData(listKey('PENDING'), listData([[invite(1)]], counts(1, 1, 0)));
+    if (listed) client.setQueryData(listKey('ACCEPTED'), listData([[accepted]], counts(1, 1, 0)));
+    client.setQueryData(profileByIdQueryKey('104'), cachedProfile('104', accepted));
+    post.mockResolvedValue(answer(accepted));
+    await run(acceptInviteMutation(), 4);
+    if (listed) expect(pageIds(client, 'ACCEPTED')).toEqual([[4]]);
+    expect(pageCounts(client, 'PENDING')).toEqual([counts(1, 1, 0)]);
+    expect(store.get(storeReviewOpenAtom)).toBe(false);
+  });
+
+  it('leave an invite already REJECTED in place and count it once', async () => {
+    const rejected = invite(3, { status: 'REJECTED' });
+    client.setQueryData(listKey('REJECTED'), listData([[rejected]], counts(0, 1, 1)));
+    post.mockResolvedValue(answer(rejected));
+    await run(rejectInviteMutation(), 3);
+    expect(pageIds(client, 'REJECTED')).toEqual([[3]]);
+    expect(pageCounts(client, 'REJECTED')).toEqual([counts(0, 1, 1)]);
   });
 });

@@ -8,10 +8,15 @@ import { backendKey } from '#/core/query/queryKeys';
 import { keepResponseMessage } from '#/core/query/responseMessage';
 import { retryUnless } from '#/core/query/retry';
 import { logEvent } from '#/core/telemetry/events';
-import { type MemberProfile, profileByIdQueryKey, removeProfileFromFeedCache } from '#/features/profiles';
+import {
+  type MemberProfile,
+  profileByIdQueryKey,
+  profileByIdQueryKeyPrefix,
+  removeProfileFromFeedCache,
+} from '#/features/profiles';
 import { maybeOpenStoreReview } from '#/features/settings';
 
-import { idText, INVITE_STATUSES, type Invite, type InviteCounterpart } from './invite';
+import { idText, INVITE_STATUSES, sameId, type Invite, type InviteCounterpart, type InviteStatus } from './invite';
 import {
   clearProfileInvite,
   commitInviteListChange,
@@ -24,7 +29,7 @@ import {
   patchProfileInvite,
   rewriteCachedProfiles,
 } from './inviteCacheRules';
-import { inviteListQuery } from './inviteListQuery';
+import { inviteListQuery, inviteListQueryKey } from './inviteListQuery';
 import { setActiveInvitesTab } from './invitesUiState';
 
 export const createInviteMutationKey = backendKey('/api/invite', 'POST');
@@ -128,6 +133,33 @@ export const createInviteMutation = () =>
     },
   });
 
+/**
+ * The backend changed these invites but its answer cannot say how: the lists, their counts and the
+ * profiles that hold the invites are read again rather than left showing the state before.
+ */
+function refetchAfterUnreadAnswer(inviteIds: readonly InviteId[], client: QueryClient): void {
+  const ids = new Set(inviteIds.map(idText));
+  void client.invalidateQueries({ queryKey: inviteListQueryKey });
+  void client.invalidateQueries({
+    queryKey: profileByIdQueryKeyPrefix,
+    predicate: (query) => {
+      const held = (query.state.data as Pick<MemberProfile, 'invite'> | undefined)?.invite;
+      return held !== null && held !== undefined && ids.has(idText(held.id));
+    },
+  });
+}
+
+/**
+ * Whether the invite already stands in that status: the cached list of that status holds it, or a
+ * cached profile shows it so. Answering it again moves and counts nothing.
+ */
+function alreadyIn(status: InviteStatus, inviteId: InviteId, client: QueryClient): boolean {
+  if (findCachedInvite(client.getQueryData<InviteListData>(inviteListQuery(status).queryKey), inviteId)) return true;
+  return client
+    .getQueriesData<MemberProfile>({ queryKey: profileByIdQueryKeyPrefix })
+    .some(([, profile]) => profile?.invite?.status === status && sameId(profile.invite.id, inviteId));
+}
+
 const invitePath = (inviteId: InviteId, action: 'accept' | 'reject') =>
   `/api/invite/${encodeURIComponent(idText(inviteId))}/${action}`;
 
@@ -145,8 +177,13 @@ export const acceptInviteMutation = () =>
       // Every accept that went through counts, whatever the answer carried.
       logEvent.conversion.passiveInviteAccepted(inviteId);
       const invite = invitePayload(payload, 'accept invite');
-      if (invite === undefined) return;
+      if (invite === undefined) {
+        refetchAfterUnreadAnswer([inviteId], client);
+        return;
+      }
+      const wasAccepted = alreadyIn('ACCEPTED', inviteId, client);
       rewriteCachedProfiles((profile) => patchProfileInvite(profile, inviteId, invite), client);
+      if (wasAccepted) return;
       const acceptedBefore = getAcceptedInviteCount(client);
       const source = findCachedInviteSource(inviteId, client);
       commitInviteListChange(
@@ -173,8 +210,13 @@ export const rejectInviteMutation = () =>
     meta: { toast: { error: true, success: true } },
     onSuccess: (payload, inviteId, _onMutateResult, { client }) => {
       const invite = invitePayload(payload, 'reject invite');
-      if (invite === undefined) return;
+      if (invite === undefined) {
+        refetchAfterUnreadAnswer([inviteId], client);
+        return;
+      }
+      const wasRejected = alreadyIn('REJECTED', inviteId, client);
       rewriteCachedProfiles((profile) => patchProfileInvite(profile, inviteId, invite), client);
+      if (wasRejected) return;
       const pending = findCachedInvite(
         client.getQueryData<InviteListData>(inviteListQuery('PENDING').queryKey),
         inviteId,
@@ -200,10 +242,11 @@ export const deleteInvitesMutation = () =>
     },
     meta: { toast: { error: true } },
     onSuccess: (payload, { inviteIds }, _onMutateResult, { client }) => {
-      if (payload === null || payload === undefined) return;
       const parsed = deletePayloadSchema.safeParse(payload);
       if (!parsed.success) {
+        // Without the skipped ids nothing tells which invites went: the backend may have deleted them all.
         Log.warn('Invite answer left out of the cache', 'delete invites');
+        refetchAfterUnreadAnswer(inviteIds, client);
         return;
       }
       const skipped = new Set(parsed.data.skipped.map((entry) => idText(entry.inviteId)));
