@@ -209,3 +209,23 @@ describe('CountdownWithAtom', () => {
     expect(shown()).toBe('777|running');
   });
 });
+
+describe('Countdown, a target that arrives after the first render', () => {
+  it.each([
+    ['after no target', undefined],
+    ['after a target already reached', NOW - 1000],
+  ])('never shows expired %s, and counts from the new target at once', async (_label, first) => {
+    const frames: string[] = [];
+    const record = (state: { isExpired: boolean; remainingMs: number }) => {
+      frames.push(`${state.remainingMs}|${state.isExpired ? 'expired' : 'running'}`);
+      return show(state);
+    };
+    const view = await render(<Countdown targetTime={first}>{record}</Countdown>);
+    frames.length = 0;
+    await view.rerender(<Countdown targetTime={NOW + 5000}>{record}</Countdown>);
+    expect(frames.length).toBeGreaterThan(0);
+    expect(frames.every((frame) => frame === '5000|running')).toBe(true);
+    await advance(1000);
+    expect(shown()).toBe('4000|running');
+  });
+});

@@ -14,6 +14,6 @@ export type CountdownProps = {
 
 export function Countdown({ targetTime, intervalMs, onComplete, children }: CountdownProps) {
   const [count, setCount] = useState(() => getRemainingMs(targetTime));
-  const { isExpired } = useCountdown({ count, setCount, targetTime, intervalMs, onComplete });
-  return <>{children({ isExpired, remainingMs: count })}</>;
+  const { isExpired, remainingMs } = useCountdown({ count, setCount, targetTime, intervalMs, onComplete });
+  return <>{children({ isExpired, remainingMs })}</>;
 }

@@ -16,6 +16,6 @@ export type CountdownWithAtomProps = {
 
 export function CountdownWithAtom({ countAtom, targetTime, intervalMs, onComplete, children }: CountdownWithAtomProps) {
   const [count, setCount] = useAtom(countAtom);
-  const { isExpired } = useCountdown({ count, setCount, targetTime, intervalMs, onComplete });
-  return <>{children({ isExpired, remainingMs: count })}</>;
+  const { isExpired, remainingMs } = useCountdown({ count, setCount, targetTime, intervalMs, onComplete });
+  return <>{children({ isExpired, remainingMs })}</>;
 }

@@ -19,7 +19,7 @@ export function useCountdown({
   targetTime,
   intervalMs = DEFAULT_COUNTDOWN_INTERVAL_MS,
   onComplete,
-}: UseCountdownOptions): { isExpired: boolean } {
+}: UseCountdownOptions): { isExpired: boolean; remainingMs: number } {
   const onCompleteRef = useStateToSyncedRef(onComplete);
   const setCountRef = useStateToSyncedRef(setCount);
   // Callers often pass a fresh Date each render; keying the effect on the time keeps it from restarting.
@@ -50,5 +50,8 @@ export function useCountdown({
     };
   }, [targetMs, intervalMs, onCompleteRef, setCountRef]);
 
-  return { isExpired: targetMs !== undefined && count === 0 };
+  // A target that arrives after the first render meets a count of 0 (left from no target or an earlier
+  // one) until the effect measures it: the clock speaks for that frame, so it never reads as expired.
+  const remainingMs = targetMs !== undefined && count === 0 ? getRemainingMs(targetMs) : count;
+  return { isExpired: targetMs !== undefined && remainingMs === 0, remainingMs };
 }
