@@ -68,3 +68,30 @@ describe('useKvSet', () => {
     expect([...fresh.result.current]).toEqual(['a', 'b']);
   });
 });
+
+describe('useKvSet, two components on one key', () => {
+  it('keeps both codes when each adds one at once', async () => {
+    const kv = freshKv();
+    const first = await renderHook(() => useKvSet<string>('codes', [], kv));
+    const second = await renderHook(() => useKvSet<string>('codes', [], kv));
+    await act(() => {
+      first.result.current.add('code-a');
+      second.result.current.add('code-b');
+    });
+    expect(JSON.parse(kv.getString('codes') ?? '[]')).toEqual(['code-a', 'code-b']);
+    // Each keeps its own copy in memory; a component created anew reads both.
+    expect([...first.result.current]).toEqual(['code-a']);
+    const fresh = await renderHook(() => useKvSet<string>('codes', [], kv));
+    expect([...fresh.result.current]).toEqual(['code-a', 'code-b']);
+  });
+
+  it('removes only the value it was asked to, keeping what another component stored', async () => {
+    const kv = freshKv();
+    kv.set('codes', '["a"]');
+    const first = await renderHook(() => useKvSet<string>('codes', [], kv));
+    const second = await renderHook(() => useKvSet<string>('codes', [], kv));
+    await act(() => second.result.current.add('b'));
+    await act(() => first.result.current.delete('a'));
+    expect(kv.getString('codes')).toBe('["b"]');
+  });
+});
