@@ -78,3 +78,21 @@ describe('createWidgetReturnWatcher', () => {
     expect(onResult.mock.calls).toEqual([[PAYLOAD]]);
   });
 });
+
+describe('createWidgetReturnWatcher, a return without a result', () => {
+  it.each([
+    ['declined', CALLBACK],
+    ['damaged', `${CALLBACK}#tgAuthResult=false`],
+  ])('ends the opening once when %s, and delivers nothing after', (_case, url) => {
+    const onResult = jest.fn();
+    const onEmptyReturn = jest.fn();
+    const watcher = createWidgetReturnWatcher(CALLBACK, onResult, onEmptyReturn);
+    watcher.navigationChanged('https://oauth.telegram.test/auth?bot_id=1');
+    expect(onEmptyReturn).not.toHaveBeenCalled();
+    watcher.navigationChanged(url);
+    watcher.navigationChanged(url);
+    watcher.navigationChanged(returnUrl(PAYLOAD));
+    expect(onEmptyReturn).toHaveBeenCalledTimes(1);
+    expect(onResult).not.toHaveBeenCalled();
+  });
+});

@@ -73,15 +73,25 @@ export function parseTgAuthResult(url: string): TelegramWidgetPayload | undefine
 /**
  * Watches one opening of the widget for its return. Navigations outside `returnToUrl` go ahead; one to
  * it is always refused, and its result, when it carries one, is delivered once for the whole opening.
+ * A return without a readable result (declined, or a damaged address) goes to `onEmptyReturn` when one
+ * is given, once, and ends the opening as a delivery does.
  */
-export function createWidgetReturnWatcher(returnToUrl: string, onResult: (payload: TelegramWidgetPayload) => void) {
+export function createWidgetReturnWatcher(
+  returnToUrl: string,
+  onResult: (payload: TelegramWidgetPayload) => void,
+  onEmptyReturn?: () => void,
+) {
   let delivered = false;
   const see = (url: string) => {
     if (delivered || !url.startsWith(returnToUrl)) return;
     const payload = parseTgAuthResult(url);
-    if (!payload) return;
-    delivered = true;
-    onResult(payload);
+    if (payload) {
+      delivered = true;
+      onResult(payload);
+    } else if (onEmptyReturn) {
+      delivered = true;
+      onEmptyReturn();
+    }
   };
   return {
     /** Asked before a navigation starts; false vetoes it. */

@@ -6,6 +6,7 @@ import { renderInKit } from '#/ui/testing/renderInKit';
 import { latestWebView, renderedWebViews } from './testing';
 
 import { TelegramLegacyAuthSheet } from './widgetSurface';
+import type { WidgetSurface } from './widgetSurface.types';
 
 const RETURN = 'https://tovrin.test/telegram/callback';
 const AUTH = 'https://oauth.telegram.test/auth?bot_id=1000000001';
@@ -96,5 +97,76 @@ describe('TelegramLegacyAuthSheet', () => {
     expect(page()).not.toBe(first);
     page().onShouldStartLoadWithRequest({ url: withResult({ ...PAYLOAD, hash: 'again' }) });
     expect(onResult.mock.calls).toEqual([[PAYLOAD], [{ ...PAYLOAD, hash: 'again' }]]);
+  });
+});
+
+describe('TelegramLegacyAuthSheet in the browser', () => {
+  // The browser's surface, a popup window watched from this one.
+  const web =
+    jest.requireActual<Pick<WidgetSurface, 'TelegramLegacyAuthSheet' | 'openWidgetWindow'>>('./widgetSurface.tsx');
+  type FakePopup = { closed: boolean; location: { href: string }; close: () => void; focus: () => void };
+  let popup: FakePopup;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    popup = {
+      closed: false,
+      location: { href: AUTH },
+      close: jest.fn(() => {
+        popup.closed = true;
+      }),
+      focus: jest.fn(),
+    };
+    (window as { open?: unknown }).open = () => popup;
+  });
+
+  afterEach(() => {
+    delete (window as { open?: unknown }).open;
+    jest.useRealTimers();
+  });
+
+  async function openPopup() {
+    const onResult = jest.fn();
+    const onCancel = jest.fn();
+    web.openWidgetWindow(AUTH);
+    const Sheet = web.TelegramLegacyAuthSheet;
+    const view = await renderInKit(
+      <Sheet open authUrl={AUTH} returnToUrl={RETURN} onResult={onResult} onCancel={onCancel} />,
+    );
+    const land = (href: string) =>
+      act(() => {
+        popup.location.href = href;
+        jest.advanceTimersByTime(1000);
+      });
+    return { ...view, onResult, onCancel, land };
+  }
+
+  it.each([
+    ['declined', RETURN],
+    ['whose result cannot be read', `${RETURN}#tgAuthResult=false`],
+  ])('closes the popup and cancels at once on a return %s', async (_case, href) => {
+    const { onResult, onCancel, land, unmount } = await openPopup();
+    await land(`${AUTH}&step=2`);
+    expect(onCancel).not.toHaveBeenCalled();
+    await land(href);
+    expect(popup.closed).toBe(true);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onResult).not.toHaveBeenCalled();
+    await unmount();
+  });
+
+  it('cancels once when the member closes the popup by hand, and delivers a result otherwise', async () => {
+    const closedByHand = await openPopup();
+    popup.closed = true;
+    await closedByHand.land(AUTH);
+    expect(closedByHand.onCancel).toHaveBeenCalledTimes(1);
+    await closedByHand.unmount();
+
+    popup.closed = false;
+    const answered = await openPopup();
+    await answered.land(withResult(PAYLOAD));
+    expect(answered.onResult).toHaveBeenCalledWith(PAYLOAD);
+    expect(answered.onCancel).not.toHaveBeenCalled();
+    await answered.unmount();
   });
 });

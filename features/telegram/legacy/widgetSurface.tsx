@@ -51,10 +51,20 @@ export function TelegramLegacyAuthSheet({ open, returnToUrl, onResult, onCancel 
       return;
     }
     let delivered = false;
-    const watcher = createWidgetReturnWatcher(returnToUrl, (payload) => {
-      delivered = true;
-      onResultRef.current(payload);
-    });
+    // A return without a result is the member's no: the popup would otherwise wait on the callback
+    // page for ever, so the login ends as a closed popup does, and the popup closes with it.
+    const watcher = createWidgetReturnWatcher(
+      returnToUrl,
+      (payload) => {
+        delivered = true;
+        onResultRef.current(payload);
+      },
+      () => {
+        delivered = true;
+        popup.close();
+        onCancelRef.current();
+      },
+    );
     const timer = setInterval(() => {
       if (popup.closed) {
         clearInterval(timer);
