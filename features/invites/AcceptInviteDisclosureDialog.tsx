@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useAtom, useSetAtom } from 'jotai';
 import { AlertDialog, XStack, YStack } from 'tamagui';
 
@@ -8,6 +8,7 @@ import { Countdown } from '#/ui/countdown/Countdown';
 import { AlertDialogCancel, AlertDialogLayout } from '#/ui/dialogs/AlertDialogLayout';
 
 import { acceptDisclosureSeenAtom, pendingAcceptDisclosureAtom } from './acceptDisclosure';
+import { isInviteBusy } from './inviteActionGate';
 import { acceptInviteMutation } from './inviteMutations';
 import { useResetInvitesOnMemberChange } from './useResetInvitesOnMemberChange';
 
@@ -20,13 +21,14 @@ export function AcceptInviteDisclosureDialog() {
   const { t } = useLingui();
   const [pending, setPending] = useAtom(pendingAcceptDisclosureAtom);
   const setSeen = useSetAtom(acceptDisclosureSeenAtom);
+  const client = useQueryClient();
   const { mutate } = useMutation(acceptInviteMutation());
 
   if (pending === null) return null;
 
   const close = () => setPending(null);
   const confirm = () => {
-    mutate(pending.inviteId);
+    if (!isInviteBusy(client, pending.inviteId)) mutate(pending.inviteId);
     setSeen(true);
     setPending(null);
   };

@@ -178,3 +178,50 @@ describe('InviteActionButtons', () => {
     expect(screen.getByTestId('send-invite')).toBeTruthy();
   });
 });
+
+describe('InviteActionButtons, a quick second press', () => {
+  /** Two presses that land before the control renders again, as a double click can. */
+  async function pressTwice(testID: string) {
+    const target = screen.getByTestId(testID, { includeHiddenElements: true });
+    await act(async () => {
+      void fireEvent.press(target);
+      void fireEvent.press(target);
+    });
+    await tick(0);
+  }
+
+  const ok = (payload: unknown) => ({ status: 200, data: { payload } });
+
+  it.each([
+    ['Decline', 'decline-invite', '/api/invite/9/reject', ok(invite(9, { status: 'REJECTED' }))],
+    ['Accept', 'accept-invite', '/api/invite/9/accept', ok(invite(9, { status: 'ACCEPTED' }))],
+  ])('sends one %s and tells of no failure', async (_case, testID, path, answer) => {
+    viewerIs('PASSIVE');
+    store.set(acceptDisclosureSeenAtom, true);
+    let reply!: (value: unknown) => void;
+    post.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    await renderControl({ id: 9, status: 'PENDING' });
+    await pressTwice(testID);
+    await act(async () => reply(answer));
+    await tick(0);
+    expect(post.mock.calls).toEqual([[path]]);
+    expect(dummyToast.error).not.toHaveBeenCalled();
+  });
+
+  it('sends one invite', async () => {
+    viewerIs('ACTIVE');
+    post.mockImplementation(() => new Promise(() => {}));
+    await renderControl(null);
+    await pressTwice('send-invite');
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('withdraws once', async () => {
+    viewerIs('ACTIVE');
+    del.mockImplementation(() => new Promise(() => {}));
+    await renderControl({ id: 9, status: 'PENDING' });
+    await press('withdraw-invite');
+    await pressTwice('withdraw-confirm');
+    expect(del).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useIsMutating, useMutation } from '@tanstack/react-query';
+import { useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
 import Check from 'lucide-react-native/icons/check';
 import Clock from 'lucide-react-native/icons/clock';
 import Send from 'lucide-react-native/icons/send';
@@ -15,6 +15,7 @@ import { themed } from '#/ui/icons/themed';
 import { useAcceptInviteDisclosure } from './acceptDisclosure';
 import { classifyInviteError } from './classifyInviteError';
 import { sameId, type Invite, type InviteStatus } from './invite';
+import { isInviteBusy, isSendingInviteTo } from './inviteActionGate';
 import {
   createInviteMutation,
   createInviteMutationKey,
@@ -61,6 +62,7 @@ export function ActiveUserInviteButtons({ invite, profileId, ...layout }: Invite
 
 function SendInviteButton({ profileId, ...layout }: InviteControlLayout & { profileId: string }) {
   const { t } = useLingui();
+  const client = useQueryClient();
   const { mutate } = useMutation(createInviteMutation());
   // Counted in the cache, so a send in flight (retries included) keeps the button locked also after the
   // screen was left and opened again.
@@ -69,7 +71,10 @@ function SendInviteButton({ profileId, ...layout }: InviteControlLayout & { prof
       mutationKey: createInviteMutationKey,
       predicate: (mutation) => mutation.state.variables === profileId,
     }) > 0;
-  const send = () => mutate(profileId, { onError: (error) => dummyToast.error(classifyInviteError(error)) });
+  const send = () => {
+    if (isSendingInviteTo(client, profileId)) return;
+    mutate(profileId, { onError: (error) => dummyToast.error(classifyInviteError(error)) });
+  };
   return (
     <Button
       testID="send-invite"
@@ -98,6 +103,7 @@ export function PassiveUserInviteButtons({
 
 function PendingInviteAnswer({ invite, ...layout }: InviteControlLayout & { invite: ProfileInvite }) {
   const { t } = useLingui();
+  const client = useQueryClient();
   const { mutate: reject } = useMutation(rejectInviteMutation());
   const rejecting =
     useIsMutating({
@@ -115,7 +121,9 @@ function PendingInviteAnswer({ invite, ...layout }: InviteControlLayout & { invi
         variant="outlined"
         disabled={busy}
         loading={rejecting}
-        onPress={() => reject(invite.id)}
+        onPress={() => {
+          if (!isInviteBusy(client, invite.id)) reject(invite.id);
+        }}
       >
         {t`Decline`}
       </Button>
@@ -155,10 +163,11 @@ export function InviteStatusButton({ status, ...layout }: InviteControlLayout & 
 
 export function WithdrawInviteButton({ invite, ...layout }: InviteControlLayout & { invite: ProfileInvite }) {
   const { t } = useLingui();
+  const client = useQueryClient();
   const [open, setOpen] = useState(false);
   const { mutate: deleteInvites, isPending: withdrawing } = useMutation(deleteInvitesMutation());
   const withdraw = () => {
-    deleteInvites({ inviteIds: [invite.id] });
+    if (!isInviteBusy(client, invite.id)) deleteInvites({ inviteIds: [invite.id] });
     setOpen(false);
   };
   return (

@@ -206,3 +206,28 @@ describe('the accept disclosure', () => {
     expect(store.get(invitesSearchQueryAtom)).toBe('');
   });
 });
+
+describe('the accept disclosure, a quick second press', () => {
+  it('sends one accept for two presses of its Accept before it closes', async () => {
+    heldAnswers();
+    await renderAskers();
+    await press('ask-1');
+    await tick(5000);
+    const accept = acceptButton();
+    await act(async () => {
+      void fireEvent.press(accept);
+      void fireEvent.press(accept);
+    });
+    await tick(0);
+    expect(post.mock.calls).toEqual([['/api/invite/1/accept']]);
+  });
+
+  it('sends no second accept for an invite whose accept is still running', async () => {
+    heldAnswers();
+    store.set(acceptDisclosureSeenAtom, true);
+    await renderAskers();
+    await press('ask-1');
+    await press('ask-1');
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+});

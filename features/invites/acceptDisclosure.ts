@@ -1,4 +1,4 @@
-import { useMutation, useMutationState } from '@tanstack/react-query';
+import { useMutation, useMutationState, useQueryClient } from '@tanstack/react-query';
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useState } from 'react';
 
@@ -6,6 +6,7 @@ import { atomWithKvStore } from '#/core/storage/atomWithKvStore';
 import { INVITES_ACCEPT_DISCLOSURE_SEEN_KEY } from '#/core/storage/kvKeys';
 
 import { sameId, type Invite } from './invite';
+import { isInviteBusy } from './inviteActionGate';
 import { acceptInviteMutation, acceptInviteMutationKey } from './inviteMutations';
 
 /** How long the disclosure keeps its Accept button locked after the accept was asked for. */
@@ -47,17 +48,19 @@ export function useIsAcceptingInvite(inviteId: Invite['id'] | undefined): boolea
 export function useAcceptInviteDisclosure() {
   const seen = useAtomValue(acceptDisclosureSeenAtom);
   const setPending = useSetAtom(pendingAcceptDisclosureAtom);
+  const client = useQueryClient();
   const { mutate } = useMutation(acceptInviteMutation());
   const [requestedId, setRequestedId] = useState<Invite['id'] | undefined>(undefined);
   const isAccepting = useIsAcceptingInvite(requestedId);
 
   const acceptInvite = useCallback(
     (inviteId: Invite['id']) => {
+      if (isInviteBusy(client, inviteId)) return;
       setRequestedId(inviteId);
       if (seen) mutate(inviteId);
       else setPending({ inviteId, targetTime: Date.now() + ACCEPT_DISCLOSURE_COUNTDOWN_MS });
     },
-    [seen, mutate, setPending],
+    [client, seen, mutate, setPending],
   );
 
   return { acceptInvite, isAccepting, acceptingId: isAccepting ? requestedId : undefined };

@@ -309,3 +309,17 @@ describe('selection and deletion', () => {
     expect([result.current.isSelectMode, result.current.selectedCount]).toEqual([false, 0]);
   });
 });
+
+describe('selection and deletion, a quick second press', () => {
+  it('sends one delete for two presses of the dialog’s Delete before it closes', async () => {
+    const { result } = await renderHook(() => useInviteSelection(), { wrapper });
+    await act(async () => result.current.requestDelete([2, 9]));
+    del.mockImplementation(() => new Promise(() => {}));
+    const confirm = result.current.confirmDelete;
+    await act(async () => {
+      confirm();
+      confirm();
+    });
+    expect(del.mock.calls).toEqual([['/api/invite', { data: { inviteIds: [2, 9] } }]]);
+  });
+});

@@ -1,10 +1,11 @@
-import { useIsMutating, useMutation } from '@tanstack/react-query';
+import { useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
 import { useInfiniteQuery } from '#/core/query/useQuery';
 
 import { idText, type Invite, type InviteCounts, type InviteStatus } from './invite';
+import { busyInviteIds } from './inviteActionGate';
 import type { InviteListData } from './inviteCacheRules';
 import { inviteListQuery } from './inviteListQuery';
 import { deleteInvitesMutation, deleteInvitesMutationKey } from './inviteMutations';
@@ -161,6 +162,7 @@ export function useInvitesData(tab: InvitesTab) {
 /** Select mode, the selection and the delete confirmation, shared across the invites body. */
 export function useInviteSelection() {
   const store = useStore();
+  const client = useQueryClient();
   const [isSelectMode, setSelectMode] = useAtom(invitesSelectModeAtom);
   const [selectedIds, setSelectedIds] = useAtom(invitesSelectedIdsAtom);
   const [confirmDeleteIds, setConfirmDeleteIds] = useAtom(invitesConfirmDeleteIdsAtom);
@@ -186,9 +188,13 @@ export function useInviteSelection() {
   };
   const confirmDelete = () => {
     // The ids as the dialog showed them: its own close may already have cleared the atom.
-    const ids = confirmDeleteIds;
-    if (ids === null) return;
+    const asked = confirmDeleteIds;
+    if (asked === null) return;
     setConfirmDeleteIds(null);
+    // A second press of the same dialog, or invites another action is still answering, send nothing again.
+    const busy = busyInviteIds(client, asked);
+    const ids = asked.filter((id) => !busy.has(idText(id)));
+    if (ids.length === 0) return;
     // Awaited here rather than through the call's own callbacks, which stop once the dialog unmounts.
     mutateAsync({ inviteIds: [...ids] }).then(
       () => {
