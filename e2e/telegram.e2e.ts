@@ -103,18 +103,35 @@ describe('Telegram settings', () => {
       await context.close();
     });
 
-    it('stays not connected after the member declines in the widget and closes it', async () => {
+    it('stays not connected when the member closes the widget by hand', async () => {
       const { page, errors, context } = await openPage(browser, { viewport });
       await signInByMagicLink(page, 'amelie@tovrin.test');
       await openTelegramTab(page);
       const popup = await startLogin(page);
-      await popup.getByText('Decline', { exact: true }).click();
-      // The return page, which carries no result, stays in the popup until the member closes it.
-      await popup.getByTestId('telegram-callback-view').waitFor();
       await fieldShows(page, WAITING);
       await popup.close();
       await fieldShows(page, NOT_CONNECTED);
-      await shot(page, 'declined');
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+
+    it.each([
+      ['the login widget', undefined],
+      ['OpenID Connect', { 'telegram-login-config': OIDC_FLAG }],
+    ])('ends the login at once when the member declines in %s, closing its popup', async (flow, flags) => {
+      const { page, errors, context } = await openPage(browser, { viewport });
+      if (flags) await setFlagBeforeLoad(context, flags);
+      await signInByMagicLink(page, 'amelie@tovrin.test');
+      await openTelegramTab(page);
+      const popup = await startLogin(page);
+      await fieldShows(page, WAITING);
+      const closed = popup.waitForEvent('close');
+      await popup.getByText('Decline', { exact: true }).click();
+      await closed;
+      await fieldShows(page, NOT_CONNECTED);
+      await field(page).getByText(CONNECT).waitFor();
+      expect(await field(page).getByText(WAITING).count()).toBe(0);
+      await shot(page, flow === 'OpenID Connect' ? 'oidc-declined' : 'declined');
       expect(errors).toEqual([]);
       await context.close();
     });
