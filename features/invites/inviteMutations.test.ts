@@ -446,6 +446,16 @@ describe('answers the cache cannot take as they are', () => {
     expect(store.get(storeReviewOpenAtom)).toBe(false);
   });
 
+  it('still move an invite the PENDING list holds when its profile was read again first', async () => {
+    client.setQueryData(listKey('PENDING'), listData([[invite(1)]], counts(0, 1, 0)));
+    client.setQueryData(listKey('ACCEPTED'), listData([[]], counts(0, 1, 0)));
+    client.setQueryData(profileByIdQueryKey('101'), cachedProfile('101', invite(1, { status: 'ACCEPTED' })));
+    post.mockResolvedValue(answer(invite(1, { status: 'ACCEPTED' })));
+    await run(acceptInviteMutation(), 1);
+    expect(pageIds(client, 'ACCEPTED')).toEqual([[1]]);
+    expect(pageCounts(client, 'PENDING')).toEqual([counts(1, 0, 0)]);
+  });
+
   it('leave an invite already REJECTED in place and count it once', async () => {
     const rejected = invite(3, { status: 'REJECTED' });
     client.setQueryData(listKey('REJECTED'), listData([[rejected]], counts(0, 1, 1)));

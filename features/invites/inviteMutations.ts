@@ -149,12 +149,22 @@ function refetchAfterUnreadAnswer(inviteIds: readonly InviteId[], client: QueryC
   });
 }
 
+const listHolds = (status: InviteStatus, inviteId: InviteId, client: QueryClient): boolean =>
+  findCachedInvite(client.getQueryData<InviteListData>(inviteListQuery(status).queryKey), inviteId) !== undefined;
+
 /**
- * Whether the invite already stands in that status: the cached list of that status holds it, or a
- * cached profile shows it so. Answering it again moves and counts nothing.
+ * Whether the invite already stands in the answered status: the cached list of that status holds it,
+ * or, while no list of the statuses it leaves holds it, a cached profile shows it so. Answering it
+ * again moves and counts nothing.
  */
-function alreadyIn(status: InviteStatus, inviteId: InviteId, client: QueryClient): boolean {
-  if (findCachedInvite(client.getQueryData<InviteListData>(inviteListQuery(status).queryKey), inviteId)) return true;
+function alreadyIn(
+  status: InviteStatus,
+  leaves: readonly InviteStatus[],
+  inviteId: InviteId,
+  client: QueryClient,
+): boolean {
+  if (listHolds(status, inviteId, client)) return true;
+  if (leaves.some((from) => listHolds(from, inviteId, client))) return false;
   return client
     .getQueriesData<MemberProfile>({ queryKey: profileByIdQueryKeyPrefix })
     .some(([, profile]) => profile?.invite?.status === status && sameId(profile.invite.id, inviteId));
@@ -181,7 +191,7 @@ export const acceptInviteMutation = () =>
         refetchAfterUnreadAnswer([inviteId], client);
         return;
       }
-      const wasAccepted = alreadyIn('ACCEPTED', inviteId, client);
+      const wasAccepted = alreadyIn('ACCEPTED', ['PENDING', 'REJECTED'], inviteId, client);
       rewriteCachedProfiles((profile) => patchProfileInvite(profile, inviteId, invite), client);
       if (wasAccepted) return;
       const acceptedBefore = getAcceptedInviteCount(client);
@@ -214,7 +224,7 @@ export const rejectInviteMutation = () =>
         refetchAfterUnreadAnswer([inviteId], client);
         return;
       }
-      const wasRejected = alreadyIn('REJECTED', inviteId, client);
+      const wasRejected = alreadyIn('REJECTED', ['PENDING'], inviteId, client);
       rewriteCachedProfiles((profile) => patchProfileInvite(profile, inviteId, invite), client);
       if (wasRejected) return;
       const pending = findCachedInvite(
