@@ -58,8 +58,10 @@ export type SearchFilters = {
 
 /** The member's preferences, the payload of GET "/api/user/preference". */
 export type UserPreferences = {
-  searchFilters: SearchFilters;
-  locations: SavedLocation[];
+  /** Null (or missing) for an account that has never saved filters: the defaults apply. */
+  searchFilters: SearchFilters | null;
+  /** Null (or missing) for an account that has never saved a location. */
+  locations: SavedLocation[] | null;
   /** The device position last synced to the backend. */
   coords: Coords | null;
   /** The member's chosen locale tag. */

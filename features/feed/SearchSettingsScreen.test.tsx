@@ -127,6 +127,16 @@ describe('SearchSettingsScreen', () => {
       { ...prefs(), searchFilters: { ageMin: 30 } as SearchFilters },
       '30 – 55+',
     ],
+    [
+      'a new account with null filters and locations starts from the defaults',
+      { searchFilters: null, locations: null, coords: null, locale: null },
+      '18 – 55+',
+    ],
+    [
+      'an active id with a null list starts from the stored filters',
+      { ...prefs({ ageMin: 25, locationId: 4 }), locations: null },
+      '25 – 55+',
+    ],
   ])('%s and can save', async (_case, stored, ages) => {
     await showSettings(stored);
     expect(await screen.findByText(ages)).toBeOnTheScreen();

@@ -15,6 +15,7 @@ import {
   type UserPreferences,
 } from '#/core/profile/preferenceQuery';
 import { useQuery } from '#/core/query/useQuery';
+import { isRecord } from '#/core/utils/records';
 import { RequireLocationPermission } from '#/device/location';
 import { Admonition } from '#/ui/admonition/Admonition';
 import { Button } from '#/ui/buttons/Button';
@@ -130,7 +131,9 @@ export function SearchSettingsForm({ prefs, useAttributeMeta }: SearchSettingsFo
   const card = locationCardFor(prefs);
 
   // The form starts from the filters as they stood when it was first shown; only a reset replaces them.
-  const [initialFilters, setInitialFilters] = useState(() => searchFiltersFrom(prefs.searchFilters));
+  const [initialFilters, setInitialFilters] = useState(() =>
+    isRecord(prefs.searchFilters) ? searchFiltersFrom(prefs.searchFilters) : getDefaultFilters(cachedIdentity(client)),
+  );
   const form = useAppForm({
     defaultValues: initialFilters,
     onSubmit: async ({ value }) => {
