@@ -100,6 +100,14 @@ describe('SearchSettingsScreen', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith('/feed');
   });
 
+  it.each([
+    ['an empty label', { label: '' }, 'Hamburg, Germany'],
+    ['a label', { label: 'Hafen' }, 'Hafen'],
+  ])('titles the saved location card with %s as the place list does', async (_case, change, title) => {
+    await showSettings({ ...prefs({ locationId: 4 }), locations: [{ ...hamburg, ...change }] });
+    expect(await screen.findByTestId('location-card-saved')).toHaveTextContent(new RegExp(`^${title}Custom location`));
+  });
+
   it('keeps the last "Show me" choice selected', async () => {
     await showSettings(prefs({ genderType: ['WOMAN'] }));
     await fireEvent.press(await screen.findByText('Women'));

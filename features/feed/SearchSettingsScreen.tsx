@@ -42,6 +42,7 @@ import {
   radiusSliderValue,
   WORLDWIDE_STOP,
 } from './searchSettingsForm';
+import { locationTitle } from './locations/savedLocationText';
 
 const MapPinIcon = themed(MapPin);
 const GlobeIcon = themed(Globe);
@@ -220,7 +221,7 @@ export function SearchSettingsForm({ prefs, useAttributeMeta }: SearchSettingsFo
                 <XStack items="center" gap="3" p="3" rounded="4" bg="background2" testID="location-card-saved">
                   <MapPinIcon size={20} color="accent10" />
                   <YStack flex={1}>
-                    <SizableText size="3">{card.location.label ?? card.location.address ?? ''}</SizableText>
+                    <SizableText size="3">{locationTitle(card.location)}</SizableText>
                     <SizableText size="2" color="foreground2">{t`Custom location`}</SizableText>
                   </YStack>
                   <Pressable accessibilityRole="button" hitSlop={CHANGE_HIT_SLOP} onPress={openChangeLocation}>
