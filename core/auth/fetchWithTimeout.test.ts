@@ -58,6 +58,48 @@ describe('createFetchWithTimeout', () => {
     });
     expect(response).toBe(answer);
     expect(fetchImpl).toHaveBeenCalledWith('https://auth.test/x', expect.objectContaining({ method: 'POST' }));
+    await expect(response.json()).resolves.toEqual({});
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  // Headers that arrive at once, then a body that comes only when told or ends when the call is aborted.
+  function stallingBody() {
+    let deliver: (text: string) => void = () => {};
+    const fetchImpl = jest.fn(async (_input: RequestInfo | URL, init?: RequestInit) => {
+      const body = new Promise<string>((resolve, reject) => {
+        deliver = resolve;
+        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+      });
+      return { status: 200, headers: new Headers(), text: () => body } as unknown as Response;
+    });
+    return { fetchImpl: fetchImpl as unknown as typeof fetch, deliver: (text: string) => deliver(text) };
+  }
+
+  it('gives up a call whose body stops coming after the headers arrived', async () => {
+    const { fetchImpl } = stallingBody();
+    const response = await createFetchWithTimeout(fetchImpl, 1000)('https://auth.test/get-session');
+    const body = response.text();
+    const outcome = expect(body).rejects.toThrow('no answer within 1000 ms');
+    await jest.advanceTimersByTimeAsync(999);
+    await jest.advanceTimersByTimeAsync(1);
+    await outcome;
+  });
+
+  it('keeps the time running until the body is read, then leaves no timer behind', async () => {
+    const { fetchImpl, deliver } = stallingBody();
+    const response = await createFetchWithTimeout(fetchImpl, 1000)('https://auth.test/get-session');
+    const body = response.text();
+    await jest.advanceTimersByTimeAsync(900);
+    expect(jest.getTimerCount()).toBe(1);
+    deliver('{"session":null}');
+    await expect(body).resolves.toBe('{"session":null}');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('ends the wait at once for an answer without a body', async () => {
+    const fetchImpl = jest.fn(async () => new Response(null, { status: 204 }));
+    const response = await createFetchWithTimeout(fetchImpl as unknown as typeof fetch, 1000)('https://auth.test/x');
+    expect(response.status).toBe(204);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

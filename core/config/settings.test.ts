@@ -1,7 +1,7 @@
 import { ZodError } from 'zod';
 
 import { parseBuildSettings } from './settings';
-import { TEST_SETTINGS, testSettings } from './testing';
+import { TEST_MAPBOX_TOKEN, TEST_SETTINGS, testSettings } from './testing';
 
 describe('parseBuildSettings', () => {
   it('turns the text flags into booleans', () => {
@@ -52,6 +52,16 @@ describe('parseBuildSettings', () => {
     ['TELEGRAM_OAUTH_ORIGIN', 'oauth.telegram.test'],
     ['TELEGRAM_OAUTH_ORIGIN', 'https://oauth.telegram.test/auth'],
     ['MAPBOX_ACCESS_TOKEN', 'sk.secret.secret'],
+    ['MAPBOX_ACCESS_TOKEN', `sk.${'s'.repeat(62)}.${'s'.repeat(22)}`],
+    ['MAPBOX_ACCESS_TOKEN', `SK.${'s'.repeat(62)}.${'s'.repeat(22)}`],
+    ['MAPBOX_ACCESS_TOKEN', `PK.${'p'.repeat(62)}.${'p'.repeat(22)}`],
+    ['MAPBOX_ACCESS_TOKEN', ' '.repeat(88)],
+    ['MAPBOX_ACCESS_TOKEN', 'pk.anything'],
+    ['MAPBOX_ACCESS_TOKEN', 'any text at all'],
+    ['MAPBOX_ACCESS_TOKEN', `pk.${'p'.repeat(61)}.${'p'.repeat(23)}`],
+    ['MAPBOX_ACCESS_TOKEN', `pk.${'p'.repeat(62)}.${'p'.repeat(21)}=`],
+    ['MAPBOX_ACCESS_TOKEN', `pk.${'p'.repeat(62)}.${'p'.repeat(22)}\n`],
+    ['MAPBOX_ACCESS_TOKEN', ` pk.${'p'.repeat(62)}.${'p'.repeat(22)}`],
     ['MAPBOX_GEOCODING_URL', 'api.mapbox.com/search/geocode/v6'],
     ['MAPBOX_STYLE_URL_DARK', 'styles/tovrin/dark'],
   ])('fails with the validator error when %s is %j', (name, value) => {
@@ -72,7 +82,11 @@ describe('parseBuildSettings', () => {
     ).toMatchObject({ TELEGRAM_OAUTH_ORIGIN: 'https://oauth.telegram.test' });
   });
 
-  it.each(['pk.anything', 'any text at all'])('takes %j as the map token: only a secret one is refused', (token) => {
+  it.each([
+    'pk.eyJ1IjoidG92cmluIiwiYSI6ImNsdGVzdDEyMzQ1Njc4OTBhYmNkZWZnaGlqa2.Abc-def_GHIjklMNOpqrST',
+    TEST_MAPBOX_TOKEN,
+  ])('takes %j as the map token: the public form', (token) => {
+    expect(token).toHaveLength(88);
     expect(parseBuildSettings(testSettings({ MAPBOX_ACCESS_TOKEN: token })).MAPBOX_ACCESS_TOKEN).toBe(token);
   });
 

@@ -9,12 +9,15 @@ const httpOrigin = z.url({ protocol: /^https?$/ });
 const telegramBotId = z.string().regex(/^\d+$/, 'expected a Telegram bot id (decimal digits)');
 // An origin only: the endpoints' paths are added by the app.
 const originOnly = httpOrigin.refine(isBareOrigin, 'expected an origin without a path, e.g. "https://oauth.example"');
-// The map vendor's public token ("pk.") ships inside the app; a secret one ("sk.") grants account access
-// and must never be built in.
-const mapboxToken = required.refine(
-  (value) => !value.startsWith('sk.'),
-  'a secret map token must never ship in an app',
-);
+// The map vendor's public token ships inside the app: "pk.", then two base64url segments of 62 and 22
+// characters. Anything else is a typo, a placeholder or a secret token ("sk.", any case), which grants
+// account access and must never be built in.
+const mapboxToken = z
+  .string()
+  .regex(
+    /^pk\.[A-Za-z0-9_-]{62}\.[A-Za-z0-9_-]{22}$/,
+    'expected the map vendor\'s public token ("pk.", then base64url segments of 62 and 22 characters)',
+  );
 // A map style: the vendor's "mapbox://styles/…" address, or an http(s) style document.
 const mapStyleUrl = z
   .string()

@@ -1,5 +1,8 @@
 // Test support only, never imported by the app.
 
+/** A map token of the vendor's public form: "pk.", then base64url segments of 62 and 22 characters. */
+export const TEST_MAPBOX_TOKEN = `pk.${'t'.repeat(62)}.${'T'.repeat(22)}`;
+
 /** A complete, valid set of build settings, as the manifest carries them (all text). */
 export const TEST_SETTINGS: Readonly<Record<string, string>> = {
   API_BASE_URL: 'http://127.0.0.1:8787',
@@ -8,7 +11,7 @@ export const TEST_SETTINGS: Readonly<Record<string, string>> = {
   FIREBASE_VAPID_KEY: 'BTest',
   IS_DEV: 'true',
   IS_QA_BUILD: 'false',
-  MAPBOX_ACCESS_TOKEN: 'pk.test.test',
+  MAPBOX_ACCESS_TOKEN: TEST_MAPBOX_TOKEN,
   MAPBOX_GEOCODING_URL: 'https://geocoding.tovrin.test/v6',
   MAPBOX_STYLE_URL_LIGHT: 'mapbox://styles/tovrin/light',
   MAPBOX_STYLE_URL_DARK: 'mapbox://styles/tovrin/dark',

@@ -2,6 +2,7 @@ import { setupI18n } from '@lingui/core';
 import {
   AxiosError,
   AxiosHeaders,
+  CanceledError,
   type AxiosAdapter,
   type AxiosInstance,
   type AxiosResponse,
@@ -17,6 +18,7 @@ import { provideTranslation } from '#/core/text/translation';
 
 import { api } from './api';
 import { REQUEST_TIMEOUT_MS } from './createApiClient';
+import { isNoResponseFailure } from './noResponse';
 import { edgeApi } from './edgeApi';
 
 const i18n = setupI18n({ locale: 'en', messages: { en: {} } });
@@ -321,5 +323,100 @@ describe('timeout', () => {
     await jest.advanceTimersByTimeAsync(1);
     const { error } = await outcome;
     expect(error?.code).toBe(AxiosError.ETIMEDOUT);
+  });
+
+  type Step = { at: number; kind: 'upload' | 'download' };
+
+  /**
+   * An adapter on a slow link: it reports progress at the given moments (milliseconds after sending),
+   * answers at `answerAt` unless aborted or timed out first, and ends only by its signal otherwise.
+   */
+  const slowLink =
+    (steps: Step[], answerAt?: number): AxiosAdapter =>
+    (config) =>
+      new Promise((resolve, reject) => {
+        const timers = steps.map(({ at, kind }) =>
+          setTimeout(() => {
+            const report = kind === 'upload' ? config.onUploadProgress : config.onDownloadProgress;
+            report?.({ loaded: at, bytes: 1, lengthComputable: false, [kind]: true });
+          }, at),
+        );
+        if (answerAt !== undefined) {
+          timers.push(
+            setTimeout(
+              () =>
+                resolve({ data: { payload: 'done' }, status: 200, statusText: '', headers: {}, config, request: {} }),
+              answerAt,
+            ),
+          );
+        }
+        // As the platform's transports do, a whole-request timeout cuts the call however it progresses.
+        if (config.timeout) {
+          timers.push(
+            setTimeout(() => reject(new AxiosError('timeout', AxiosError.ETIMEDOUT, config, {})), config.timeout),
+          );
+        }
+        config.signal?.addEventListener?.('abort', () => {
+          timers.forEach(clearTimeout);
+          reject(new CanceledError(undefined, config, {}));
+        });
+      });
+
+  const every = (interval: number, until: number, kind: Step['kind']): Step[] =>
+    Array.from({ length: Math.floor(until / interval) }, (_, index) => ({ at: (index + 1) * interval, kind }));
+
+  it.each(clients)(
+    '%s never gives up on an upload whose bytes keep moving, however long it takes',
+    async (_name, client) => {
+      jest.useFakeTimers();
+      const steps = every(REQUEST_TIMEOUT_MS - 1_000, 10 * 60_000, 'upload');
+      const outcome = settle(client.post('/x', { photo: 'bytes' }, { adapter: slowLink(steps, 10 * 60_000 + 5_000) }));
+
+      await jest.advanceTimersByTimeAsync(10 * 60_000 + 5_000);
+      const { response, error } = await outcome;
+      expect(error).toBeUndefined();
+      expect(response?.data.payload).toBe('done');
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  it.each(clients)(
+    '%s gives up 30 s after the last byte of a body that stopped coming, as a failed connection',
+    async (_name, client) => {
+      jest.useFakeTimers();
+      const steps = every(10_000, 60_000, 'download');
+      const outcome = settle(client.get('/x', { adapter: slowLink(steps) }));
+      let settled = false;
+      void outcome.then(() => (settled = true));
+
+      await jest.advanceTimersByTimeAsync(60_000 + REQUEST_TIMEOUT_MS - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const { error } = await outcome;
+      expect(error?.code).toBe(AxiosError.ETIMEDOUT);
+      expect(isNoResponseFailure(error)).toBe(true);
+    },
+  );
+
+  it("keeps a caller's own cancel a cancel, and leaves no timer behind", async () => {
+    jest.useFakeTimers();
+    const cancel = new AbortController();
+    const outcome = settle(api.get('/x', { adapter: slowLink([]), signal: cancel.signal }));
+    await jest.advanceTimersByTimeAsync(1_000);
+    cancel.abort();
+    const { error } = await outcome;
+    expect(error?.code).toBe('ERR_CANCELED');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it("passes progress on to the caller's own listeners", async () => {
+    jest.useFakeTimers();
+    const onUploadProgress = jest.fn();
+    const outcome = settle(
+      api.post('/x', {}, { adapter: slowLink([{ at: 5, kind: 'upload' }], 10), onUploadProgress }),
+    );
+    await jest.advanceTimersByTimeAsync(10);
+    await outcome;
+    expect(onUploadProgress).toHaveBeenCalledWith(expect.objectContaining({ loaded: 5 }));
   });
 });

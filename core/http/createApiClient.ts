@@ -12,19 +12,17 @@ import { normalizeApiResponseMessage } from './normalizeApiResponseMessage';
 import { serializeQueryParams } from './queryString';
 import { requestTracer } from './requestTrace';
 import { attachSessionCredentials } from './sessionCredentials';
+import { STALL_TIMEOUT_MS, stallFailure, watchForStall, type StallWatch } from './stallTimeout';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Per-request state of the clients' pipeline. */
-    metadata?: { httpMetric?: HttpMetricHandle };
+    metadata?: { httpMetric?: HttpMetricHandle; stall?: StallWatch };
   }
 }
 
-/**
- * A call that hangs (a dead connection, a server that never answers) fails after this long, so no
- * screen or cached query waits on it forever.
- */
-export const REQUEST_TIMEOUT_MS = 30_000;
+/** A call that sends and receives nothing for this long fails; one whose bytes keep flowing never does. */
+export const REQUEST_TIMEOUT_MS = STALL_TIMEOUT_MS;
 
 export type ApiClientOptions = {
   baseURL: string;
@@ -71,7 +69,6 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
     baseURL: options.baseURL,
     headers: { 'Content-Type': 'application/json' },
     paramsSerializer: { serialize: serializeQueryParams },
-    timeout: REQUEST_TIMEOUT_MS,
     // In the browser the session cookies ride along only on requests that ask for credentials; on
     // the device they go as a header and the platform is asked for nothing.
     withCredentials: sendSessionCredentials && platformSession.attachesCookiesItself,
@@ -87,11 +84,14 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
     } catch (error) {
       Log.captureException(error, 'api.interceptors.request.use', config);
     }
+    // Armed last, as the request leaves: only the time on the wire counts.
+    config.metadata = { ...config.metadata, stall: watchForStall(config, REQUEST_TIMEOUT_MS) };
     return config;
   });
 
   client.interceptors.response.use(
     async (response) => {
+      response.config.metadata?.stall?.stop();
       if (recoverDeadSession) noteBackendSuccess();
       requestTracer.traceResponse(response, { traceRequests });
       const metric = response.config.metadata?.httpMetric;
@@ -107,7 +107,10 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
       }
       return response;
     },
-    async (error: unknown) => {
+    async (caught: unknown) => {
+      const stall = isAxiosError(caught) ? caught.config?.metadata?.stall : undefined;
+      stall?.stop();
+      const error = stall?.stalled() ? stallFailure(caught, REQUEST_TIMEOUT_MS) : caught;
       const httpError = isAxiosError(error) ? error : undefined;
       if (recoverDeadSession && httpError?.response?.status === 401) noteBackend401(httpError.config?.url);
       requestTracer.traceError(error, { traceRequests });

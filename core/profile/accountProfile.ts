@@ -2,6 +2,9 @@ import { z } from 'zod';
 
 import { GENDER, GENDER_IDENTITY, GENDER_ROLES, type Gender, type GenderIdentity, type GenderRole } from '#/core/enums';
 import { type ServerImage, serverImagesSchema } from '#/core/api/serverImage';
+import { backendKey } from '#/core/query/queryKeys';
+
+export const userProfileQueryKey = backendKey('/api/user/profile', 'GET');
 
 /** The signed-in member's own profile, the payload of GET "/api/user/profile". */
 export type AccountProfile = {

@@ -2,11 +2,10 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { unwrapApiResponse } from '#/core/api/envelopes';
 import { api } from '#/core/http/api';
-import { backendKey } from '#/core/query/queryKeys';
 
-import { type AccountProfile, accountProfileSchema } from './accountProfile';
+import { type AccountProfile, accountProfileSchema, userProfileQueryKey } from './accountProfile';
 
-export const userProfileQueryKey = backendKey('/api/user/profile', 'GET');
+export { userProfileQueryKey };
 
 async function getUserProfile(): Promise<AccountProfile> {
   const response = await api.get('/api/user/profile');

@@ -149,11 +149,37 @@ describe('failure report', () => {
 
 describe('error toast', () => {
   const body = (message: unknown) => ({ error: 'SOME_CODE', message });
+  const GENERAL = 'Something went wrong. Please try again.';
 
   it.each<[string, unknown, QueryMeta['toast'], string | undefined]>([
     ["the server's message", fakeHttpError(409, { body: body('Already invited') }), { error: true }, 'Already invited'],
-    ['nothing for an empty message', fakeHttpError(409, { body: body('') }), { error: true }, undefined],
-    ['nothing for a body without message', fakeHttpError(500, { body: { error: 'X' } }), { error: true }, undefined],
+    ['the general failure for an empty message', fakeHttpError(409, { body: body('') }), { error: true }, GENERAL],
+    ['the general failure for a blank message', fakeHttpError(409, { body: body('  ') }), { error: true }, GENERAL],
+    [
+      'the general failure for a body without message',
+      fakeHttpError(500, { body: { error: 'X' } }),
+      { error: true },
+      GENERAL,
+    ],
+    [
+      "the general failure for a proxy's HTML page",
+      fakeHttpError(502, { body: '<html><body>Bad Gateway</body></html>' }),
+      { error: true },
+      GENERAL,
+    ],
+    [
+      'the general failure for a plain-text body',
+      fakeHttpError(503, { body: 'upstream down' }),
+      { error: true },
+      GENERAL,
+    ],
+    ['the general failure for an answer without a body', fakeHttpError(502), { error: true }, GENERAL],
+    [
+      'the general failure for a message that could not be translated',
+      fakeHttpError(400, { body: body({ template: 'x', values: { on: true } }) }),
+      { error: true },
+      GENERAL,
+    ],
     [
       'that a network failure got no answer',
       fakeNetworkError(),
@@ -161,11 +187,12 @@ describe('error toast', () => {
       'No internet connection detected. Please check your network and try again.',
     ],
     [
-      "a failed envelope check's message",
-      new Error('Invalid API success response shape: user profile'),
+      'the general failure for an answer of the wrong shape',
+      new Error('Invalid API response shape: replace image'),
       { error: true },
-      'Invalid API success response shape: user profile',
+      GENERAL,
     ],
+    ['the general failure for a fault of the app', new RangeError('Invalid time value'), { error: true }, GENERAL],
     ['nothing when not asked', fakeHttpError(409, { body: body('Already invited') }), undefined, undefined],
     ['nothing when set off', fakeHttpError(409, { body: body('Already invited') }), { error: false }, undefined],
     [
@@ -186,13 +213,23 @@ describe('error toast', () => {
     expect(toast.error.mock.calls).toEqual(expected === undefined ? [] : [[expected], [expected]]);
   });
 
-  it("says that nothing answered in the member's language", async () => {
-    const noConnection = msg`No internet connection detected. Please check your network and try again.`;
-    const german = 'Keine Internetverbindung erkannt.';
-    const i18n = setupI18n({ locale: 'de', messages: { de: { [noConnection.id]: german } } });
+  it.each([
+    [
+      'that nothing answered',
+      fakeNetworkError(),
+      msg`No internet connection detected. Please check your network and try again.`,
+    ],
+    [
+      'the general failure',
+      fakeHttpError(502, { body: '<html></html>' }),
+      msg`Something went wrong. Please try again.`,
+    ],
+  ])("says %s in the member's language", async (_case, error, message) => {
+    const german = 'Auf Deutsch';
+    const i18n = setupI18n({ locale: 'de', messages: { de: { [message.id]: german } } });
     provideTranslation({ i18n, supportedLocales: ['de'] });
     try {
-      await failMutation(fakeNetworkError(), { toast: { error: true } });
+      await failMutation(error, { toast: { error: true } });
     } finally {
       provideTranslation({ i18n: setupI18n({ locale: 'en', messages: { en: {} } }), supportedLocales: ['en'] });
     }

@@ -12,8 +12,7 @@ const decide = (setting: boolean | ErrorPredicate | undefined, error: unknown, b
   setting === undefined ? byDefault : typeof setting === 'function' ? setting(error) : Boolean(setting);
 
 function toastFailure(error: unknown) {
-  const text = failureToastText(error);
-  if (text !== undefined) cacheToast()?.error(text);
+  cacheToast()?.error(failureToastText(error));
 }
 
 // Only the key and the failure's summary are written: the entry's data and a mutation's input are

@@ -56,15 +56,19 @@ export function reportableError(error: unknown): unknown {
 }
 
 const NO_CONNECTION = msg`No internet connection detected. Please check your network and try again.`;
+const GENERAL_FAILURE = msg`Something went wrong. Please try again.`;
 
 /**
- * The text of an error toast: the server's message (translated on receipt) for a failure that came
- * with a body, the error's own message otherwise; nothing when that text is empty. A failure that got
- * no answer says so in the member's language: the transport's own text ("Network Error") is English
- * and names no cause a member can act on.
+ * The text of an error toast, the one place that maps a failure to what the member reads:
+ * - no answer at all: that the connection failed, in the member's language (the transport's own text,
+ *   "Network Error", is English and names no cause a member can act on);
+ * - an answer whose body carries a message: that message, as translated on receipt;
+ * - anything else (a proxy's HTML page, a body without a message, an answer of the wrong shape, a
+ *   fault of the app): the general failure. Those errors' own texts are the developer's words, and
+ *   saying nothing would let a failure pass as success.
  */
-export function failureToastText(error: unknown): string | undefined {
+export function failureToastText(error: unknown): string {
   if (isNoResponseFailure(error)) return translate(NO_CONNECTION);
-  const text = isApiError(error) ? getApiErrorData(error)?.message : error instanceof Error ? error.message : undefined;
-  return typeof text === 'string' && text !== '' ? text : undefined;
+  const message = isApiError(error) ? getApiErrorData(error)?.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : translate(GENERAL_FAILURE);
 }

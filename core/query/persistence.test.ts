@@ -1,16 +1,18 @@
 import { persistQueryClient, persistQueryClientRestore } from '@tanstack/react-query-persist-client';
 
+import { versionName } from '#/core/config';
 import { createKvStore } from '#/core/storage/createKvStore';
 import { QUERY_CACHE_KV_STORE_ID } from '#/core/storage/kvKeys';
 
 import { fakeHttpError } from '#/core/query/testing';
-import { clearPersistedQueryCache, persistOptions } from './persistence';
+import { clearPersistedQueryCache, PERSISTED_CACHE_VERSION, persistedCacheBuster, persistOptions } from './persistence';
 import { createQueryClient } from './queryClient';
 
 const PROFILE_KEY = ['backend/user/profile', 'GET'];
 const PREFERENCE_KEY = ['backend/user/preference', 'GET'];
 const FEED_KEY = ['backend/user/feed', 'GET', 'ONLINE'];
-const PROFILE = { id: 5, firstName: 'Sofia' };
+const PROFILE = { id: 5, firstName: 'Sofia', profileImages: [], attributes: {} };
+const PREFERENCES = { searchFilters: null, locations: [], coords: null, locale: 'pt-BR' };
 
 const cacheStore = createKvStore({ id: QUERY_CACHE_KV_STORE_ID });
 const stops: (() => void)[] = [];
@@ -112,5 +114,56 @@ describe('persisted cache across a restart', () => {
 
     const next = await restoredOnRestart();
     expect(next.getQueryCache().getAll()).toEqual([]);
+  });
+});
+
+describe('restoring a copy written by another build or in another shape', () => {
+  it('names the app version and the cache version in the buster', () => {
+    expect(persistedCacheBuster).toMatch(new RegExp(`:${PERSISTED_CACHE_VERSION}$`));
+    expect(persistOptions.buster).toBe(persistedCacheBuster);
+  });
+
+  it.each([
+    ['a build that wrote no buster', ''],
+    ['another app version', `0.0.0-older:${PERSISTED_CACHE_VERSION}`],
+    ['an older cache version', `${versionName}:${PERSISTED_CACHE_VERSION - 1}`],
+  ])('drops a copy written by %s, and deletes it', async (_name, buster) => {
+    const old = newClient();
+    const [stop, restored] = persistQueryClient({ queryClient: old, ...persistOptions, buster });
+    stops.push(stop);
+    await restored;
+    await fetchInto(old, PROFILE_KEY, PROFILE, true);
+
+    expect((await restoredOnRestart()).getQueryData(PROFILE_KEY)).toBeUndefined();
+    expect(cacheStore.getAllKeys()).toEqual([]);
+  });
+
+  it.each([
+    ['a profile without an id', PROFILE_KEY, { firstName: 'Sofia' }],
+    ['a profile that is a text', PROFILE_KEY, 'Sofia'],
+    ['preferences whose locations are a text', PREFERENCE_KEY, { ...PREFERENCES, locations: 'home' }],
+    ['preferences with a location without coordinates', PREFERENCE_KEY, { ...PREFERENCES, locations: [{ id: 1 }] }],
+    ['preferences whose filters are a list', PREFERENCE_KEY, { ...PREFERENCES, searchFilters: [] }],
+    ['an entry the app does not read back', ['backend/user/feed', 'GET', 'ONLINE'], { items: [] }],
+  ])('drops %s, keeps the other entry and fetches it again', async (_name, key, stale) => {
+    const run = await startRun();
+    await fetchInto(run, PROFILE_KEY, PROFILE, true);
+    await fetchInto(run, PREFERENCE_KEY, PREFERENCES, true);
+    await fetchInto(run, key, stale, true);
+
+    const next = await restoredOnRestart();
+    expect(next.getQueryData(key)).toBeUndefined();
+    const other = key === PREFERENCE_KEY ? PROFILE_KEY : PREFERENCE_KEY;
+    expect(next.getQueryData(other)).toEqual(other === PROFILE_KEY ? PROFILE : PREFERENCES);
+    const fetchAgain = jest.fn(async () => 'fresh');
+    await expect(next.fetchQuery({ queryKey: key, queryFn: fetchAgain, staleTime: Infinity })).resolves.toBe('fresh');
+    expect(fetchAgain).toHaveBeenCalledTimes(1);
+  });
+
+  it('restores a profile through its check, so a field of the wrong kind reads as not set', async () => {
+    const run = await startRun();
+    await fetchInto(run, PROFILE_KEY, { ...PROFILE, genderRole: 'ADMIN', profileImages: 'none' }, true);
+
+    expect((await restoredOnRestart()).getQueryData(PROFILE_KEY)).toEqual({ ...PROFILE, genderRole: null });
   });
 });

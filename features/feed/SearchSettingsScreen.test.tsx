@@ -100,6 +100,14 @@ describe('SearchSettingsScreen', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith('/feed');
   });
 
+  it.each([
+    ['an empty label', { label: '' }, 'Hamburg, Germany'],
+    ['a label', { label: 'Hafen' }, 'Hafen'],
+  ])('titles the saved location card with %s as the place list does', async (_case, change, title) => {
+    await showSettings({ ...prefs({ locationId: 4 }), locations: [{ ...hamburg, ...change }] });
+    expect(await screen.findByTestId('location-card-saved')).toHaveTextContent(new RegExp(`^${title}Custom location`));
+  });
+
   it('keeps the last "Show me" choice selected', async () => {
     await showSettings(prefs({ genderType: ['WOMAN'] }));
     await fireEvent.press(await screen.findByText('Women'));
@@ -126,6 +134,16 @@ describe('SearchSettingsScreen', () => {
       'stored filters missing fields start from the defaults for those fields',
       { ...prefs(), searchFilters: { ageMin: 30 } as SearchFilters },
       '30 – 55+',
+    ],
+    [
+      'a new account with null filters and locations starts from the defaults',
+      { searchFilters: null, locations: null, coords: null, locale: null },
+      '18 – 55+',
+    ],
+    [
+      'an active id with a null list starts from the stored filters',
+      { ...prefs({ ageMin: 25, locationId: 4 }), locations: null },
+      '25 – 55+',
     ],
   ])('%s and can save', async (_case, stored, ages) => {
     await showSettings(stored);

@@ -15,6 +15,7 @@ import {
   type UserPreferences,
 } from '#/core/profile/preferenceQuery';
 import { useQuery } from '#/core/query/useQuery';
+import { isRecord } from '#/core/utils/records';
 import { RequireLocationPermission } from '#/device/location';
 import { Admonition } from '#/ui/admonition/Admonition';
 import { Button } from '#/ui/buttons/Button';
@@ -41,6 +42,7 @@ import {
   radiusSliderValue,
   WORLDWIDE_STOP,
 } from './searchSettingsForm';
+import { locationTitle } from './locations/savedLocationText';
 
 const MapPinIcon = themed(MapPin);
 const GlobeIcon = themed(Globe);
@@ -130,7 +132,9 @@ export function SearchSettingsForm({ prefs, useAttributeMeta }: SearchSettingsFo
   const card = locationCardFor(prefs);
 
   // The form starts from the filters as they stood when it was first shown; only a reset replaces them.
-  const [initialFilters, setInitialFilters] = useState(() => searchFiltersFrom(prefs.searchFilters));
+  const [initialFilters, setInitialFilters] = useState(() =>
+    isRecord(prefs.searchFilters) ? searchFiltersFrom(prefs.searchFilters) : getDefaultFilters(cachedIdentity(client)),
+  );
   const form = useAppForm({
     defaultValues: initialFilters,
     onSubmit: async ({ value }) => {
@@ -217,7 +221,7 @@ export function SearchSettingsForm({ prefs, useAttributeMeta }: SearchSettingsFo
                 <XStack items="center" gap="3" p="3" rounded="4" bg="background2" testID="location-card-saved">
                   <MapPinIcon size={20} color="accent10" />
                   <YStack flex={1}>
-                    <SizableText size="3">{card.location.label ?? card.location.address ?? ''}</SizableText>
+                    <SizableText size="3">{locationTitle(card.location)}</SizableText>
                     <SizableText size="2" color="foreground2">{t`Custom location`}</SizableText>
                   </YStack>
                   <Pressable accessibilityRole="button" hitSlop={CHANGE_HIT_SLOP} onPress={openChangeLocation}>

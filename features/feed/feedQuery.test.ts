@@ -94,6 +94,21 @@ describe('pages', () => {
     expect(options.getNextPageParam(data.pages[1]!, data.pages, null, data.pageParams)).toBeUndefined();
   });
 
+  it.each([
+    ['a number', 1767225600000, '1767225600000'],
+    ['a boolean', false, 'false'],
+    ['a text', '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'],
+  ])('pages on with a cursor whose timestamp is %s, sending it back as it came', async (_case, timestamp, sent) => {
+    get
+      .mockResolvedValueOnce(answerWith({ profiles: page(['1'], null).profiles, nextCursor: { userId: 1, timestamp } }))
+      .mockResolvedValueOnce(answerWith(page(['2'], null)));
+    const data = await client.fetchInfiniteQuery({ ...feedQuery(), pages: 2 });
+    expect(get).toHaveBeenLastCalledWith('/api/user/feed', {
+      params: { limit: 20, sortBy: 'ONLINE', 'cursor[userId]': '1', 'cursor[timestamp]': sent },
+    });
+    expect(data.pages.flatMap((p) => p.profiles.map((item) => item.profileId))).toEqual(['1', '2']);
+  });
+
   it('fails on a body without the envelope', async () => {
     get.mockResolvedValueOnce({ status: 200, data: { profiles: [] } });
     await expect(client.fetchInfiniteQuery({ ...feedQuery(), retry: false })).rejects.toThrow(

@@ -39,12 +39,14 @@ const feedProfileSchema = z.looseObject({
   images: serverImagesSchema,
 });
 
+// The cursor is the backend's to read: whatever kind of value its timestamp is, it goes back as the
+// same text, and only a missing one is left out.
 const feedCursorSchema = z.object({
   userId: z.union([z.string(), z.number()]).transform(String),
   timestamp: z
-    .string()
+    .union([z.string(), z.number(), z.boolean()])
     .nullish()
-    .transform((value) => value ?? null),
+    .transform((value) => (value == null ? null : String(value))),
 });
 
 /**

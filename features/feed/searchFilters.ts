@@ -1,5 +1,5 @@
 import { GENDER_IDENTITY, type GenderIdentity } from '#/core/enums';
-import type { SearchFilters, ShowMeGender } from '#/core/profile/preferenceQuery';
+import type { SavedLocation, SearchFilters, ShowMeGender, UserPreferences } from '#/core/profile/preferenceQuery';
 import { isRecord } from '#/core/utils/records';
 
 export const AGE = { MIN: 18, MAX: 55 } as const;
@@ -104,4 +104,17 @@ export function searchFiltersFrom(stored: unknown): SearchFilters {
     isWorldwide: typeof isWorldwide === 'boolean' ? isWorldwide : DEFAULT_FILTERS.isWorldwide,
     locationId: typeof locationId === 'number' || typeof locationId === 'string' ? locationId : null,
   };
+}
+
+type StoredPreferences = Partial<Pick<UserPreferences, 'searchFilters' | 'locations'>> | null | undefined;
+
+/** The member's saved locations; none for an account that has never saved one (a null or missing list). */
+export function savedLocationsOf(prefs: StoredPreferences): SavedLocation[] {
+  const locations: unknown = prefs?.locations;
+  return Array.isArray(locations) ? (locations as SavedLocation[]) : [];
+}
+
+/** The saved location the search centres on; null, the device position, also when no filters were saved. */
+export function activeLocationIdOf(prefs: StoredPreferences): SearchFilters['locationId'] {
+  return searchFiltersFrom(prefs?.searchFilters).locationId;
 }

@@ -115,7 +115,12 @@ describe('the cache after a save', () => {
     ['the returned preferences replace the entry', prefs({ ageMin: 25, isWorldwide: true }), 'returned'],
     ['a null payload leaves the entry as it was', null, 'stored'],
     ['a payload without filters leaves the entry as it was', { locale: 'de' }, 'stored'],
-    ['a payload whose places are no list leaves the entry as it was', { ...prefs(), locations: null }, 'stored'],
+    ['a payload whose places are no list leaves the entry as it was', { ...prefs(), locations: 'Hamburg' }, 'stored'],
+    [
+      "a new account's payload with a null list replaces the entry",
+      { ...prefs({ ageMin: 25 }), locations: null },
+      'returned',
+    ],
   ] as const)('%s, and both feeds are invalidated, without a refetch', async (_case, returned, expected) => {
     const stored = cacheEverything();
     put.mockResolvedValueOnce(answerWith(returned));

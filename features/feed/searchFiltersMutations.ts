@@ -36,7 +36,10 @@ export function preferencesAfterSave(
   old: UserPreferences | null | undefined,
   returned: unknown,
 ): UserPreferences | null | undefined {
-  const usable = isRecord(returned) && isRecord(returned.searchFilters) && Array.isArray(returned.locations);
+  // A member who has never saved a location gets a null list back; that is still their preferences.
+  const locations = isRecord(returned) ? returned.locations : undefined;
+  const usable =
+    isRecord(returned) && isRecord(returned.searchFilters) && (locations == null || Array.isArray(locations));
   return usable ? (returned as UserPreferences) : old;
 }
 

@@ -64,5 +64,8 @@ describe('location card', () => {
     ['an id of a saved location', prefs(4), { kind: 'saved', location: hamburg }],
     ['an id that matches no saved location', prefs(9), { kind: 'gps' }],
     ['no preferences', undefined, { kind: 'gps' }],
+    ['null filters', { ...prefs(4), searchFilters: null }, { kind: 'gps' }],
+    ['an id with a null list', { ...prefs(4), locations: null }, { kind: 'gps' }],
+    ['a record without filters or list', { coords: null, locale: null } as unknown as UserPreferences, { kind: 'gps' }],
   ])('%s', (_case, given, expected) => expect(locationCardFor(given)).toEqual(expected));
 });

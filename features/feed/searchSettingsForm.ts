@@ -1,4 +1,4 @@
-import { AGE, DISTANCE } from './searchFilters';
+import { activeLocationIdOf, AGE, DISTANCE, savedLocationsOf } from './searchFilters';
 import type { SavedLocation, SearchFilters, UserPreferences } from '#/core/profile/preferenceQuery';
 
 /** One step beyond the largest radius: the slider's end stop, which stands for a worldwide search. */
@@ -38,8 +38,8 @@ export type LocationCard = { kind: 'saved'; location: SavedLocation } | { kind: 
 export function locationCardFor(
   prefs: Pick<UserPreferences, 'searchFilters' | 'locations'> | null | undefined,
 ): LocationCard {
-  const id = prefs?.searchFilters.locationId ?? null;
+  const id = activeLocationIdOf(prefs);
   if (id === null) return { kind: 'gps' };
-  const location = prefs?.locations.find((candidate) => candidate.id === id);
+  const location = savedLocationsOf(prefs).find((candidate) => candidate.id === id);
   return location ? { kind: 'saved', location } : { kind: 'gps' };
 }

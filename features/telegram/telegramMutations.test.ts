@@ -117,13 +117,16 @@ describe.each(connectCalls)('%s', (_name, factory, method, path, variables, key,
     ['no envelope', { status: 200, data: { user: {} } }, shapeText],
     ['no user in the payload', enveloped({}), missingUserText],
     ['a null payload', enveloped(null), missingUserText],
-  ])('fails on %s with its text, toasts it and leaves the profile alone', async (_case, response, text) => {
-    jest.spyOn(api, method).mockResolvedValue(response as never);
-    const { error } = await run(factory(), variables);
-    expect((error as Error).message).toBe(text);
-    expect(toast.error).toHaveBeenCalledWith(text);
-    expect(profileFetches).toBe(0);
-  });
+  ])(
+    'fails on %s with its text, toasts the general failure and leaves the profile alone',
+    async (_case, response, text) => {
+      jest.spyOn(api, method).mockResolvedValue(response as never);
+      const { error } = await run(factory(), variables);
+      expect((error as Error).message).toBe(text);
+      expect(toast.error).toHaveBeenCalledWith('Something went wrong. Please try again.');
+      expect(profileFetches).toBe(0);
+    },
+  );
 
   it('never asks again after TELEGRAM_CONNECT_FAILED', async () => {
     const refused = fakeHttpError(502, { body: { error: 'TELEGRAM_CONNECT_FAILED', message: 'Telegram said no' } });

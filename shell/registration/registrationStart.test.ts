@@ -102,10 +102,10 @@ describe.each([
   ['start registration session', startRegistrationSessionMutation, { email: 'a@tovrin.test' }],
   ['send email verification', sendEmailVerificationMutation, { email: 'a@tovrin.test', sessionId: 's-1' }],
 ] as const)('%s without the envelope', (name, factory, variables) => {
-  it('rejects with the shape error and toasts it', async () => {
+  it('rejects with the shape error and toasts the general failure', async () => {
     post.mockResolvedValue({ status: 200, data: { sessionId: 's-1' } } as never);
     const { error } = await run(factory(), variables);
     expect((error as Error).message).toBe(`Invalid API success response shape: ${name}`);
-    expect(toast.error).toHaveBeenCalledWith(`Invalid API success response shape: ${name}`);
+    expect(toast.error).toHaveBeenCalledWith('Something went wrong. Please try again.');
   });
 });

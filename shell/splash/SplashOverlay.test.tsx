@@ -13,6 +13,15 @@ import { SplashOverlay } from './SplashOverlay';
 import { showSplash, splashVisibleAtom } from './splashState';
 
 jest.mock('#/core/auth/authClient', () => jest.requireActual('#/shell/testing/fakeSession').fakeSessionModule());
+// A signed-in member's role answers at once, so the outro does not wait for it.
+jest.mock('#/core/http/api', () => ({
+  api: {
+    get: jest.fn(async () => ({
+      status: 200,
+      data: { payload: { id: 1, genderRole: 'ACTIVE', profileImages: [], attributes: {} } },
+    })),
+  },
+}));
 
 let mockReducedMotion = false;
 jest.mock('react-native-reanimated', () => ({

@@ -105,6 +105,16 @@ describe('the active-location card', () => {
     expect(rowTexts()).toEqual([['Hamburg', 'Hamburg, Germany'], ['Home'], ['Bergmannstraße, Berlin'], ['']]);
   });
 
+  it.each([
+    ['null filters and locations', { searchFilters: null, locations: null, coords: null, locale: null }],
+    ['neither filters nor locations', { coords: null, locale: null }],
+  ])('shows the device position and no saved location for a new account with %s', async (_case, stored) => {
+    await show(stored as unknown as UserPreferences);
+    expect(screen.getByText('Using GPS location')).toBeTruthy();
+    expect(screen.getByText('Search above to add a new location.')).toBeTruthy();
+    expect(rows()).toHaveLength(0);
+  });
+
   it('says how to add a location when none is saved but the active one', async () => {
     await show(preferences([hamburg], 1));
     expect(screen.getByText('Search above to add a new location.')).toBeTruthy();

@@ -19,6 +19,7 @@ import { dummyToast } from '#/ui/feedback/dummyToast';
 import { themed } from '#/ui/icons/themed';
 import { useAccent } from '#/ui/theme/useAccent';
 
+import { activeLocationIdOf, savedLocationsOf } from '../searchFilters';
 import { deleteLocationMutation, useSetActiveLocation } from './locationMutations';
 import { pressOnKey } from '#/ui/misc/pressOnKey';
 import { locationSubtitle, locationTitle } from './savedLocationText';
@@ -165,8 +166,8 @@ export function LocationListView() {
   const [target, setTarget] = useState<SavedLocation | undefined>();
   const leave = useLeaveOnce();
 
-  const locations = preferences.data?.locations ?? [];
-  const activeId = preferences.data?.searchFilters.locationId ?? null;
+  const locations = savedLocationsOf(preferences.data);
+  const activeId = activeLocationIdOf(preferences.data);
   const active = activeId === null ? undefined : locations.find((location) => location.id === activeId);
   const saved = locations.filter((location) => activeId === null || location.id !== activeId);
 

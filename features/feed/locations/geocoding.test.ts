@@ -1,5 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { TEST_MAPBOX_TOKEN } from '#/core/config/testing';
+
 import { formatCoords, geocoderFetch, locationSearchQuery, reverseGeocode, reverseLabel } from './geocoding';
 
 // The configured geocoding address of the test settings.
@@ -110,7 +112,7 @@ describe('locationSearchQuery', () => {
       language: 'en',
       limit: '5',
       types: 'place,locality,neighborhood,address',
-      access_token: 'pk.test.test',
+      access_token: TEST_MAPBOX_TOKEN,
     });
     expect(url.searchParams.has('proximity')).toBe(false);
     const init = fetchMock.mock.calls[0]?.[1] as RequestInit;

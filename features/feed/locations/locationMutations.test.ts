@@ -59,6 +59,8 @@ describe('cache writes', () => {
   it.each([
     ['removes the location', preferences([hamburg, kreuzberg]), 7, [kreuzberg]],
     ['keeps a list without it', preferences([kreuzberg]), 7, [kreuzberg]],
+    ['reads a null list as empty', { ...preferences([]), locations: null }, 7, []],
+    ['reads a missing list as empty', { searchFilters: null } as unknown as UserPreferences, 7, []],
   ])('withoutLocation %s', (_case, old, id, locations) => {
     expect(withoutLocation(old, id)?.locations).toEqual(locations);
   });
@@ -66,6 +68,8 @@ describe('cache writes', () => {
   it.each([
     ['appends a new one', preferences([kreuzberg]), hamburg, [kreuzberg, hamburg]],
     ['does not list one twice', preferences([hamburg]), hamburg, [hamburg]],
+    ['starts a null list', { ...preferences([]), locations: null }, hamburg, [hamburg]],
+    ['starts a missing list', { searchFilters: null } as unknown as UserPreferences, hamburg, [hamburg]],
   ])('withLocation %s', (_case, old, location, locations) => {
     expect(withLocation(old, location)?.locations).toEqual(locations);
   });
@@ -135,6 +139,15 @@ describe('createLocationMutation', () => {
     expect(http.get).toHaveBeenCalledTimes(1);
   });
 
+  it('fails with its own message on DUPLICATE_ENTRY when the refetched list is null', async () => {
+    http.post.mockRejectedValue(duplicate());
+    http.get.mockResolvedValue(answerWith({ ...preferences([]), locations: null }));
+    await expect(run(createLocationMutation(), body)).rejects.toBeTruthy();
+    expect(toast.error).toHaveBeenCalledWith(
+      "This place is already saved, but it isn't in your list yet. Try again in a moment.",
+    );
+  });
+
   it('fails with its own message when no listed location has exactly the sent point', async () => {
     http.post.mockRejectedValue(duplicate());
     http.get.mockResolvedValue(answerWith(preferences([{ ...hamburg, longitude: 9.99371 }])));
@@ -179,6 +192,6 @@ describe('updateActiveLocationMutation', () => {
     expect(client.getQueryState(preferenceQueryKey)?.isInvalidated).toBe(true);
     expect(client.getQueryState([...feedQueryKey, 'GET', 'NEWEST'])?.isInvalidated).toBe(true);
     // Not patched: the new id comes with the refetch.
-    expect(client.getQueryData<UserPreferences>(preferenceQueryKey)?.searchFilters.locationId).toBe(7);
+    expect(client.getQueryData<UserPreferences>(preferenceQueryKey)?.searchFilters?.locationId).toBe(7);
   });
 });

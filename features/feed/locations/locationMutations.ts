@@ -15,6 +15,7 @@ import { backendKey } from '#/core/query/queryKeys';
 import { i18n } from '#/i18n/i18n';
 
 import { feedQueryKey } from '../feedPage';
+import { savedLocationsOf } from '../searchFilters';
 
 /** What saving a location sends; `label` is left out when the place has none. */
 export type CreateLocationBody = Coords & { address: string; label?: string };
@@ -26,12 +27,12 @@ type Preferences = UserPreferences | null | undefined;
 
 /** The cached preferences without the deleted location; nothing is written when none are cached. */
 export const withoutLocation = (old: Preferences, id: SavedLocationId): Preferences =>
-  old ? { ...old, locations: old.locations.filter((location) => location.id !== id) } : old;
+  old ? { ...old, locations: savedLocationsOf(old).filter((location) => location.id !== id) } : old;
 
 /** The cached preferences with the new location appended, unless it is listed already. */
 export const withLocation = (old: Preferences, location: SavedLocation): Preferences =>
-  old && !old.locations.some((listed) => listed.id === location.id)
-    ? { ...old, locations: [...old.locations, location] }
+  old && !savedLocationsOf(old).some((listed) => listed.id === location.id)
+    ? { ...old, locations: [...savedLocationsOf(old), location] }
     : old;
 
 export const deleteLocationMutation = () =>
@@ -53,7 +54,7 @@ export const deleteLocationMutation = () =>
  */
 async function resolveDuplicate(error: unknown, body: CreateLocationBody, client: QueryClient) {
   const preferences = await client.fetchQuery({ ...preferenceQuery(), staleTime: 0 });
-  const saved = preferences?.locations.find(
+  const saved = savedLocationsOf(preferences).find(
     (location) => location.latitude === body.latitude && location.longitude === body.longitude,
   );
   if (saved) return saved;

@@ -1,6 +1,7 @@
 import { MapView as MapboxMapView, MarkerView } from '@rnmapbox/maps';
 import { NativeModules } from 'react-native';
 
+import { TEST_MAPBOX_TOKEN } from '#/core/config/testing';
 import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { MapView } from './MapView.native';
@@ -29,7 +30,7 @@ const PIN = { latitude: 52.52, longitude: 13.405 };
 describe('MapView (native)', () => {
   it('hands the token over and turns telemetry off once, when the module loads', () => {
     expect(mapbox.setAccessToken).toHaveBeenCalledTimes(1);
-    expect(mapbox.setAccessToken).toHaveBeenCalledWith('pk.test.test');
+    expect(mapbox.setAccessToken).toHaveBeenCalledWith(TEST_MAPBOX_TOKEN);
     expect(mapbox.setTelemetryEnabled).toHaveBeenCalledWith(false);
   });
 

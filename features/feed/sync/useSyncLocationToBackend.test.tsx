@@ -179,6 +179,25 @@ describe('updateCoordsMutation', () => {
     expect(client.getQueryState(feedKey)?.isInvalidated).toBe(false);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['filters without the id', { searchFilters: {}, locations: [], coords: null }, BERLIN],
+    ['no filters', { locations: [], coords: null }, BERLIN],
+    ['null filters and locations', { searchFilters: null, locations: null, coords: null }, BERLIN],
+    ['coordinates that are a text', { searchFilters: { locationId: null }, coords: 'here' }, BERLIN],
+    ['a record that is a text', 'stale', undefined],
+  ])(
+    'with a cached record of %s, succeeds, patches what it can and reloads the feed',
+    async (_case, cached, coords) => {
+      client.setQueryData(preferenceQueryKey, cached);
+      await expect(run(BERLIN)).resolves.toEqual({});
+      const stored = client.getQueryData(preferenceQueryKey);
+      expect(typeof stored === 'object' && stored !== null ? (stored as UserPreferences).coords : undefined).toEqual(
+        coords,
+      );
+      expect(client.getQueryState(feedKey)?.isInvalidated).toBe(true);
+    },
+  );
+
   it('keeps other fields of the cached coordinates', () => {
     const old = { ...preferences(null), coords: { latitude: 1, longitude: 2, accuracy: 5 } as Coords };
     expect(withCoords(old, BERLIN)?.coords).toEqual({ ...BERLIN, accuracy: 5 });

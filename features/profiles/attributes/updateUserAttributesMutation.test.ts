@@ -93,7 +93,7 @@ describe('updateUserAttributesMutation', () => {
     [
       'the answer has no envelope',
       () => Promise.resolve({ status: 200, data: { ok: true } }),
-      'Invalid API success response shape: update user attributes',
+      'Something went wrong. Please try again.',
     ],
   ])('fails with an error toast when %s', async (_case, answer, text) => {
     patch.mockImplementation(answer as never);

@@ -94,10 +94,10 @@ describe('createReportMutation', () => {
     ['a null payload', { data: { payload: null } }, 'Missing payload: create report'],
     ['a false payload', { data: { payload: false } }, 'Missing payload: create report'],
     ['an empty payload', { data: { payload: '' } }, 'Missing payload: create report'],
-  ])('fails on %s with a toast and keeps the feed', async (_, response, message) => {
+  ])('fails on %s with the general failure toast and keeps the feed', async (_, response, message) => {
     post.mockResolvedValue(response);
     await expect(run(createReportMutation(), request)).rejects.toThrow(message);
-    expect(toast.error).toHaveBeenCalledWith(message);
+    expect(toast.error).toHaveBeenCalledWith('Something went wrong. Please try again.');
     expect(feedIds()).toEqual(['5', '6']);
   });
 
