@@ -25,10 +25,11 @@ async function widgetResult(): Promise<Record<string, string | number>> {
   const standIn = JSON.parse(
     Buffer.from(decodeURIComponent(href.split('tgAuthResult=')[1]!), 'base64').toString('utf8'),
   ) as Record<string, string | number>;
-  const { hash: _hash, photo_url: _photo, ...fields } = { ...standIn, ...REGISTRANT };
+  const signed: Record<string, string | number> = { ...standIn, ...REGISTRANT };
+  const { hash: _hash, photo_url: _photo, ...fields } = signed;
   const check = Object.keys(fields)
     .sort()
-    .map((name) => `${name}=${fields[name as keyof typeof fields]}`)
+    .map((name) => `${name}=${fields[name]}`)
     .join('\n');
   const secret = createHash('sha256').update(`${clientId}:dev-bot-token-not-a-secret`).digest();
   return { ...fields, hash: createHmac('sha256', secret).update(check).digest('hex') };

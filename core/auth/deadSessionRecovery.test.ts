@@ -2,11 +2,8 @@ import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/co
 import { queryPersister } from '#/core/query/persistence';
 import { queryClient } from '#/core/query/queryClient';
 import { getCurrentUserContext, setUser } from '#/core/telemetry/identity';
-import {
-  getRecordedProductAnalyticsCalls,
-  installProductAnalyticsClient,
-  resetRecordedProductAnalyticsCalls,
-} from '#/core/telemetry/productAnalytics';
+import { installProductAnalyticsClient } from '#/core/telemetry/productAnalytics';
+import { getRecordedProductAnalyticsCalls, resetRecordedProductAnalyticsCalls } from '#/core/telemetry/testing';
 
 import { authClient, authStorageKeys } from './authClient';
 import { createDeadSessionRecovery, DEAD_SESSION_BACKOFF_MS } from './deadSessionRecovery';

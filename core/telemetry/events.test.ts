@@ -1,7 +1,6 @@
 import { getRecordedAnalyticsCalls } from './analytics';
 import { logEvent, track } from './events';
-import { getRecordedProductAnalyticsCalls } from './productAnalytics';
-import { resetRecordedTelemetry } from './testing';
+import { resetRecordedTelemetry, getRecordedProductAnalyticsCalls } from './testing';
 
 const firebaseEvents = () =>
   getRecordedAnalyticsCalls().flatMap((call) => (call.method === 'logEvent' ? [call.args] : []));

@@ -4,11 +4,8 @@ import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/co
 
 import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from './analytics';
 import { getCurrentUserContext, setUser, unsetUser, type TelemetryUser } from './identity';
-import {
-  getRecordedProductAnalyticsCalls,
-  installProductAnalyticsClient,
-  resetRecordedProductAnalyticsCalls,
-} from './productAnalytics';
+import { installProductAnalyticsClient } from './productAnalytics';
+import { getRecordedProductAnalyticsCalls, resetRecordedProductAnalyticsCalls } from './testing';
 
 jest.mock('expo-localization', () => ({ getCalendars: jest.fn() }));
 

@@ -9,7 +9,14 @@ import {
   resetRecordedPerformanceInitializations,
 } from './perf';
 import { getRecordedPostHogCalls, resetPostHogStandIn } from './posthog';
-import { getRecordedProductAnalyticsCalls, resetRecordedProductAnalyticsCalls } from './productAnalytics';
+import { productAnalyticsRecord, type ProductAnalyticsCall } from './productAnalytics';
+
+/** What the product-analytics seam recorded while no real client was installed. */
+export const getRecordedProductAnalyticsCalls = (): readonly ProductAnalyticsCall[] => productAnalyticsRecord.calls();
+
+export function resetRecordedProductAnalyticsCalls() {
+  productAnalyticsRecord.reset();
+}
 
 /** Everything every telemetry stand-in was asked to send, in one list. */
 export function allRecordedTelemetry(): unknown[] {

@@ -1,6 +1,6 @@
 import { getRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
-import { getRecordedProductAnalyticsCalls, installProductAnalyticsClient } from '#/core/telemetry/productAnalytics';
-import { capturedEvents, resetRecordedTelemetry } from '#/core/telemetry/testing';
+import { installProductAnalyticsClient } from '#/core/telemetry/productAnalytics';
+import { capturedEvents, resetRecordedTelemetry, getRecordedProductAnalyticsCalls } from '#/core/telemetry/testing';
 
 import { createMigrationTelemetry, migrationTelemetry } from './migrationTelemetry';
 
