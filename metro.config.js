@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { resolveFormEventClient } = require('./scripts/bundler/formDevtools');
+
 const config = getDefaultConfig(__dirname);
 
 // zod's entry points re-export all of its ~45 error-message locales as `z.locales` (about 250 kB of
@@ -14,6 +16,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.startsWith(ZOD_DIR + path.sep)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
   }
+  const formEventClient = resolveFormEventClient(context, moduleName, platform);
+  if (formEventClient) return formEventClient;
   return context.resolveRequest(context, moduleName, platform);
 };
 
