@@ -3,8 +3,9 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { resolveFormEventClient } = require('./scripts/bundler/formDevtools');
+const { withTransformCache } = require('./scripts/bundler/transformCache');
 
-const config = getDefaultConfig(__dirname);
+const config = withTransformCache(getDefaultConfig(__dirname), __dirname);
 
 // zod's entry points re-export all of its ~45 error-message locales as `z.locales` (about 250 kB of
 // script). The app shows its own translated messages and never switches zod's locale, so those
