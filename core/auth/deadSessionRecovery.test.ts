@@ -1,4 +1,3 @@
-import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
 import { queryPersister } from '#/core/query/persistence';
 import { queryClient } from '#/core/query/queryClient';
 import { getCurrentUserContext, setUser } from '#/core/telemetry/identity';
@@ -8,6 +7,7 @@ import { getRecordedProductAnalyticsCalls, resetRecordedProductAnalyticsCalls } 
 import { authClient, authStorageKeys } from './authClient';
 import { createDeadSessionRecovery, DEAD_SESSION_BACKOFF_MS } from './deadSessionRecovery';
 import { secureStoreEntries } from './testing';
+import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/testing';
 
 jest.mock('expo-secure-store', () => jest.requireActual('#/core/auth/testing').memorySecureStoreMock());
 jest.mock('#/core/auth/authClient', () => jest.requireActual('#/core/auth/testing').fakeAuthClientModule());

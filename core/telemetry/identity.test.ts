@@ -1,11 +1,14 @@
 import { getCalendars } from 'expo-localization';
 
-import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
-
-import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from './analytics';
 import { getCurrentUserContext, setUser, unsetUser, type TelemetryUser } from './identity';
 import { installProductAnalyticsClient } from './productAnalytics';
-import { getRecordedProductAnalyticsCalls, resetRecordedProductAnalyticsCalls } from './testing';
+import {
+  getRecordedAnalyticsCalls,
+  getRecordedProductAnalyticsCalls,
+  resetRecordedAnalyticsCalls,
+  resetRecordedProductAnalyticsCalls,
+} from './testing';
+import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/testing';
 
 jest.mock('expo-localization', () => ({ getCalendars: jest.fn() }));
 

@@ -5,8 +5,12 @@ import { userProfileQueryKey } from '#/core/profile/userProfileQuery';
 import { fakeHttpError, fakeNetworkError } from '#/core/query/testing';
 import { createQueryClient } from '#/core/query/queryClient';
 import { store } from '#/core/storage/atomStore';
-import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from '#/core/telemetry/analytics';
-import { getRecordedProductAnalyticsCalls, resetRecordedProductAnalyticsCalls } from '#/core/telemetry/testing';
+import {
+  getRecordedAnalyticsCalls,
+  getRecordedProductAnalyticsCalls,
+  resetRecordedAnalyticsCalls,
+  resetRecordedProductAnalyticsCalls,
+} from '#/core/telemetry/testing';
 import type { FeedPages } from '#/features/feed';
 import { profileByIdQueryKey } from '#/features/profiles';
 import { storeReviewOpenAtom } from '#/features/settings';
