@@ -14,6 +14,8 @@ function transformCacheKey(env = process.env) {
 
 function withTransformCache(config, projectRoot, env = process.env) {
   config.cacheStores = [new FileStore({ root: path.join(projectRoot, '.expo', 'metro-cache') })];
+  // Its files are no sources: the watcher and the resolver leave them alone.
+  config.resolver.blockList = [].concat(config.resolver.blockList ?? [], /[\\/]\.expo[\\/]metro-cache[\\/]/);
   config.cacheVersion = `${config.cacheVersion ?? ''}|${transformCacheKey(env)}`;
   return config;
 }
