@@ -1,4 +1,5 @@
-// Metro: Expo's defaults, plus one resolution that keeps dead weight out of every bundle.
+// Metro: Expo's defaults with a transform cache of this checkout's own, plus resolutions that keep dead
+// weight and the form library's devtools client out of the bundles.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
