@@ -1,3 +1,5 @@
+const { isReleaseFlavour } = require('./scripts/bundler/buildFlavour');
+
 // Intl.DisplayNames is only ever asked for language and region names (the locale list, the country
 // picker). The polyfill's locale data, which the Android bundle carries for Hermes, also holds calendar,
 // currency, script, variant and date-field names: about a third of it, bundled for nothing. Those
@@ -25,11 +27,27 @@ function keepUsedDisplayNameTypes({ types: t }) {
   };
 }
 
+// The test hooks fold away behind `process.env.EXPO_PUBLIC_RELEASE_BUILD`. Every release-flavour bundle
+// reads it as "true", however it is built (a plain `npx expo export`, Gradle's or EAS's embedded bundle),
+// not only when the project's export script sets it.
+function inlineReleaseFlag({ types: t }) {
+  return {
+    visitor: {
+      MemberExpression(path) {
+        if (path.matchesPattern('process.env.EXPO_PUBLIC_RELEASE_BUILD')) path.replaceWith(t.stringLiteral('true'));
+      },
+    },
+  };
+}
+
 module.exports = function babelConfig(api) {
-  api.cache(true);
+  // Metro tells Babel whether it bundles for a development server; Jest and other tools are no bundle.
+  const releaseBundle = api.caller((caller) => caller?.bundler === 'metro' && caller.isDev === false);
+  const isDev = api.cache.using(() => process.env.IS_DEV);
+  const release = releaseBundle && isReleaseFlavour(false, { IS_DEV: isDev });
   return {
     presets: ['babel-preset-expo'],
-    plugins: ['@lingui/babel-plugin-lingui-macro', keepUsedDisplayNameTypes],
+    plugins: ['@lingui/babel-plugin-lingui-macro', keepUsedDisplayNameTypes, ...(release ? [inlineReleaseFlag] : [])],
   };
 };
 

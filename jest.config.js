@@ -55,6 +55,10 @@ module.exports = {
     '^#/(.*)$': '<rootDir>/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/dev-backend/'],
+  // Half the cores, not Jest's all-but-one: on a cold transform cache a screen test compiles the modules
+  // it loads inside its first case, and with a worker on every core (beside the dev-backend and whatever
+  // else the machine runs) those compiles starved each other past the timeout below.
+  maxWorkers: '50%',
   // Screen and route-tree tests render whole trees, and on a cold transform cache their first case
   // also compiles every module it pulls in; five seconds is too tight for that on a busy runner.
   testTimeout: 30_000,

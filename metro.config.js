@@ -1,8 +1,12 @@
-// Metro: Expo's defaults, plus one resolution that keeps dead weight out of every bundle.
+// Metro: Expo's defaults with a transform cache of this checkout's own, plus resolutions that keep dead
+// weight and the form library's devtools client out of the bundles.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { resolveFormEventClient } = require('./scripts/bundler/formDevtools');
+const { withTransformCache } = require('./scripts/bundler/transformCache');
+
+const config = withTransformCache(getDefaultConfig(__dirname), __dirname);
 
 // zod's entry points re-export all of its ~45 error-message locales as `z.locales` (about 250 kB of
 // script). The app shows its own translated messages and never switches zod's locale, so those
@@ -14,6 +18,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.startsWith(ZOD_DIR + path.sep)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
   }
+  const formEventClient = resolveFormEventClient(context, moduleName, platform);
+  if (formEventClient) return formEventClient;
   return context.resolveRequest(context, moduleName, platform);
 };
 

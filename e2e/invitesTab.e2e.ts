@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
 import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
-import { landOn, splashGone } from './support/page';
+import { landOn, settlesOn, splashGone } from './support/page';
 
 // The invites tab and sidebar over the seeded lists: Paula's two pages of pending invites with every
 // contact form, Sofia's short list, Bruno without invites, and Greta and Dora still waiting.
@@ -253,8 +253,8 @@ describe('phone', () => {
     // The animated scroll brings the header to the top of the list.
     const list = (await page.getByTestId('invite-list').boundingBox())!;
     const headerY = async () => (await page.getByTestId('rejected-header').boundingBox())!.y;
-    for (let tries = 0; tries < 30 && Math.abs((await headerY()) - list.y) > 2; tries++) await page.waitForTimeout(100);
-    expect(Math.abs((await headerY()) - list.y)).toBeLessThanOrEqual(2);
+    const atTop = async () => Math.abs((await headerY()) - list.y) <= 2;
+    expect(await settlesOn(page, atTop, true)).toBe(true);
     await screenshot(page, 'invites-rejected-section-phone');
     await context.close();
   });

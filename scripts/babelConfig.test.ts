@@ -1,4 +1,5 @@
 import { transformSync } from '@babel/core';
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -31,4 +32,52 @@ describe('the display-name data compiled into the Android bundle', () => {
     const types = typesAfterTransform(source, join(__dirname, 'someModule.js'));
     expect(types).toEqual(expect.arrayContaining(['calendar', 'currency', 'language', 'region', 'script']));
   });
+});
+
+describe('the release flag in bundles built without the export script', () => {
+  type Case = { caller?: { isDev: boolean }; isDev?: string };
+  const FOLDED = `"true"==='true'`;
+  const CASES: [string, Case, boolean][] = [
+    ['a plain production export', { caller: { isDev: false } }, true],
+    ['a production export that says IS_DEV=false', { caller: { isDev: false }, isDev: 'false' }, true],
+    ['an export asking for the development flavour', { caller: { isDev: false }, isDev: 'true' }, false],
+    ['a development-server bundle', { caller: { isDev: true } }, false],
+    ['a Jest run', {}, false],
+  ];
+
+  // The project's Babel config loads the message macro, an ES module, which only plain Node can require.
+  function compileAll(cases: Case[]): string[] {
+    const script = `
+      const { transformSync } = require('@babel/core');
+      const path = require('node:path');
+      const hook = "export const hook = process.env.EXPO_PUBLIC_RELEASE_BUILD === 'true' ? null : require('./testHook');";
+      const out = JSON.parse(process.argv[1]).map((c) => {
+        if (c.isDev === undefined) delete process.env.IS_DEV; else process.env.IS_DEV = c.isDev;
+        return transformSync(hook, {
+          filename: path.resolve('shell/nav/hook.ts'),
+          configFile: path.resolve('babel.config.js'),
+          babelrc: false,
+          caller: c.caller && { name: 'metro', bundler: 'metro', platform: 'web', ...c.caller },
+        }).code;
+      });
+      process.stdout.write(JSON.stringify(out));
+    `;
+    const root = join(__dirname, '..');
+    return JSON.parse(
+      execFileSync(process.execPath, ['-e', script, JSON.stringify(cases)], { cwd: root, encoding: 'utf8' }),
+    ) as string[];
+  }
+
+  const compiled = new Map<string, string>();
+  beforeAll(() => {
+    compileAll(CASES.map(([, c]) => c)).forEach((code, index) => compiled.set(CASES[index]![0], code));
+  });
+
+  it.each(CASES.map(([name, , folded]) => [name, folded] as const))(
+    'in %s, reads it as "true" (so the hook folds away): %s',
+    (name, folded) => {
+      expect(compiled.get(name)?.replace(/\s+/g, '').includes(FOLDED)).toBe(folded);
+      expect(compiled.get(name)).toContain('testHook');
+    },
+  );
 });

@@ -18,7 +18,8 @@ import { parseBuildSettings } from '../core/config/settings';
 // - validates the settings before it bundles, so a broken configuration fails here rather than at the
 //   app's start;
 // - sets EXPO_PUBLIC_RELEASE_BUILD, which the bundler inlines, so the code behind it (test hooks) is
-//   dropped from the bundle;
+//   dropped from the bundle (every production bundle without IS_DEV=true reads it as set anyway, see
+//   babel.config.js);
 // - writes source maps beside, not inside, the served folder (`<out>-sourcemaps/`), for `npm run size`
 //   and `npm run scan:release`.
 const ROOT = resolve(__dirname, '..');

@@ -69,6 +69,16 @@ describe('the release bundle scan', () => {
     ['the debug sheet', '/devtools/fab/DevtoolsFAB.tsx', 'developer tools'],
     ['the socket library', '/node_modules/socket.io-client/build/esm/index.js', 'the query-sync socket library'],
     [
+      'the devtools event client',
+      '/node_modules/@tanstack/devtools-event-client/dist/esm/plugin.js',
+      "the form devtools' event client",
+    ],
+    [
+      "the form library's event client",
+      '/node_modules/@tanstack/form-core/dist/esm/EventClient.js',
+      "the form devtools' event client",
+    ],
+    [
       "the inspector's hook",
       '/node_modules/react-query-external-sync/dist/bundle.esm.js',
       'the query-sync socket library',
@@ -112,6 +122,33 @@ describe('the release bundle scan', () => {
     expect(result.findings.map((finding) => finding.marker)).toEqual(['seeded password of the dev-backend']);
   });
 
+  // Hermes packs its string table end to end, sharing a string's start with the end of the one before
+  // it: no word boundary separates the names.
+  const HERMES_STRINGS = (...strings: string[]) => `\u00c6\u001f\u00bc\u0003${strings.join('')}\u0000\u0001`;
+  const PLATFORMS = [
+    ['web', (text: string) => fixtureExport({ code: `${CLEAN_CODE}var s="${text}";` })],
+    [
+      'android',
+      (text: string) => fixtureExport({ code: HERMES_STRINGS(text), file: '_expo/static/js/android/entry-0123.hbc' }),
+    ],
+  ] as const;
+  const PACKED_STRINGS = [
+    ['a recording helper', 'onRecordChangetRecordedProductAnalyticsCalls', 'scripting of a recording stand-in'],
+    ['a recording reset', 'isCalledresetRecordedProductAnalyticsCallsflush', 'scripting of a recording stand-in'],
+    ['a stand-in reset', 'xresetAgeSignalsStandInfo', 'scripting of a recording stand-in'],
+    ['a stand-in script', 'prescriptAgeRangeInit', 'scripting of a recording stand-in'],
+    ['the form devtools connect event', 'dispatchtanstack-connect-success', "the form devtools' connect event"],
+    ['the form devtools plugin id', 'pluginIdform-devtoolsreconnect', "the form devtools' plugin id"],
+  ] as const;
+
+  it.each(PLATFORMS.flatMap(([platform, make]) => PACKED_STRINGS.map((row) => [platform, ...row, make] as const)))(
+    'fails on the %s bundle holding %s within packed strings',
+    (_platform, _, packed, marker, make) => {
+      const result = scanExport(make(packed), RELEASE_MARKERS, root);
+      expect(result.findings.map((finding) => finding.marker)).toEqual([marker]);
+    },
+  );
+
   it.each([
     ['has no bundle', () => join(root, 'not-exported'), /no bundle found/],
     ['has a bundle without its source map', () => fixtureExport({ map: false }), /no source map/],
@@ -132,9 +169,11 @@ describe("the scan's proof on the component gallery", () => {
     '/devtools/gallery/DevtoolsScreen.tsx',
     '/devtools/fab/DevtoolsFAB.tsx',
     '/node_modules/socket.io-client/build/esm/index.js',
+    '/node_modules/@tanstack/devtools-event-client/dist/esm/plugin.js',
   ];
   const TOOL_TEXT =
-    'x("Backend Environment");y("dev_fabOffset");z("Legacy session exchange","Plant as V2 install & reload")';
+    'x("Backend Environment");y("dev_fabOffset");z("Legacy session exchange","Plant as V2 install & reload");' +
+    'w("tanstack-connect",{pluginId:"form-devtools"})';
 
   it('holds when the gallery carries every tool marker', () => {
     const dir = fixtureExport({ code: CLEAN_CODE + TOOL_TEXT, sources: [...CLEAN_SOURCES, ...TOOL_SOURCES] });
@@ -143,7 +182,10 @@ describe("the scan's proof on the component gallery", () => {
 
   it('names each tool marker the gallery lacks, as one the scan cannot see', () => {
     const dir = fixtureExport({ code: CLEAN_CODE + TOOL_TEXT, sources: [...CLEAN_SOURCES, TOOL_SOURCES[0]!] });
-    expect(unprovenMarkers(dir, RELEASE_MARKERS, root).unproven).toEqual(['the query-sync socket library']);
+    expect(unprovenMarkers(dir, RELEASE_MARKERS, root).unproven).toEqual([
+      "the form devtools' event client",
+      'the query-sync socket library',
+    ]);
   });
 
   it('asks for the maps it needs to see modules', () => {

@@ -6,6 +6,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { getApiErrorCode, getApiErrorData, getApiErrorStatus } from '#/core/api/envelopes';
 import type { UploadFile } from '#/core/http/multipart';
 
+import { printable } from './support/http';
 import { restoreNodeFetch } from './support/nodeFetch';
 import { dataUri, jpegPicture, pngPicture } from './support/testPictures';
 
@@ -77,11 +78,13 @@ afterEach(async () => {
 });
 
 const signIn = (email: string) => authClient.signIn.email({ email, password: 'tovrin-dev-password' });
-const run = <V>(options: object, variables: V) =>
+const execute = <V>(options: object, variables: V) =>
   client
     .getMutationCache()
     .build(client, { ...options, retry: false })
     .execute(variables) as Promise<never>;
+// A call that should succeed: its failure must reach Jest as a printable error, never the raw axios one.
+const run = <V>(options: object, variables: V) => printable(execute(options, variables));
 const fail = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
@@ -125,7 +128,7 @@ describe('photo calls against the dev-backend', () => {
   it('fails a batch whose every photo is refused with ALL_IMAGES_REJECTED and the refusals', async () => {
     await signIn('mateo@tovrin.test');
     const error = await fail(
-      run(photos.uploadImagesMutation(), {
+      execute(photos.uploadImagesMutation(), {
         images: [
           file(
             pngPicture({ width: 300, height: 400, text: { 'tovrin-verdict': 'INAPPROPRIATE_CONTENT' } }),
@@ -162,12 +165,12 @@ describe('photo calls against the dev-backend', () => {
 
   it('refuses to delete the last photo of the verified face, and the failure dialog says why', async () => {
     await signIn('mateo@tovrin.test');
-    const profile = await client.fetchQuery(userProfileQuery());
+    const profile = await printable(client.fetchQuery(userProfileQuery()));
     const faces = profile.profileImages.filter((image) => (image.matchScore ?? 0) >= photos.MATCH_THRESHOLD);
     expect(faces.length).toBeGreaterThanOrEqual(1);
     for (const face of faces.slice(0, -1)) await run(photos.deleteImageMutation(), { id: String(face.id) });
 
-    const error = await fail(run(photos.deleteImageMutation(), { id: String(faces.at(-1)!.id) }));
+    const error = await fail(execute(photos.deleteImageMutation(), { id: String(faces.at(-1)!.id) }));
     expect(getApiErrorCode(error)).toBe('ATLEAST_ONE_VERIFIED_IMAGE_REQUIRED');
     expect(atomStore.get(failure.uploadFailureAtom)).toMatchObject({
       context: 'delete',
@@ -214,7 +217,12 @@ describe('block and report against the dev-backend', () => {
   ])('refuses evidence with %s and files nothing', async (code, evidence) => {
     await signIn('mateo@tovrin.test');
     const error = await fail(
-      run(report.createReportMutation(), { toProfileId: '4', reason: 'SCAM', description: 'x', images: [evidence()] }),
+      execute(report.createReportMutation(), {
+        toProfileId: '4',
+        reason: 'SCAM',
+        description: 'x',
+        images: [evidence()],
+      }),
     );
     expect(getApiErrorCode(error)).toBe(code);
     expect(atomStore.get(failure.uploadFailureAtom)).toMatchObject({ context: 'report', batch: { error: code } });

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { createHash, createHmac } from 'node:crypto';
+
 import { devBackendUrl } from './support/devBackend';
 import { cookieHeaderFrom, http } from './support/http';
 import { restoreNodeFetch } from './support/nodeFetch';
@@ -10,12 +12,27 @@ restoreNodeFetch();
 
 const url = (path: string) => `${devBackendUrl()}${path}`;
 
+// The stand-in provider logs everyone in as one Telegram account, which the Telegram suite links to its
+// members on the same backend at the same time; one account links to one person, so this suite signs
+// the widget result of an account of its own with the dev bot's token.
+const REGISTRANT = { id: 7_000_000_201, username: 'tovrin_registrant' } as const;
+
 async function widgetResult(): Promise<Record<string, string | number>> {
   const { oauthOrigin, clientId } = (await http.get(url('/dev/telegram'))).data.payload;
   const returnTo = 'http://127.0.0.1:9/telegram/callback';
   const page = await http.get(`${oauthOrigin}/auth`, { params: { bot_id: clientId, return_to: returnTo } });
   const href = /href="([^"]*tgAuthResult=[^"]*)"/.exec(page.data)![1]!.replace(/&#38;/g, '&');
-  return JSON.parse(Buffer.from(decodeURIComponent(href.split('tgAuthResult=')[1]!), 'base64').toString('utf8'));
+  const standIn = JSON.parse(
+    Buffer.from(decodeURIComponent(href.split('tgAuthResult=')[1]!), 'base64').toString('utf8'),
+  ) as Record<string, string | number>;
+  const signed: Record<string, string | number> = { ...standIn, ...REGISTRANT };
+  const { hash: _hash, photo_url: _photo, ...fields } = signed;
+  const check = Object.keys(fields)
+    .sort()
+    .map((name) => `${name}=${fields[name]}`)
+    .join('\n');
+  const secret = createHash('sha256').update(`${clientId}:dev-bot-token-not-a-secret`).digest();
+  return { ...fields, hash: createHmac('sha256', secret).update(check).digest('hex') };
 }
 
 /** A registration started and its address verified, as the public index and the code screen leave it. */
@@ -119,9 +136,9 @@ describe('Telegram on a pending registration', () => {
       ...identifiers,
     });
     expect(linked.status).toBe(200);
-    expect(linked.data.payload).toMatchObject({ telegramId: 7_000_000_001, telegramUsername: 'tovrin_tester' });
+    expect(linked.data.payload).toMatchObject({ telegramId: REGISTRANT.id, telegramUsername: REGISTRANT.username });
     const session = (await http.get(url('/api/auth/register'), { params: identifiers })).data.payload;
-    expect(session).toMatchObject({ telegramId: 7_000_000_001, images: [] });
+    expect(session).toMatchObject({ telegramId: REGISTRANT.id, images: [] });
 
     const unlinked = await http.post(url('/api/auth/register/verification/telegram/disconnect'), identifiers);
     expect(unlinked.status).toBe(200);

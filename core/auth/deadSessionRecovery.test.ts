@@ -1,16 +1,13 @@
-import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
 import { queryPersister } from '#/core/query/persistence';
 import { queryClient } from '#/core/query/queryClient';
 import { getCurrentUserContext, setUser } from '#/core/telemetry/identity';
-import {
-  getRecordedProductAnalyticsCalls,
-  installProductAnalyticsClient,
-  resetRecordedProductAnalyticsCalls,
-} from '#/core/telemetry/productAnalytics';
+import { installProductAnalyticsClient } from '#/core/telemetry/productAnalytics';
+import { getRecordedProductAnalyticsCalls, resetRecordedProductAnalyticsCalls } from '#/core/telemetry/testing';
 
 import { authClient, authStorageKeys } from './authClient';
 import { createDeadSessionRecovery, DEAD_SESSION_BACKOFF_MS } from './deadSessionRecovery';
 import { secureStoreEntries } from './testing';
+import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/testing';
 
 jest.mock('expo-secure-store', () => jest.requireActual('#/core/auth/testing').memorySecureStoreMock());
 jest.mock('#/core/auth/authClient', () => jest.requireActual('#/core/auth/testing').fakeAuthClientModule());

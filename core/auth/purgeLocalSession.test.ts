@@ -1,6 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { getRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
 import { clearPersistedQueryCache, queryPersister } from '#/core/query/persistence';
 import { queryClient } from '#/core/query/queryClient';
 import { getCurrentUserContext, setUser } from '#/core/telemetry/identity';
@@ -9,6 +8,7 @@ import { installProductAnalyticsClient } from '#/core/telemetry/productAnalytics
 import { authClient, authStorageKeys } from './authClient';
 import { purgeLocalSession } from './purgeLocalSession';
 import { secureStoreEntries } from './testing';
+import { getRecordedCrashlyticsCalls } from '#/core/log/testing';
 
 jest.mock('expo-secure-store', () => jest.requireActual('#/core/auth/testing').memorySecureStoreMock());
 jest.mock('#/core/auth/authClient', () => jest.requireActual('#/core/auth/testing').fakeAuthClientModule());

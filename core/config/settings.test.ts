@@ -82,6 +82,36 @@ describe('parseBuildSettings', () => {
     ).toMatchObject({ TELEGRAM_OAUTH_ORIGIN: 'https://oauth.telegram.test' });
   });
 
+  describe('origins that carry the session or data outside development', () => {
+    const names = ['API_BASE_URL', 'EDGE_BASE_URL', 'LIVENESS_SERVICE_URL', 'POSTHOG_HOST', 'MAPBOX_GEOCODING_URL'];
+    const release = (name: string, value: string) =>
+      parseBuildSettings(testSettings({ IS_DEV: 'false', ENV: 'production', [name]: value }));
+
+    it.each(names)('refuses plain http for %s with its own message naming it', (name) => {
+      expect(() => release(name, 'http://api.tovrin.test')).toThrow(`${name}: expected https outside development`);
+    });
+
+    it.each(names)('refuses %s when it is no absolute URL', (name) => {
+      expect(() => release(name, 'api.tovrin.test/v1')).toThrow(name);
+    });
+
+    it.each(
+      names.flatMap((name) =>
+        ['https://api.tovrin.test', 'http://127.0.0.1:8787', 'http://localhost:8787', 'http://[::1]:8787'].map(
+          (value) => [name, value],
+        ),
+      ),
+    )('accepts %s at %s', (name, value) => {
+      expect(() => release(name, value)).not.toThrow();
+    });
+
+    it('keeps any API origin text in a development build', () => {
+      expect(parseBuildSettings(testSettings({ API_BASE_URL: 'http://192.168.1.20:8787' })).API_BASE_URL).toBe(
+        'http://192.168.1.20:8787',
+      );
+    });
+  });
+
   it.each([
     'pk.eyJ1IjoidG92cmluIiwiYSI6ImNsdGVzdDEyMzQ1Njc4OTBhYmNkZWZnaGlqa2.Abc-def_GHIjklMNOpqrST',
     TEST_MAPBOX_TOKEN,

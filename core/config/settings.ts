@@ -24,6 +24,31 @@ const mapStyleUrl = z
   .regex(/^(mapbox:\/\/styles\/|https?:\/\/)\S+$/, 'expected a mapbox:// or http(s) style URL');
 const telegramAppLink = z.url({ protocol: /^https$/ }).refine(hasTelegramLoginPath, 'expected a path of /tglogin');
 
+// The origins that receive the member's session or data. Outside development they must be https; only
+// a loopback host may be plain http, so release exports can still run against the local backend.
+const SECURE_ORIGIN_SETTINGS = [
+  'API_BASE_URL',
+  'EDGE_BASE_URL',
+  'LIVENESS_SERVICE_URL',
+  'POSTHOG_HOST',
+  'MAPBOX_GEOCODING_URL',
+] as const;
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Why a release may not call this origin, or nothing when it may. */
+function insecureOriginProblem(value: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return 'expected an absolute https URL';
+  }
+  if (url.protocol === 'https:') return undefined;
+  if (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) return undefined;
+  if (url.protocol === 'http:') return 'expected https outside development builds: plain http exposes the session';
+  return 'expected an absolute https URL';
+}
+
 function isBareOrigin(value: string): boolean {
   try {
     return new URL(value).origin === value.replace(/\/+$/, '');
@@ -88,6 +113,14 @@ export const buildSettingsSchema = z
   .refine((settings) => settings.IS_DEV || settings.TELEGRAM_OAUTH_ORIGIN.startsWith('https://'), {
     message: 'expected an https origin outside development builds',
     path: ['TELEGRAM_OAUTH_ORIGIN'],
+  })
+  .superRefine((settings, context) => {
+    if (settings.IS_DEV) return;
+    for (const name of SECURE_ORIGIN_SETTINGS) {
+      const value = settings[name];
+      const problem = value === undefined ? undefined : insecureOriginProblem(value);
+      if (problem) context.addIssue({ code: 'custom', message: `${name}: ${problem}`, path: [name] });
+    }
   });
 
 export type BuildSettings = z.output<typeof buildSettingsSchema>;

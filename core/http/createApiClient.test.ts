@@ -11,15 +11,16 @@ import {
 
 import { noteBackend401, noteBackendSuccess } from '#/core/auth/deadSessionRecovery';
 import { secureStoreEntries } from '#/core/auth/testing';
-import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
 import * as httpMetric from '#/core/telemetry/httpMetric';
-import { getRecordedHttpMetrics, perf, resetRecordedHttpMetrics } from '#/core/telemetry/perf';
+import { perf } from '#/core/telemetry/perf';
 import { provideTranslation } from '#/core/text/translation';
 
 import { api } from './api';
 import { REQUEST_TIMEOUT_MS } from './createApiClient';
 import { isNoResponseFailure } from './noResponse';
 import { edgeApi } from './edgeApi';
+import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/testing';
+import { getRecordedHttpMetrics, resetRecordedHttpMetrics } from '#/core/telemetry/testing';
 
 const i18n = setupI18n({ locale: 'en', messages: { en: {} } });
 provideTranslation({ i18n, supportedLocales: ['en'] });

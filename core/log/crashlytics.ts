@@ -27,8 +27,5 @@ export const crashlytics: CrashReporter = {
   setCollectionEnabled: (...args) => void calls.record({ method: 'setCollectionEnabled', args }),
 };
 
-export const getRecordedCrashlyticsCalls = (): readonly CrashlyticsCall[] => calls.calls();
-
-export function resetRecordedCrashlyticsCalls() {
-  calls.reset();
-}
+/** What the stand-in was asked; tests read it through `testing.ts`. */
+export const crashlyticsStandInRecord = calls;

@@ -1,8 +1,8 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from './crashlytics';
 import { CREDENTIAL_MASK } from './filterCredentials';
 import { Log } from './log';
+import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from './testing';
 
 const crashLogLines = () => getRecordedCrashlyticsCalls().flatMap((call) => (call.method === 'log' ? call.args : []));
 const callsOf = (method: string) => getRecordedCrashlyticsCalls().filter((call) => call.method === method);

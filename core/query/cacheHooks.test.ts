@@ -3,7 +3,6 @@ import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 
 import { setupI18n } from '@lingui/core';
 
-import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
 import { provideTranslation } from '#/core/text/translation';
 
 import { fakeHttpError, fakeNetworkError } from '#/core/query/testing';
@@ -11,6 +10,7 @@ import type { QueryMeta } from './queryMeta';
 import { createQueryClient } from './queryClient';
 import { keepResponseMessage } from './responseMessage';
 import { provideCacheToast } from './cacheToast';
+import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/testing';
 
 const toast = { success: jest.fn(), error: jest.fn() };
 provideCacheToast(toast);

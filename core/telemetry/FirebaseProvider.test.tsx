@@ -2,10 +2,13 @@ import { render } from '@testing-library/react-native';
 import { useGlobalSearchParams, usePathname } from 'expo-router';
 import { Text } from 'react-native';
 
-import { getRecordedAnalyticsCalls } from './analytics';
 import { FirebaseProvider } from './FirebaseProvider';
-import { getRecordedPerformanceInitializations } from './perf';
-import { capturedEvents, resetRecordedTelemetry } from './testing';
+import {
+  capturedEvents,
+  getRecordedAnalyticsCalls,
+  getRecordedPerformanceInitializations,
+  resetRecordedTelemetry,
+} from './testing';
 
 jest.mock('expo-router', () => ({ usePathname: jest.fn(), useGlobalSearchParams: jest.fn() }));
 

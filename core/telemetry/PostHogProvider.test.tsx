@@ -6,10 +6,9 @@ import type { GenderRole } from '#/core/enums';
 import { api } from '#/core/http/api';
 import { createQueryClient } from '#/core/query/queryClient';
 
-import { getRecordedPostHogCalls, setStandInFeatureFlagPayload } from './posthog';
 import { PostHogProvider } from './PostHogProvider';
 import { SESSION_REPLAY_FLAG } from './sessionReplayRule';
-import { resetRecordedTelemetry } from './testing';
+import { getRecordedPostHogCalls, resetRecordedTelemetry, setStandInFeatureFlagPayload } from './testing';
 
 jest.mock('expo-application', () => ({ nativeBuildVersion: '121' }));
 jest.mock('#/core/http/api', () => ({ api: { get: jest.fn() } }));

@@ -31,8 +31,5 @@ export const analytics: AnalyticsService = {
   setCollectionEnabled: (...args) => void calls.record({ method: 'setCollectionEnabled', args }),
 };
 
-export const getRecordedAnalyticsCalls = (): readonly AnalyticsCall[] => calls.calls();
-
-export function resetRecordedAnalyticsCalls() {
-  calls.reset();
-}
+/** What the stand-in was asked; tests read it through `testing.ts`. */
+export const analyticsStandInRecord = calls;

@@ -42,7 +42,7 @@ describe('the flag stand-in at start', () => {
         JSON.stringify({ 'telegram-login-config': { android: { clientId: '7' } } }),
       );
       const posthog = jest.requireActual('./posthog.ts');
-      payload = posthog.getStandInFeatureFlagPayload('telegram-login-config');
+      payload = posthog.postHogStandIn.payloadOf('telegram-login-config');
     });
     return payload;
   }

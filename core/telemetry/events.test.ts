@@ -1,7 +1,5 @@
-import { getRecordedAnalyticsCalls } from './analytics';
 import { logEvent, track } from './events';
-import { getRecordedProductAnalyticsCalls } from './productAnalytics';
-import { resetRecordedTelemetry } from './testing';
+import { getRecordedAnalyticsCalls, getRecordedProductAnalyticsCalls, resetRecordedTelemetry } from './testing';
 
 const firebaseEvents = () =>
   getRecordedAnalyticsCalls().flatMap((call) => (call.method === 'logEvent' ? [call.args] : []));

@@ -1,10 +1,10 @@
 import { AxiosHeaders } from 'axios';
 
-import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
-
 import { finishHttpMetric, startHttpMetric } from './httpMetric';
 import { setUser, unsetUser } from './identity';
-import { getRecordedHttpMetrics, perf, resetRecordedHttpMetrics } from './perf';
+import { perf } from './perf';
+import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/testing';
+import { getRecordedHttpMetrics, resetRecordedHttpMetrics } from './testing';
 import type { HttpMetricHandle } from './performanceMonitor';
 
 jest.mock('expo-device', () => ({ deviceYearClass: 2019 }));

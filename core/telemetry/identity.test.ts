@@ -1,14 +1,14 @@
 import { getCalendars } from 'expo-localization';
 
-import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
-
-import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from './analytics';
 import { getCurrentUserContext, setUser, unsetUser, type TelemetryUser } from './identity';
+import { installProductAnalyticsClient } from './productAnalytics';
 import {
+  getRecordedAnalyticsCalls,
   getRecordedProductAnalyticsCalls,
-  installProductAnalyticsClient,
+  resetRecordedAnalyticsCalls,
   resetRecordedProductAnalyticsCalls,
-} from './productAnalytics';
+} from './testing';
+import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/testing';
 
 jest.mock('expo-localization', () => ({ getCalendars: jest.fn() }));
 

@@ -50,17 +50,5 @@ export const perf: PerformanceMonitor = {
   putSafeAttribute,
 };
 
-export const getRecordedHttpMetrics = (): readonly RecordedHttpMetric[] =>
-  metrics.calls().map((metric) => ({ ...metric, attributes: { ...metric.attributes } }));
-
-export function resetRecordedHttpMetrics() {
-  metrics.reset();
-}
-
-/** What each start of the monitor was allowed to collect, in order. */
-export const getRecordedPerformanceInitializations = (): readonly PerformanceCollection[] =>
-  initializations.calls().map((collection) => ({ ...collection }));
-
-export function resetRecordedPerformanceInitializations() {
-  initializations.reset();
-}
+/** The metrics and the monitor's starts the stand-in kept; tests read them through `testing.ts`. */
+export const perfStandInRecords = { metrics, initializations };

@@ -75,20 +75,19 @@ export function useFeatureFlagPayload(flag: string): unknown {
   );
 }
 
-/** For tests: the payload the flag hook gives now. */
-export const getStandInFeatureFlagPayload = (flag: string): unknown => payloads.get(flag);
-
-/** For tests: the payload the flag hook gives; undefined removes it. */
-export function setStandInFeatureFlagPayload(flag: string, payload: unknown) {
-  if (payload === undefined) payloads.delete(flag);
-  else payloads.set(flag, payload);
-  for (const listener of listeners) listener();
-}
-
-export const getRecordedPostHogCalls = (): readonly PostHogStandInCall[] => calls.calls();
-
-export function resetPostHogStandIn() {
-  calls.reset();
-  payloads.clear();
-  for (const listener of listeners) listener();
-}
+/** The stand-in's record and flag payloads; tests drive them through `testing.ts`. */
+export const postHogStandIn = {
+  calls,
+  payloadOf: (flag: string): unknown => payloads.get(flag),
+  /** The payload the flag hook gives; undefined removes it. */
+  setPayload(flag: string, payload: unknown) {
+    if (payload === undefined) payloads.delete(flag);
+    else payloads.set(flag, payload);
+    for (const listener of listeners) listener();
+  },
+  reset() {
+    calls.reset();
+    payloads.clear();
+    for (const listener of listeners) listener();
+  },
+};

@@ -46,7 +46,7 @@ describe('posthogClientSettings', () => {
 
 describe('the client created with telemetry off', () => {
   type PostHogModule = typeof import('./posthog');
-  type SeamModule = typeof import('./productAnalytics');
+  type SeamModule = typeof import('./testing');
 
   it('sends nothing, whatever it is asked', async () => {
     let posthog!: PostHogModule['posthog'];
@@ -57,7 +57,7 @@ describe('the client created with telemetry off', () => {
         .requireActual<typeof import('#/core/storage/createKvStore')>('#/core/storage/createKvStore')
         .defaultKvStore.set(DISABLE_TELEMETRY_KEY, 'true');
       ({ posthog } = jest.requireActual<PostHogModule>('./posthog.ts'));
-      seam = jest.requireActual<SeamModule>('./productAnalytics');
+      seam = jest.requireActual<SeamModule>('./testing');
     });
 
     posthog.identify('5', { email: 'sofia@tovrin.test' });

@@ -14,15 +14,17 @@ export type ProductAnalyticsCall = {
   [Method in keyof ProductAnalyticsClient]: { method: Method; args: Parameters<ProductAnalyticsClient[Method]> };
 }[keyof ProductAnalyticsClient];
 
-// Until the real client is installed (and on builds that never install one) calls are kept here, so
-// tests can assert what would have been sent.
-const calls = createRecorder<ProductAnalyticsCall>();
+/**
+ * Until the real client is installed (and on builds that never install one) calls are kept here, so
+ * tests can assert what would have been sent; they read it through `testing.ts`.
+ */
+export const productAnalyticsRecord = createRecorder<ProductAnalyticsCall>();
 
 const recordingClient: ProductAnalyticsClient = {
-  identify: (...args) => void calls.record({ method: 'identify', args }),
-  reset: (...args) => void calls.record({ method: 'reset', args }),
-  capture: (...args) => void calls.record({ method: 'capture', args }),
-  flush: async (...args) => void calls.record({ method: 'flush', args }),
+  identify: (...args) => void productAnalyticsRecord.record({ method: 'identify', args }),
+  reset: (...args) => void productAnalyticsRecord.record({ method: 'reset', args }),
+  capture: (...args) => void productAnalyticsRecord.record({ method: 'capture', args }),
+  flush: async (...args) => void productAnalyticsRecord.record({ method: 'flush', args }),
 };
 
 let client: ProductAnalyticsClient = recordingClient;
@@ -39,9 +41,3 @@ export const productAnalytics: ProductAnalyticsClient = {
   capture: (...args) => client.capture(...args),
   flush: () => client.flush(),
 };
-
-export const getRecordedProductAnalyticsCalls = (): readonly ProductAnalyticsCall[] => calls.calls();
-
-export function resetRecordedProductAnalyticsCalls() {
-  calls.reset();
-}

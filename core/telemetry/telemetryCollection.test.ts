@@ -1,11 +1,9 @@
-import { getRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
 import { defaultKvStore } from '#/core/storage/createKvStore';
 import { DISABLE_TELEMETRY_KEY } from '#/core/storage/kvKeys';
 
-import { getRecordedAnalyticsCalls } from './analytics';
-import { getRecordedPerformanceInitializations } from './perf';
 import { applyTelemetryCollection, startTelemetryCollection } from './telemetryCollection';
-import { resetRecordedTelemetry } from './testing';
+import { getRecordedAnalyticsCalls, getRecordedPerformanceInitializations, resetRecordedTelemetry } from './testing';
+import { getRecordedCrashlyticsCalls } from '#/core/log/testing';
 
 beforeEach(() => {
   resetRecordedTelemetry();

@@ -1,15 +1,53 @@
 // Test support only, never imported by the app.
-import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
+import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/testing';
+import type { PerformanceCollection } from './performanceMonitor';
 
-import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from './analytics';
-import {
-  getRecordedHttpMetrics,
-  getRecordedPerformanceInitializations,
-  resetRecordedHttpMetrics,
-  resetRecordedPerformanceInitializations,
-} from './perf';
-import { getRecordedPostHogCalls, resetPostHogStandIn } from './posthog';
-import { getRecordedProductAnalyticsCalls, resetRecordedProductAnalyticsCalls } from './productAnalytics';
+import { analyticsStandInRecord, type AnalyticsCall } from './analytics';
+import { perfStandInRecords, type RecordedHttpMetric } from './perf';
+import { postHogStandIn, type PostHogStandInCall } from './posthog';
+import { productAnalyticsRecord, type ProductAnalyticsCall } from './productAnalytics';
+
+export const getRecordedAnalyticsCalls = (): readonly AnalyticsCall[] => analyticsStandInRecord.calls();
+
+export function resetRecordedAnalyticsCalls() {
+  analyticsStandInRecord.reset();
+}
+
+export const getRecordedHttpMetrics = (): readonly RecordedHttpMetric[] =>
+  perfStandInRecords.metrics.calls().map((metric) => ({ ...metric, attributes: { ...metric.attributes } }));
+
+export function resetRecordedHttpMetrics() {
+  perfStandInRecords.metrics.reset();
+}
+
+/** What each start of the monitor was allowed to collect, in order. */
+export const getRecordedPerformanceInitializations = (): readonly PerformanceCollection[] =>
+  perfStandInRecords.initializations.calls().map((collection) => ({ ...collection }));
+
+export function resetRecordedPerformanceInitializations() {
+  perfStandInRecords.initializations.reset();
+}
+
+export const getRecordedPostHogCalls = (): readonly PostHogStandInCall[] => postHogStandIn.calls.calls();
+
+/** The payload the flag hook gives now. */
+export const getStandInFeatureFlagPayload = (flag: string): unknown => postHogStandIn.payloadOf(flag);
+
+/** The payload the flag hook gives; undefined removes it. */
+export function setStandInFeatureFlagPayload(flag: string, payload: unknown) {
+  postHogStandIn.setPayload(flag, payload);
+}
+
+export function resetPostHogStandIn() {
+  postHogStandIn.reset();
+}
+
+/** What the product-analytics seam recorded while no real client was installed. */
+export const getRecordedProductAnalyticsCalls = (): readonly ProductAnalyticsCall[] => productAnalyticsRecord.calls();
+
+export function resetRecordedProductAnalyticsCalls() {
+  productAnalyticsRecord.reset();
+}
 
 /** Everything every telemetry stand-in was asked to send, in one list. */
 export function allRecordedTelemetry(): unknown[] {

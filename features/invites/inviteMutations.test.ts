@@ -5,11 +5,12 @@ import { userProfileQueryKey } from '#/core/profile/userProfileQuery';
 import { fakeHttpError, fakeNetworkError } from '#/core/query/testing';
 import { createQueryClient } from '#/core/query/queryClient';
 import { store } from '#/core/storage/atomStore';
-import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from '#/core/telemetry/analytics';
 import {
+  getRecordedAnalyticsCalls,
   getRecordedProductAnalyticsCalls,
+  resetRecordedAnalyticsCalls,
   resetRecordedProductAnalyticsCalls,
-} from '#/core/telemetry/productAnalytics';
+} from '#/core/telemetry/testing';
 import type { FeedPages } from '#/features/feed';
 import { profileByIdQueryKey } from '#/features/profiles';
 import { storeReviewOpenAtom } from '#/features/settings';

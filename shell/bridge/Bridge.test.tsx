@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
 import { queryPersister } from '#/core/query/persistence';
 import { queryClient } from '#/core/query/queryClient';
 import { fakeAuthClient, SIGNED_OUT, setFakeSession, signedInAs } from '#/shell/testing/fakeSession';
@@ -9,6 +8,7 @@ import { ShellProviders } from '#/shell/testing/renderInShell';
 import { currentPathname, renderRouter } from '#/ui/testing/renderRouter';
 
 import { Bridge } from './Bridge';
+import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/testing';
 
 jest.mock('#/core/auth/authClient', () => jest.requireActual('#/shell/testing/fakeSession').fakeSessionModule());
 // The dialog's portal looks for a host its own copy of the portal package provides; draw in place instead.

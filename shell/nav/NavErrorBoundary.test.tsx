@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { buildSettings } from '#/core/config';
-import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
 import { queryClient } from '#/core/query/queryClient';
 import { renderInShell } from '#/shell/testing/renderInShell';
 
 import { errorDetailText } from './errorDetail';
 import { ErrorBoundary } from './NavErrorBoundary';
+import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/testing';
 
 const reported = () =>
   getRecordedCrashlyticsCalls()

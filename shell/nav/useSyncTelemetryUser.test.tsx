@@ -11,10 +11,7 @@ import { defaultKvStore } from '#/core/storage/createKvStore';
 import { PUSH_SUBSCRIPTION_LAST_ACTIVATED_KEY } from '#/core/storage/kvKeys';
 
 import { getCurrentUserContext, unsetUser } from '#/core/telemetry/identity';
-import {
-  getRecordedProductAnalyticsCalls,
-  resetRecordedProductAnalyticsCalls,
-} from '#/core/telemetry/productAnalytics';
+import { getRecordedProductAnalyticsCalls, resetRecordedProductAnalyticsCalls } from '#/core/telemetry/testing';
 import { deferred } from '#/core/utils/testing';
 import { useSyncTelemetryUser } from './useSyncTelemetryUser';
 

@@ -2,9 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { authClient, type LegacyExchangeResult } from '#/core/auth/authClient';
 import { EXCHANGE_ANSWER_WITHOUT_SESSION } from '#/core/auth/legacySessionClient';
-import { getRecordedAnalyticsCalls } from '#/core/telemetry/analytics';
-import { getRecordedProductAnalyticsCalls } from '#/core/telemetry/productAnalytics';
-import { capturedEvents, resetRecordedTelemetry } from '#/core/telemetry/testing';
+import {
+  capturedEvents,
+  getRecordedAnalyticsCalls,
+  getRecordedProductAnalyticsCalls,
+  resetRecordedTelemetry,
+} from '#/core/telemetry/testing';
 
 import { runLegacyMigration } from './legacySessionExchange';
 import { LEGACY_CREDENTIAL_KEY } from './legacyToken';

@@ -1,8 +1,8 @@
-import { getRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
-import { getRecordedProductAnalyticsCalls, installProductAnalyticsClient } from '#/core/telemetry/productAnalytics';
-import { capturedEvents, resetRecordedTelemetry } from '#/core/telemetry/testing';
+import { installProductAnalyticsClient } from '#/core/telemetry/productAnalytics';
+import { capturedEvents, resetRecordedTelemetry, getRecordedProductAnalyticsCalls } from '#/core/telemetry/testing';
 
 import { createMigrationTelemetry, migrationTelemetry } from './migrationTelemetry';
+import { getRecordedCrashlyticsCalls } from '#/core/log/testing';
 
 const LOAD = new Date('2025-01-31T09:15:00.000Z');
 const TRACEPARENT = '00-4bf92f3577b34da6a3ce929d0e0e4736-00f067aa0ba902b7-01';

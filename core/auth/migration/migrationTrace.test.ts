@@ -4,8 +4,12 @@ import { secureStoreEntries } from '#/core/auth/testing';
 import { api } from '#/core/http/api';
 import { edgeApi } from '#/core/http/edgeApi';
 import { installRequestTracer } from '#/core/http/requestTrace';
-import { getRecordedProductAnalyticsCalls } from '#/core/telemetry/productAnalytics';
-import { capturedEvents, leakedSecretFragments, resetRecordedTelemetry } from '#/core/telemetry/testing';
+import {
+  capturedEvents,
+  leakedSecretFragments,
+  resetRecordedTelemetry,
+  getRecordedProductAnalyticsCalls,
+} from '#/core/telemetry/testing';
 
 import { createMigrationTelemetry } from './migrationTelemetry';
 import { createMigrationTracer, traceparentFromHeaders } from './migrationTrace';

@@ -1,11 +1,9 @@
 import { MutationObserver, type QueryClient } from '@tanstack/react-query';
 
 import { api } from '#/core/http/api';
-import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
 import { createQueryClient } from '#/core/query/queryClient';
 import { fakeHttpError, fakeNetworkError } from '#/core/query/testing';
 import { defaultKvStore } from '#/core/storage/createKvStore';
-import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from '#/core/telemetry/analytics';
 
 import { initialOnboardingData, useOnboarding } from '../onboardingStore';
 import {
@@ -14,6 +12,8 @@ import {
   runFinishSequence,
   type FinishSequenceDeps,
 } from './finishRegistration';
+import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/testing';
+import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from '#/core/telemetry/testing';
 
 jest.mock('#/core/http/api', () => ({ api: { put: jest.fn() } }));
 jest.mock('#/ui/feedback/dummyToast', () => ({

@@ -5,9 +5,9 @@ import { createQueryClient } from '#/core/query/queryClient';
 import { store } from '#/core/storage/atomStore';
 import { createKvStore } from '#/core/storage/createKvStore';
 import { storeReviewShownCountKey, storeReviewTriggeredCountsKey } from '#/core/storage/kvKeys';
-import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from '#/core/telemetry/analytics';
 
 import { maybeOpenStoreReview, openTovrinOnPlayStore, storeReviewOpenAtom, tovrinStoreUrl } from './storeReview';
+import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from '#/core/telemetry/testing';
 
 const client = createQueryClient();
 const kv = createKvStore();

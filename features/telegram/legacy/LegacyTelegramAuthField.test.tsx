@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createQueryClient } from '#/core/query/queryClient';
-import { resetPostHogStandIn, setStandInFeatureFlagPayload } from '#/core/telemetry/posthog';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { latestWebView, renderedWebViews } from './testing';
 import { connectFailed, createFakeTelegramBackend, HeldTelegramField, notConnected } from '../testing';
+import { resetPostHogStandIn, setStandInFeatureFlagPayload } from '#/core/telemetry/testing';
 import type { TelegramFieldValue } from '../telegramField';
 
 jest.mock('#/ui/feedback/dummyToast', () => ({

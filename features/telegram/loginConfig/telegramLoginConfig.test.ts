@@ -1,11 +1,10 @@
-import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
-
 import {
   chooseTelegramLoginConfig,
   fallbackSchemeOf,
   nativeLoginParameters,
   registrationForClient,
 } from './telegramLoginConfig';
+import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/testing';
 
 const BUILD = '1000000001';
 const REDIRECT = 'https://login.tovrin.test/tglogin';

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/crashlytics';
 import { fakeNetworkError } from '#/core/query/testing';
 import { createQueryClient } from '#/core/query/queryClient';
 import { defaultKvStore } from '#/core/storage/createKvStore';
 import { TG_PAST_SUCCESSFUL_EXCHANGE_CODES_KEY, TG_START_PATH_KEY } from '#/core/storage/kvKeys';
-import { resetPostHogStandIn, setStandInFeatureFlagPayload } from '#/core/telemetry/posthog';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 import { renderInKit } from '#/ui/testing/renderInKit';
 
@@ -13,6 +11,8 @@ import { fakeTelegramAuth, nativeLoginError } from '../native/testing';
 import type { TelegramFieldValue } from '../telegramField';
 import { createFakeTelegramBackend, HeldTelegramField } from '../testing';
 import { dismissed, fakeAuthSession, success } from './testing';
+import { getRecordedCrashlyticsCalls, resetRecordedCrashlyticsCalls } from '#/core/log/testing';
+import { resetPostHogStandIn, setStandInFeatureFlagPayload } from '#/core/telemetry/testing';
 
 jest.mock(
   '#/features/telegram/oidc/authSession',

@@ -7,14 +7,10 @@ import { resetRecordedTelemetry } from '#/core/telemetry/testing';
 import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { ageGateStateAtom } from './ageGateState';
-import {
-  getRecordedAgeRangeRequests,
-  resetAgeSignalsStandIn,
-  scriptAgeRange,
-  type AgeRangeResponse,
-} from './ageSignals';
+import { type AgeRangeResponse } from './ageSignals';
 import { AgeComplianceGate } from './AgeComplianceGate';
 import { AgeComplianceSheet } from './AgeComplianceSheet';
+import { getRecordedAgeRangeRequests, resetAgeSignalsStandIn, scriptAgeRange } from './testing';
 
 type Deferred = { resolve: (answer: AgeRangeResponse) => void; reject: (error: unknown) => void };
 

@@ -24,14 +24,15 @@ export const ageSignals: AgeSignalsService = {
   },
 };
 
-/** For tests: how the stand-in answers the next requests, until scripted again or reset. */
-export function scriptAgeRange(next: Script) {
-  script = next;
-}
-
-export const getRecordedAgeRangeRequests = (): readonly AgeRangeRequest[] => requests.calls();
-
-export function resetAgeSignalsStandIn() {
-  script = unavailable;
-  requests.reset();
-}
+/** The stand-in's record and answers; tests drive them through `testing.ts`. */
+export const ageSignalsStandIn = {
+  requests,
+  /** How the stand-in answers the next requests, until told again or reset. */
+  answerWith(next: Script) {
+    script = next;
+  },
+  reset() {
+    script = unavailable;
+    requests.reset();
+  },
+};

@@ -1,6 +1,5 @@
 import { Log } from '#/core/log/log';
-import { getRecordedAnalyticsCalls } from '#/core/telemetry/analytics';
-import { capturedEvents, resetRecordedTelemetry } from '#/core/telemetry/testing';
+import { capturedEvents, getRecordedAnalyticsCalls, resetRecordedTelemetry } from '#/core/telemetry/testing';
 
 import type { AgeRangeResponse } from './ageSignals';
 import {

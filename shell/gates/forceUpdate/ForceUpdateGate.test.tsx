@@ -3,19 +3,18 @@ import { AppState, BackHandler, Linking, type AppStateStatus } from 'react-nativ
 
 import { Log } from '#/core/log/log';
 import { store } from '#/core/storage/atomStore';
-import { getRecordedPostHogCalls, setStandInFeatureFlagPayload } from '#/core/telemetry/posthog';
-import { resetRecordedTelemetry } from '#/core/telemetry/testing';
+import {
+  getRecordedPostHogCalls,
+  resetRecordedTelemetry,
+  setStandInFeatureFlagPayload,
+} from '#/core/telemetry/testing';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { ForceUpdateGate } from './ForceUpdateGate';
 import { forceUpdateVisibleAtom } from './forceUpdateState';
-import {
-  getRecordedInAppUpdatesCalls,
-  resetInAppUpdatesStandIn,
-  scriptInAppUpdates,
-  type UpdateCheckAnswer,
-} from './inAppUpdates';
+import { type UpdateCheckAnswer } from './inAppUpdates';
+import { getRecordedInAppUpdatesCalls, resetInAppUpdatesStandIn, scriptInAppUpdates } from './testing';
 
 jest.mock('#/ui/feedback/dummyToast', () => ({
   dummyToast: { info: jest.fn(), success: jest.fn(), error: jest.fn() },

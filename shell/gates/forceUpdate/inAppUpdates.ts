@@ -32,14 +32,15 @@ export const inAppUpdates: InAppUpdatesService = {
   },
 };
 
-/** For tests: how the stand-in answers from now on; operations not given keep their answer. */
-export function scriptInAppUpdates(next: Partial<Script>) {
-  script = { ...script, ...next };
-}
-
-export const getRecordedInAppUpdatesCalls = (): readonly InAppUpdatesCall[] => calls.calls();
-
-export function resetInAppUpdatesStandIn() {
-  script = { ...defaultScript };
-  calls.reset();
-}
+/** The stand-in's record and answers; tests drive them through `testing.ts`. */
+export const inAppUpdatesStandIn = {
+  calls,
+  /** How the stand-in answers from now on; operations not given keep their answer. */
+  answerWith(next: Partial<Script>) {
+    script = { ...script, ...next };
+  },
+  reset() {
+    script = { ...defaultScript };
+    calls.reset();
+  },
+};
