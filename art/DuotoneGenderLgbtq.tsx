@@ -4,9 +4,13 @@ import { prideFlag } from './brandColors';
 import { defineDrawing, url } from './drawing';
 import { circle, ringSegment } from './geometry';
 
-// Three people under a roof, a waving rainbow flag at its apex. Surfaces take the root fill, outlines
-// follow `color`; only the flag keeps its own colours.
-const FLAG_LEFT = 12.66;
+// Three people under a roof, a waving rainbow flag on a pole that stands on its apex. Surfaces take the
+// root fill, outlines follow `color`; only the flag keeps its own colours.
+const APEX = { x: 22.5, y: 16.4 } as const;
+const ROOF_WIDTH = 2.118;
+const POLE_TOP = 3.2;
+// The flag flies from the pole's right edge; the shine's gradient keeps its own span across the picture.
+const FLAG_LEFT = APEX.x + ROOF_WIDTH / 2;
 const FLAG_RIGHT = 37.168;
 const FLAG_TOP = 4.6;
 const FLAG_HEIGHT = 8.6;
@@ -57,10 +61,10 @@ export default defineDrawing(
       <Path
         fill="none"
         stroke="currentColor"
-        strokeWidth={2.118}
+        strokeWidth={ROOF_WIDTH}
         strokeLinecap="round"
         strokeLinejoin="round"
-        d="M4.6 26L22.5 16.4L40.4 26"
+        d={`M4.6 26L${APEX.x} ${APEX.y}L40.4 26M${APEX.x} ${APEX.y}V${POLE_TOP}`}
       />
       <Path d="M14.8 43.6C14.8 36 18 32.4 22.5 32.4S30.2 36 30.2 43.6Z" />
       <Path fill="currentColor" d={SIDE_SHOULDERS} />
@@ -75,7 +79,7 @@ export default defineDrawing(
         <ClipPath id={ids.a}>
           <Path fill="#fff" d={FLAG} />
         </ClipPath>
-        <LinearGradient id={ids.b} x1={FLAG_LEFT} y1={8.922} x2={FLAG_RIGHT} y2={8.922} gradientUnits="userSpaceOnUse">
+        <LinearGradient id={ids.b} x1={12.66} y1={8.922} x2={FLAG_RIGHT} y2={8.922} gradientUnits="userSpaceOnUse">
           {SHINE_STOPS.map(([offset, color, opacity]) => (
             <Stop key={offset} offset={offset} stopColor={color} stopOpacity={opacity} />
           ))}

@@ -2,6 +2,7 @@ import { Path } from 'react-native-svg';
 
 import { defineDrawing } from './drawing';
 import { circle, rect } from './geometry';
+import { frameBehind } from './permissionSymbols';
 import { POINTING_DEFAULTS, pointingPicture } from './pointingScene';
 
 // Photo library: a picture of mountains and the sun in front of a film-strip frame.
@@ -9,7 +10,7 @@ const PICTURE = [
   <Path
     key="picture"
     d={
-      rect(192, 728, 150, 116) +
+      frameBehind(172, 758, 150, 116, 20, 30) +
       rect(172, 758, 150, 116) +
       'M182 864L232 804L262 838L282 818L312 864Z' +
       circle(292, 790, 13)

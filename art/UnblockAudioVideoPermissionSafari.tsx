@@ -12,5 +12,5 @@ const SYMBOLS = [
 ];
 
 export default defineDrawing('UnblockAudioVideoPermissionSafari', UNBLOCK_DEFAULTS, (ids) =>
-  safariPicture(ids, SYMBOLS, { window: 'arrows', brokenLines: false }),
+  safariPicture(ids, SYMBOLS, { window: 'arrows' }),
 );

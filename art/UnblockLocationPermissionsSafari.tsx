@@ -16,5 +16,5 @@ const SYMBOLS = [
 ];
 
 export default defineDrawing('UnblockLocationPermissionsSafari', UNBLOCK_DEFAULTS, (ids) =>
-  safariPicture(ids, SYMBOLS, { window: 'arrows', brokenLines: false }),
+  safariPicture(ids, SYMBOLS, { window: 'arrows' }),
 );

@@ -10,5 +10,5 @@ const SYMBOLS = [
 ];
 
 export default defineDrawing('UnblockMediaLibraryAccessSafari', UNBLOCK_DEFAULTS, (ids) =>
-  safariPicture(ids, SYMBOLS, { window: 'address', brokenLines: true }),
+  safariPicture(ids, SYMBOLS, { window: 'address' }),
 );

@@ -84,21 +84,23 @@ const WORD =
   circle(310, 244, 18) +
   'M342 226L354 262L366 232L378 262L390 226';
 
+// The two long lines near the top, left and right of the magnifier's lens.
+const TOP_LINES = 'M60 120H160M490 120H1020M60 170H160M490 170H1020';
+
 export type SafariWindow = 'arrows' | 'address';
 
 /**
  * A Safari picture: a white rounded square holding lines near the top, a window along the bottom, a
  * magnifier whose content a luminance mask limits to its circle, the pointer, then the symbols.
- * `window` says what the window's bar holds besides its dots; `brokenLines` breaks the top lines where
- * the magnifier sits.
+ * `window` says what the window's bar holds besides its dots. The top lines break where the magnifier
+ * sits, so none of them crosses its lens.
  */
 export function safariPicture(
   ids: DrawingIds,
   symbols: ReactElement[],
-  { window, brokenLines }: { window: SafariWindow; brokenLines: boolean },
+  { window }: { window: SafariWindow },
 ): ReactElement {
   const { cx, cy, r } = SAFARI_MAGNIFIER;
-  const lines = brokenLines ? 'M60 120H160M490 120H1020M60 170H160M490 170H1020' : 'M60 120H1020M60 170H1020';
   const bar =
     window === 'arrows' ? (
       <Path
@@ -121,7 +123,7 @@ export function safariPicture(
       </Defs>
       <G clipPath={url(ids.a)}>
         <Path d={FULL_SQUARE} fill="white" />
-        <Path d={lines} {...line} />
+        <Path d={TOP_LINES} {...line} />
         <Path d={roundRect(60, 700, 960, 440, 36)} fill="white" {...outlined} />
         <Path d={circle(120, 760, 14)} fill={ORANGE} {...outlined} />
         <Path d={circle(165, 760, 14)} fill={YELLOW} {...outlined} />

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { defineDrawing } from './drawing';
 import * as icons from './index';
-import { colour, type Drawn, type DrawnShape, gradientStops, readDrawing, subpathCount } from './testing';
+import { colour, type Drawn, type DrawnShape, gradientStops, readDrawing, subpathCount, subpaths } from './testing';
 
 type Drawing = ComponentType<icons.DrawingProps>;
 type Name = Exclude<keyof typeof icons, 'extraColors' | 'prideFlag' | 'telegramBrand'>;
@@ -260,6 +260,22 @@ describe('gender icons', () => {
     ]);
     expect(shapes.slice(0, 2).map(({ opacity }) => opacity)).toEqual([0.94, 0.94]);
   });
+
+  it("flies the flag from a pole that stands on the roof's apex", async () => {
+    const { shapes, defining } = await drawn(icons.DuotoneGenderLgbtq);
+    const [roof, pole, ...others] = subpaths(shapes[2]!.d!);
+    expect(others).toEqual([]);
+    const [apexX, apexY] = roof!.points.reduce((top, point) => (point[1] < top[1] ? point : top));
+    const [foot, ...rest] = pole!.points;
+    expect(foot).toEqual([apexX, apexY]);
+    expect(rest.every(([x]) => x === apexX)).toBe(true);
+    // the pole rises above the flag, and the flag starts at the pole's edge
+    const flag = subpaths(defining[0]!.d!)[0]!.points;
+    const top = Math.min(...rest.map(([, y]) => y));
+    expect(top).toBeLessThan(Math.min(...flag.map(([, y]) => y)));
+    const hoist = Math.min(...flag.map(([x]) => x));
+    expect(hoist - apexX).toBeCloseTo(shapes[2]!.strokeWidth! / 2, 2);
+  });
 });
 
 describe('illustrations', () => {
@@ -329,6 +345,7 @@ describe('illustrations', () => {
       const { shapes, definitions } = await drawn(DRAWINGS[name]);
       const [mask] = definitions;
       expect(definitions).toHaveLength(1);
+      expect(mask!.id).toMatch(/^a-/);
       expect(mask!.props).toMatchObject({ x: 15, y: 43, width: 1050, height: 994, maskUnits: 1, maskType: 0 });
       expect(shapes).toHaveLength(paths);
       expect(shapes.every(({ kind, within }) => kind === 'path' && within.join() === mask!.id)).toBe(true);
@@ -342,6 +359,61 @@ describe('illustrations', () => {
     }
     expect(figures[0]).toHaveLength(25);
     for (const figure of figures) expect(figure).toEqual(figures[0]);
+  });
+
+  it('raises the index finger at the side of the fist, the thumb folded over the curled fingers', async () => {
+    const { shapes } = await drawn(icons.PointingToEnableLocation);
+    const [outline, ...inner] = subpaths(shapes[0]!.d!);
+    const points = outline!.points;
+    const top = Math.min(...points.map(([, y]) => y));
+    const height = Math.max(...points.map(([, y]) => y)) - top;
+    // the raised finger alone fills the upper third; in the upper half the curled fingers stand beside it
+    const finger = points.filter(([, y]) => y < top + height * 0.3).map(([x]) => x);
+    const [left, right] = [Math.min(...finger), Math.max(...finger)];
+    const beside = points.filter(([x, y]) => y < top + height / 2 && (x < left - 1 || x > right + 1));
+    expect(beside.length).toBeGreaterThan(0);
+    const sides = new Set(beside.map(([x]) => (x < left ? 'left' : 'right')));
+    expect(sides.size).toBe(1);
+    // the thumb is a closed outline of its own, lying across the fist
+    const thumb = inner.filter(({ closed }) => closed);
+    expect(thumb).toHaveLength(1);
+    const xs = points.map(([x]) => x);
+    expect(thumb[0]!.points.every(([x]) => x >= Math.min(...xs) - 0.01 && x <= Math.max(...xs) + 0.01)).toBe(true);
+  });
+
+  it.each([
+    'PointingToEnableMediaLibraryAccess',
+    'UnblockMediaLibraryAccessChromeFirefox',
+    'UnblockMediaLibraryAccessSafari',
+  ] as const)("%s: the picture's back frame shows no outline through the front one", async (name) => {
+    const { shapes } = await drawn(DRAWINGS[name]);
+    const [back, front] = subpaths(shapes.at(-1)!.d!);
+    const xs = front!.points.map(([x]) => x);
+    const ys = front!.points.map(([, y]) => y);
+    const inside = ([x, y]: [number, number]) =>
+      x > Math.min(...xs) + 0.5 && x < Math.max(...xs) - 0.5 && y > Math.min(...ys) + 0.5 && y < Math.max(...ys) - 0.5;
+    expect(back!.closed).toBe(true);
+    expect(back!.points.filter(inside)).toEqual([]);
+  });
+
+  it.each([
+    'UnblockAudioVideoPermissionSafari',
+    'UnblockLocationPermissionsSafari',
+    'UnblockMediaLibraryAccessSafari',
+    'UnblockNotificationPermissionsSafari',
+  ] as const)('%s: the top lines break where the magnifier sits', async (name) => {
+    const { shapes, definitions } = await drawn(DRAWINGS[name]);
+    const mask = definitions.find(({ kind }) => kind === 'mask')!;
+    const [cx, cy] = [325.25, 233.21];
+    // the straight lines outside the lens's own masked group
+    const lines = shapes
+      .filter(
+        ({ d, fill, within }) => fill === null && !within.includes(mask.id) && /^(M[\d.]+ [\d.]+H[\d.]+)+$/.test(d!),
+      )
+      .flatMap(({ d }) => subpaths(d!));
+    expect(lines).toHaveLength(4);
+    const crossing = lines.flatMap(({ points }) => points).filter(([x, y]) => Math.hypot(x - cx, y - cy) < 150);
+    expect(crossing).toEqual([]);
   });
 
   // name, visible paths, every path element, what clips the picture, whether the magnifier is masked
@@ -371,10 +443,17 @@ describe('illustrations', () => {
       expect(shapes.every(({ within }) => within[0] === clip.id)).toBe(true);
       const [edge] = defining;
       expect(edge!.kind).toBe(clipped === 'rounded' ? 'rect' : 'path');
+      expect(clip.id).toMatch(/^a-/);
     }
     if (mask) {
       expect(mask.props).toMatchObject({ x: 175, y: 83, width: 301, height: 301, maskUnits: 1, maskType: 0 });
+      expect(mask.id).toMatch(/^b-/);
       expect(shapes.filter(({ within }) => within.includes(mask.id)).length).toBeGreaterThan(0);
+      // the mask is the lens: a white circle 300 across round the magnifier's centre
+      const [lens] = defining.slice(-1);
+      expect(lens!.fill).toBe(colour('white'));
+      const rim = subpaths(lens!.d!).flatMap(({ points }) => points);
+      expect(rim.every(([x, y]) => Math.abs(Math.hypot(x - 325.25, y - 233.21) - 150) < 0.5)).toBe(true);
     }
   });
 

@@ -1,4 +1,4 @@
-import { circle, rect, roundRect } from './geometry';
+import { circle, polygon, rect, roundRect } from './geometry';
 
 // The permission symbols of the instruction pictures as path data, laid out round a centre and scaled,
 // so each picture can place them where its scene leaves room.
@@ -44,12 +44,27 @@ export function mapPin(cx: number, cy: number, s: number, grow = 0): string {
 /** The hole in a map pin's head, as a circle wound to cut. */
 export const pinHole = (cx: number, cy: number, s: number, grow = 0) => circle(cx, cy, 22 * s + grow, grow === 0);
 
+/**
+ * What a frame of `w` by `h` shows behind a front one of the same size at (x, y), sitting `dx` to its right
+ * and `dy` above it: only the L round the front's upper right corner, so none of its outline shows through.
+ */
+export function frameBehind(x: number, y: number, w: number, h: number, dx: number, dy: number): string {
+  return polygon([
+    [x + dx, y - dy],
+    [x + dx + w, y - dy],
+    [x + dx + w, y + h - dy],
+    [x + w, y + h - dy],
+    [x + w, y],
+    [x + dx, y],
+  ]);
+}
+
 /** A picture of mountains and the sun, in front of a film-strip frame. */
 export function picture(cx: number, cy: number, s: number): string {
   const x = cx - 88 * s;
   const y = cy - 58 * s;
   return (
-    rect(x + 20 * s, y - 30 * s, 156 * s, 116 * s) +
+    frameBehind(x, y, 156 * s, 116 * s, 20 * s, 30 * s) +
     rect(x, y, 156 * s, 116 * s) +
     `M${n(x + 10 * s)} ${n(y + 106 * s)}L${n(x + 60 * s)} ${n(y + 46 * s)}L${n(x + 90 * s)} ${n(y + 80 * s)}` +
     `L${n(x + 110 * s)} ${n(y + 60 * s)}L${n(x + 146 * s)} ${n(y + 106 * s)}Z` +

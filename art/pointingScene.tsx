@@ -16,9 +16,14 @@ export const BADGE = '#FF8669';
 /** Outlines: ink, 3 wide, round ends and corners. */
 export const outlined = { stroke: INK, strokeWidth: 3, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
+// The raised hand, palm out: the index finger up at the left, the other three curled with their knuckles
+// stepping down to the right, and the thumb folded across them. Every subpath winds clockwise so the
+// overlaps stay filled; the creases are open lines inside the fist.
 const RAISED_HAND =
-  'M170 300C170 274 188 262 206 268V150C206 130 236 130 236 150V262C246 254 262 258 268 270C280 262 298 270 298 288' +
-  'V380C298 410 280 430 250 430H212C186 430 170 410 170 382Z';
+  'M200 304V164C200 137 240 137 240 164V270C246 254 270 252 274 270C282 260 302 264 304 284' +
+  'C310 284 316 298 312 314L306 372C304 404 286 430 258 430H222C192 428 172 404 172 372V322C172 306 186 300 200 304Z' +
+  'M274 270C274 282 274 292 272 300M304 284C304 294 303 302 302 308M240 302C262 306 288 308 310 312' +
+  'M172 342C196 328 234 318 262 318C278 318 280 340 264 342C236 346 200 360 172 378Z';
 const HEAD =
   'M712 286C770 286 808 326 806 382C804 436 772 470 728 474H712C700 476 692 470 690 460L684 452C678 448 678 440 684 436' +
   'L676 424C670 418 672 410 680 408L662 396C654 390 656 382 664 378L680 360C680 320 690 290 712 286Z';

@@ -164,3 +164,89 @@ export function gradientStops(definition: DrawnDefinition): [number, string][] {
 
 /** How many subpaths a path's data holds. */
 export const subpathCount = (d: string | undefined) => (d?.match(/M/gi) ?? []).length;
+
+export type Subpath = { points: [number, number][]; closed: boolean };
+
+const CURVE_STEPS = 12;
+
+/**
+ * The subpaths of absolute path data as points: every line and curve sampled along its length (curves in
+ * even steps), arcs by their end points only. Enough to tell where a drawing's outlines run.
+ */
+export function subpaths(d: string): Subpath[] {
+  const tokens = d.match(/[A-Za-z]|-?(?:\d+\.?\d*|\.\d+)(?:e-?\d+)?/g) ?? [];
+  const result: Subpath[] = [];
+  let current: Subpath | undefined;
+  let at: [number, number] = [0, 0];
+  let i = 0;
+  const take = () => Number(tokens[i++]);
+  const lineTo = (to: [number, number]) => {
+    const [x0, y0] = at;
+    const steps = Math.max(1, Math.ceil(Math.hypot(to[0] - x0, to[1] - y0) / 4));
+    for (let s = 1; s <= steps; s++)
+      current!.points.push([x0 + ((to[0] - x0) * s) / steps, y0 + ((to[1] - y0) * s) / steps]);
+    at = to;
+  };
+  const cubicTo = (c1: [number, number], c2: [number, number], to: [number, number]) => {
+    const [x0, y0] = at;
+    for (let s = 1; s <= CURVE_STEPS; s++) {
+      const t = s / CURVE_STEPS;
+      const u = 1 - t;
+      const mix = (a: number, b: number, c: number, e: number) =>
+        u * u * u * a + 3 * u * u * t * b + 3 * u * t * t * c + t * t * t * e;
+      current!.points.push([mix(x0, c1[0], c2[0], to[0]), mix(y0, c1[1], c2[1], to[1])]);
+    }
+    at = to;
+  };
+  let lastControl: [number, number] | undefined;
+  let command = '';
+  while (i < tokens.length) {
+    if (/[A-Za-z]/.test(tokens[i]!)) command = tokens[i++]!;
+    if (command !== 'C' && command !== 'S') lastControl = undefined;
+    switch (command) {
+      case 'M':
+        at = [take(), take()];
+        current = { points: [at], closed: false };
+        result.push(current);
+        command = 'L';
+        break;
+      case 'L':
+        lineTo([take(), take()]);
+        break;
+      case 'H':
+        lineTo([take(), at[1]]);
+        break;
+      case 'V':
+        lineTo([at[0], take()]);
+        break;
+      case 'C': {
+        const c1: [number, number] = [take(), take()];
+        const c2: [number, number] = [take(), take()];
+        cubicTo(c1, c2, [take(), take()]);
+        lastControl = c2;
+        break;
+      }
+      case 'S': {
+        // the first control point mirrors the last one of the curve before
+        const c1: [number, number] = lastControl ? [2 * at[0] - lastControl[0], 2 * at[1] - lastControl[1]] : at;
+        const c2: [number, number] = [take(), take()];
+        cubicTo(c1, c2, [take(), take()]);
+        lastControl = c2;
+        break;
+      }
+      case 'A':
+        i += 5;
+        at = [take(), take()];
+        current!.points.push(at);
+        break;
+      case 'Z':
+        current!.closed = true;
+        at = current!.points[0]!;
+        command = '';
+        break;
+      default:
+        throw new Error(`path command not read here: ${command}`);
+    }
+  }
+  return result;
+}

@@ -1,8 +1,7 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useOnAppActive } from '../lifecycle/appState';
-import { classifyAnswer, runPermissionRequest } from '../permissions/denialPolicy';
 import {
   mediaLibraryIsRequestingAtom,
   mediaLibraryPermissionDeniedDialogOpenAtom,
@@ -15,11 +14,11 @@ import {
   normalisePermission,
   type PermissionResponse,
 } from '../permissions/permissionResponse';
+import { usePermissionRequest } from '../permissions/usePermissionRequest';
 import { mediaServices } from './mediaServices';
 
 /** The photo-library permission, as this instance last read or asked it. */
 export function useMediaLibrary({ askOnDenial = 'retryOrShowSettings' }: { askOnDenial?: AskOnDenial } = {}) {
-  const store = useStore();
   const [permission, setPermission] = useState<PermissionResponse | null>(null);
   const isRequesting = useAtomValue(mediaLibraryIsRequestingAtom);
   const setRequesting = useSetAtom(setMediaLibraryRequestingAtom);
@@ -31,31 +30,12 @@ export function useMediaLibrary({ askOnDenial = 'retryOrShowSettings' }: { askOn
       .catch(() => {});
   });
 
-  const ask = async () => {
-    setRequesting(true);
-    try {
-      const answer = normalisePermission(await mediaServices.requestMediaLibraryPermission());
-      setPermission(answer);
-      return answer;
-    } finally {
-      setRequesting(false);
-    }
-  };
-
-  const request = (reasksSoFar: number): Promise<PermissionResponse> =>
-    runPermissionRequest({
-      policy: askOnDenial,
-      reasksSoFar,
-      ask,
-      classify: classifyAnswer,
-      onGranted: (answer) => answer,
-      onStop: (answer) => answer,
-      openDeniedDialog: () => store.set(mediaLibraryPermissionDeniedDialogOpenAtom, true),
-      askAgain: (next) => latest.current(next),
-    });
-  const latest = useRef(request);
-  useLayoutEffect(() => {
-    latest.current = request;
+  const requestMediaLibraryPermission = usePermissionRequest({
+    askOnDenial,
+    requestPermission: () => mediaServices.requestMediaLibraryPermission(),
+    setRequesting,
+    keepAnswer: setPermission,
+    deniedDialogAtom: mediaLibraryPermissionDeniedDialogOpenAtom,
   });
 
   return {
@@ -64,7 +44,7 @@ export function useMediaLibrary({ askOnDenial = 'retryOrShowSettings' }: { askOn
     loading: permission === null,
     isRequesting,
     needManualMediaLibraryPermission: isDeniedForGood(permission),
-    requestMediaLibraryPermission: () => request(0),
+    requestMediaLibraryPermission,
   };
 }
 

@@ -1,8 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { classifyAnswer, runPermissionRequest } from '../permissions/denialPolicy';
 import {
   notificationPermissionDeniedDialogOpenAtom,
   showGiveNotificationAccessDialogAtom,
@@ -13,6 +12,7 @@ import {
   normalisePermission,
   type PermissionResponse,
 } from '../permissions/permissionResponse';
+import { usePermissionRequest } from '../permissions/usePermissionRequest';
 import { notificationServices } from './notificationServices';
 import { notificationIsRequestingAtom, notificationStateAtom } from './notificationState';
 import { notificationPermissionConfig } from './pushTokens';
@@ -51,31 +51,13 @@ export function useNotification({ askOnDenial = 'retryOrShowSettings' }: { askOn
     return () => subscription.remove();
   }, [store]);
 
-  const ask = async () => {
-    store.set(notificationStateAtom, { ...store.get(notificationStateAtom), isRequesting: true });
-    try {
-      const answer = normalisePermission(await notificationServices.requestPermission(notificationPermissionConfig));
-      storePermission(store, answer);
-      return answer;
-    } finally {
-      store.set(notificationStateAtom, { ...store.get(notificationStateAtom), isRequesting: false });
-    }
-  };
-
-  const request = (reasksSoFar: number): Promise<PermissionResponse> =>
-    runPermissionRequest({
-      policy: askOnDenial,
-      reasksSoFar,
-      ask,
-      classify: classifyAnswer,
-      onGranted: (answer) => answer,
-      onStop: (answer) => answer,
-      openDeniedDialog: () => store.set(notificationPermissionDeniedDialogOpenAtom, true),
-      askAgain: (next) => latest.current(next),
-    });
-  const latest = useRef(request);
-  useLayoutEffect(() => {
-    latest.current = request;
+  const requestNotificationPermission = usePermissionRequest({
+    askOnDenial,
+    requestPermission: () => notificationServices.requestPermission(notificationPermissionConfig),
+    setRequesting: (requesting) =>
+      store.set(notificationStateAtom, { ...store.get(notificationStateAtom), isRequesting: requesting }),
+    keepAnswer: (answer) => storePermission(store, answer),
+    deniedDialogAtom: notificationPermissionDeniedDialogOpenAtom,
   });
 
   return {
@@ -84,7 +66,7 @@ export function useNotification({ askOnDenial = 'retryOrShowSettings' }: { askOn
     loading: permission === null,
     isRequesting,
     needManualNotificationPermission: isDeniedForGood(permission),
-    requestNotificationPermission: () => request(0),
+    requestNotificationPermission,
   };
 }
 

@@ -20,7 +20,7 @@ import {
 
 import { Button } from '#/ui/buttons/Button';
 import { IconButton } from '#/ui/buttons/IconButton';
-import type { CxInputVariant } from '#/ui/fields/CxInput';
+import { CX_INPUT_VARIANTS } from '#/ui/fields/CxInput';
 import { TextField } from '#/ui/fields/TextField';
 import { Link } from '#/ui/links/Link';
 
@@ -28,7 +28,6 @@ import { AirplayIcon } from '../devtoolsIcons';
 import { ThemeSwitcher } from '../switchers/ThemeSwitcher';
 import { MediaPlayer } from './MediaPlayer';
 
-const VARIANTS: CxInputVariant[] = ['outlined', 'filled', 'standard', 'filled-rounded'];
 const TYPES = ['email', 'newPassword', 'password', 'search', 'text', 'numeric', 'tel', 'url'] as const;
 
 function Typography() {
@@ -59,7 +58,7 @@ function TextFields() {
     <YStack gap="2" mb="4" mx="4">
       <H4>TextField</H4>
       <XStack fwr="wrap" gap="2">
-        {VARIANTS.flatMap((variant) => [
+        {CX_INPUT_VARIANTS.flatMap((variant) => [
           <TextField
             key={`${variant}-small`}
             variant={variant}

@@ -1,19 +1,32 @@
-import type { ComponentProps } from 'react';
-import {
-  Button as TamaguiButton,
-  Paragraph,
-  Separator,
-  SizableText,
-  Theme,
-  type ThemeName,
-  XStack,
-  YStack,
-} from 'tamagui';
+import { type ComponentProps, useState } from 'react';
+import { Paragraph, Separator, SizableText, Theme, type ThemeName, XStack, YStack } from 'tamagui';
 
+import { IconButton } from '#/ui/buttons/IconButton';
 import { Fill } from '#/ui/layout/Fill';
 
 import { FastForwardIcon, PauseIcon, RewindIcon } from '../devtoolsIcons';
 import SvgBitcoinWallet from './SvgBitcoinWallet';
+
+// Material's sixth elevation, which the pause button rises to under the pointer.
+const ELEVATION_6 =
+  '0px 3px 5px -1px rgba(0, 0, 0, 0.2), 0px 6px 10px 0px rgba(0, 0, 0, 0.14), 0px 1px 18px 0px rgba(0, 0, 0, 0.12)';
+
+/** Rises and grows a little under the pointer; it pauses nothing. */
+function PauseButton() {
+  const [hovered, setHovered] = useState(false);
+  return (
+    <IconButton
+      size="6"
+      my="-7"
+      icon={PauseIcon}
+      aria-label="Pause"
+      scale="1 hover:1.025"
+      boxShadow={hovered ? ELEVATION_6 : 'none'}
+      onMouseEnter={() => setHovered(true)}
+      onMouseLeave={() => setHovered(false)}
+    />
+  );
+}
 
 type CardProps = Omit<ComponentProps<typeof YStack>, 'pointerEvents'>;
 
@@ -73,7 +86,7 @@ export function MediaPlayer({ alt, pointerEvents, ...cardProps }: MediaPlayerPro
         pointerEvents={pointerEvents}
       >
         <RewindIcon size={20} color="color" />
-        <TamaguiButton circular size="lg" my="-7" icon={PauseIcon} aria-label="Pause" scale="1 hover:1.025" />
+        <PauseButton />
         <FastForwardIcon size={20} color="color" />
       </XStack>
     </YStack>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ServerImage } from '#/core/api/serverImage';
+import { i18n } from '#/i18n/i18n';
 import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { FeedCard, getFeedCardHeight, shownDistanceKm } from './FeedCard';
@@ -58,5 +59,17 @@ describe('FeedCard', () => {
     expect(photo().placeholder[0].uri).toMatch(/^thumbhash:/);
     expect(screen.queryByText(/km away/)).toBeNull();
     expect(screen.getByText('Greta, 29')).toBeOnTheScreen();
+  });
+
+  it('reads the distance from the catalog entry translators know it by', async () => {
+    const locale = i18n.locale;
+    i18n.load('xx', { eFhudZ: '{distanceKm} km weg' });
+    i18n.activate('xx');
+    try {
+      await renderInKit(<FeedCard item={item({ distanceKm: 4.6 })} cardWidth={160} onPress={() => {}} />);
+      expect(screen.getByText('5 km weg')).toBeOnTheScreen();
+    } finally {
+      i18n.activate(locale);
+    }
   });
 });

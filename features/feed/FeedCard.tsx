@@ -39,8 +39,9 @@ function Caption({ item, height }: { item: FeedProfile; height: number }) {
   const { t } = useLingui();
   const theme = useTheme();
   const shade = String(theme.background075?.val ?? 'rgba(0,0,0,0.75)');
-  const { firstName, age, distanceKm } = item;
-  const distance = distanceKm === null ? null : shownDistanceKm(distanceKm);
+  const { firstName, age } = item;
+  // Named as the message's placeholder, so the text keeps the id translators know it by.
+  const distanceKm = item.distanceKm === null ? null : shownDistanceKm(item.distanceKm);
   return (
     <>
       <LinearGradient
@@ -52,11 +53,11 @@ function Caption({ item, height }: { item: FeedProfile; height: number }) {
         <SizableText size="5" fw="700" color="color" numberOfLines={1}>
           {`${firstName}, ${age}`}
         </SizableText>
-        {distance === null ? null : (
+        {distanceKm === null ? null : (
           <XStack items="center" gap="1" o={0.8}>
             <MapPinIcon size={13} color="color" />
             <SizableText size="2" color="color">
-              {t`${distance} km away`}
+              {t`${distanceKm} km away`}
             </SizableText>
           </XStack>
         )}

@@ -14,7 +14,7 @@ import { CxInputElement } from './CxInputElement';
 import { CxInputFrame } from './CxInputFrame';
 import { CxInputIcon } from './CxInputIcon';
 
-export type { CxInputVariant } from './CxInputContext';
+export { CX_INPUT_VARIANTS, type CxInputVariant } from './CxInputContext';
 
 export interface CxInputProps {
   containerProps?: ComponentProps<typeof YStack>;
@@ -39,7 +39,23 @@ const variantStyles: Record<CxInputVariant, CxInputFrameProps> = {
   filled: { borWdB: 1, borRdTL: '4', borRdTR: '4', bg: 'background2' },
   standard: { borWdB: 1, bg: 'transparent' },
   'filled-rounded': { borWd: 2, rounded: 1000, bg: 'background2' },
+  // A plain bordered box on the page's own background; focus adds a soft ring outside the edge.
+  'shadcn-regular': { borWd: 1, rounded: '2', bg: 'background' },
+  'shadcn-rounded': { borWd: 1, rounded: 1000, bg: 'background' },
 };
+
+const RINGED = new Set<CxInputVariant>(['shadcn-regular', 'shadcn-rounded']);
+
+// Outside the border, so the ring never shifts the text; red while the field holds an error.
+function focusRing(variant: CxInputVariant, error: boolean): CxInputFrameProps {
+  if (!RINGED.has(variant)) return {};
+  return {
+    outlineStyle: 'solid',
+    outlineWidth: 3,
+    outlineOffset: 1,
+    outlineColor: error ? 'transparent focus-within:error' : 'transparent focus-within:borderColorFocus',
+  };
+}
 
 const STATE_BORDER = 'borderColor hover:borderColorHover focus-within:borderColorFocus' as const;
 // The pill has no resting border: its edge shows only as the focus ring, or in red for an error.
@@ -84,6 +100,7 @@ function CxInputRoot({
           borCol={borderColour(variant, error)}
           o={disabled ? 0.5 : 1}
           {...variantStyles[variant]}
+          {...focusRing(variant, error)}
           {...rootProps}
         >
           {children}

@@ -4,7 +4,17 @@ import type { Input } from 'tamagui/unstyled';
 
 import { createCompoundCtx } from '../compound/createCompoundCtx';
 
-export type CxInputVariant = 'outlined' | 'filled' | 'standard' | 'filled-rounded';
+/** Every look of the kit's text input, in the order the demos show them. */
+export const CX_INPUT_VARIANTS = [
+  'outlined',
+  'filled',
+  'standard',
+  'filled-rounded',
+  'shadcn-regular',
+  'shadcn-rounded',
+] as const;
+
+export type CxInputVariant = (typeof CX_INPUT_VARIANTS)[number];
 
 export type CxInputElementProps = ComponentProps<typeof Input>;
 export type CxInputLabelProps = ComponentProps<typeof Text>;

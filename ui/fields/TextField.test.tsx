@@ -146,3 +146,30 @@ describe('TextField', () => {
     silence.mockRestore();
   });
 });
+
+describe('TextField variants', () => {
+  const rootStyle = () => screen.getByTestId('root').props.style;
+  const field = (props: TextFieldProps) => (
+    <TextField testID="field" label="Nickname" slotProps={{ root: { testID: 'root' } }} {...props} />
+  );
+
+  it.each([
+    ['shadcn-regular', 1, (radius: number) => radius > 0 && radius <= 8],
+    ['shadcn-rounded', 1, (radius: number) => radius >= 1000],
+  ] as const)('%s draws a %ipx border with its own corners and a ring outside it', async (variant, width, corners) => {
+    await renderInKit(field({ variant }));
+    expect(rootStyle().borderWidth ?? rootStyle().borderTopWidth).toBe(width);
+    expect(corners(rootStyle().borderTopLeftRadius ?? rootStyle().borderRadius)).toBe(true);
+    expect(rootStyle().outlineWidth).toBe(3);
+    expect(screen.getByTestId('field')).toBeOnTheScreen();
+  });
+
+  it.each(['shadcn-regular', 'shadcn-rounded'] as const)('%s draws its edge in the error colour', async (variant) => {
+    await renderInKit(field({ variant }));
+    const calm = rootStyle().borderColor ?? rootStyle().borderTopColor;
+    await screen.rerender(field({ variant, error: true }));
+    const failing = rootStyle().borderColor ?? rootStyle().borderTopColor;
+    expect(failing).not.toEqual(calm);
+    expect(screen.getByText('Nickname').props.style.color).toEqual(failing);
+  });
+});

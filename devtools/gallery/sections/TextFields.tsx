@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { YStack } from 'tamagui';
 
-import { CxInput, type CxInputVariant } from '#/ui/fields/CxInput';
+import { CX_INPUT_VARIANTS, CxInput } from '#/ui/fields/CxInput';
 import { TextField, type TextFieldType } from '#/ui/fields/TextField';
 
 import { GallerySection } from '../GallerySection';
@@ -9,7 +9,6 @@ import { PersonIcon } from '../galleryIcons';
 import { Sample } from '../Sample';
 
 const TYPES: TextFieldType[] = ['text', 'email', 'password', 'newPassword', 'tel', 'search', 'numeric'];
-const VARIANTS: CxInputVariant[] = ['outlined', 'filled', 'standard', 'filled-rounded'];
 
 const FIELD_WIDTH = 300;
 
@@ -38,9 +37,12 @@ export function TextFieldsSection() {
           />
         </YStack>
       </Sample>
-      <Sample label="variant outlined / filled / standard / filled-rounded" w={FIELD_WIDTH}>
+      <Sample
+        label="variant outlined / filled / standard / filled-rounded / shadcn-regular / shadcn-rounded"
+        w={FIELD_WIDTH}
+      >
         <YStack gap="3">
-          {VARIANTS.map((variant) => (
+          {CX_INPUT_VARIANTS.map((variant) => (
             <TextField key={variant} variant={variant} label={variant} placeholder={`variant ${variant}`} />
           ))}
         </YStack>
