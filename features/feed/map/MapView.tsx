@@ -75,10 +75,11 @@ export function MapView({ pin, onMapTap, bottomInset = 0, ref }: MapViewProps) {
           loaded = true;
           focusPin();
         });
-        // Before the first load an error leaves the map blank; later ones (a missing tile) only leave a gap.
-        created.on('error', (event: { error?: unknown }) => {
+        // Before the first load an error (the style, a source) leaves the map blank; a missing tile, or any
+        // error once the map shows, only leaves a gap.
+        created.on('error', (event: { error?: unknown; tile?: unknown }) => {
           Log.warn('MapView.error', event.error);
-          if (!loaded && !cancelled) setFailed(true);
+          if (!loaded && !cancelled && event.tile === undefined) setFailed(true);
         });
         created.on('click', (event) =>
           latest.current.onMapTap?.({ latitude: event.lngLat.lat, longitude: event.lngLat.lng }),

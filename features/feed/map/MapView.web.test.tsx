@@ -66,11 +66,13 @@ describe('MapView (web) when the map cannot load', () => {
     expect(screen.queryByText(ERROR)).toBeNull();
   });
 
-  it('keeps the map once it has loaded, when a tile fails later', async () => {
+  it('keeps the map when a tile fails, before or after it has loaded, or anything fails once it shows', async () => {
     await renderInKit(<MapView pin={PIN} />);
     await act(async () => {});
+    await fire(0, 'error', { error: new Error('tile 404'), tile: {} });
+    expect(screen.queryByText(ERROR)).toBeNull();
     await fire(0, 'load');
-    await fire(0, 'error', { error: new Error('tile 404') });
+    await fire(0, 'error', { error: new Error('source 500') });
     expect(screen.queryByText(ERROR)).toBeNull();
   });
 
