@@ -54,6 +54,7 @@ describe('failed map and place look-ups', () => {
     'at %s width each failure says so, and its retry carries on',
     async (viewport) => {
       const shot = (page: Page, name: string) => screenshot(page, `map-failures-${name}-${viewport}`);
+      // Lukas reads the app in German; the checks go by the parts' ids.
       const { page, context, errors } = await openPage(browser, { viewport });
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(BERLIN);
@@ -63,7 +64,7 @@ describe('failed map and place look-ups', () => {
       // Offline, the place search says so under the field; back online, its retry finds Berlin.
       await page.route(FORWARD, offline);
       await page.getByTestId('location-search-input').fill('Ber');
-      await page.getByText("Couldn't search for places.").waitFor({ timeout: 15_000 });
+      await page.getByTestId('location-search-error').waitFor({ timeout: 15_000 });
       await shot(page, 'search');
       await page.unroute(FORWARD);
       await page.getByTestId('location-search-retry').click();
@@ -74,7 +75,7 @@ describe('failed map and place look-ups', () => {
       await page.route(STYLE, offline);
       await berlin.click();
       await page.getByTestId('map-picker').waitFor();
-      await page.getByText('The map could not be loaded.').waitFor();
+      await page.getByTestId('map-error').waitFor();
       await shot(page, 'map');
       await page.unroute(STYLE);
       await page.getByTestId('map-retry').click();
@@ -92,7 +93,7 @@ describe('failed map and place look-ups', () => {
       const box = (await page.getByTestId('map-view').boundingBox())!;
       await page.mouse.click(box.x + box.width / 2 + 60, box.y + box.height / 2);
       await page.getByTestId('map-picker-save').click();
-      await page.getByText('No address could be found for this spot.').waitFor();
+      await page.getByTestId('map-picker-lookup-error').waitFor();
       await shot(page, 'lookup');
       await page.unroute(REVERSE);
       const created: unknown[] = [];
