@@ -106,3 +106,24 @@ describe('LocationSearch', () => {
     expect(screen.queryByTestId('location-search-results')).toBeNull();
   });
 });
+
+describe('LocationSearch when the search fails', () => {
+  it.each([
+    ['the device is offline', () => Promise.reject(new TypeError('Network request failed'))],
+    ['the geocoder answers an error', async () => ({ ...answer({ features: [] }), ok: false, status: 503 })],
+  ])('says so when %s, and its retry searches again', async (_case, failure) => {
+    fetchMock.mockImplementationOnce(failure);
+    await renderInKit(<LocationSearch onSelect={() => {}} />);
+    await type('Ber');
+    await wait(SEARCH_DEBOUNCE_MS);
+    await wait(0);
+    expect(screen.getByText("Couldn't search for places.")).toBeOnTheScreen();
+    expect(screen.queryByTestId('location-search-result')).toBeNull();
+
+    await act(() => fireEvent.press(screen.getByTestId('location-search-retry')));
+    await wait(0);
+    expect(searchedTexts()).toEqual(['Ber', 'Ber']);
+    expect(screen.queryByText("Couldn't search for places.")).toBeNull();
+    expect(screen.getByText('Berlin, Germany')).toBeOnTheScreen();
+  });
+});

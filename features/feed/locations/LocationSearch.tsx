@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { Spinner, Text, XStack, YStack } from 'tamagui';
 
 import { useQuery } from '#/core/query/useQuery';
+import { Button } from '#/ui/buttons/Button';
 import { TextField } from '#/ui/fields/TextField';
 import { themed } from '#/ui/icons/themed';
 
@@ -41,7 +42,9 @@ export function LocationSearch({ onSelect, inputRef, ...rest }: LocationSearchPr
   const debounced = useDebounced(text, SEARCH_DEBOUNCE_MS);
   const search = useQuery(locationSearchQuery(debounced));
   const results = search.data ?? [];
-  const open = text.trim() !== '' && (search.isFetching || results.length > 0);
+  // A failed search says so, with a retry, rather than closing as if nothing had been found.
+  const failed = search.isError && !search.isFetching;
+  const open = text.trim() !== '' && (search.isFetching || failed || results.length > 0);
 
   const choose = (place: GeocodedPlace) => {
     Keyboard.dismiss();
@@ -78,7 +81,14 @@ export function LocationSearch({ onSelect, inputRef, ...rest }: LocationSearchPr
           bg="background"
           boxShadow="0 4px 12px rgba(0, 0, 0, 0.18)"
         >
-          {results.length === 0 ? (
+          {failed ? (
+            <XStack testID="location-search-error" role="alert" items="center" gap="2" p="3">
+              <Text flex={1} color="color">{t`Couldn't search for places.`}</Text>
+              <Button variant="outlined" size="2" testID="location-search-retry" onPress={() => void search.refetch()}>
+                {t`Try again`}
+              </Button>
+            </XStack>
+          ) : results.length === 0 ? (
             <XStack items="center" gap="2" p="3">
               <Spinner size="small" />
               <Text color="color">{t`Searching…`}</Text>

@@ -4,9 +4,11 @@ import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Crosshair from 'lucide-react-native/icons/crosshair';
 import { useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text, YStack } from 'tamagui';
+import { Paragraph, Text, XStack, YStack } from 'tamagui';
 
+import { Log } from '#/core/log/log';
 import { useAtomicAction } from '#/core/utils/useAtomicAction';
+import { Admonition } from '#/ui/admonition/Admonition';
 import { Button } from '#/ui/buttons/Button';
 import { IconButton } from '#/ui/buttons/IconButton';
 import { themed } from '#/ui/icons/themed';
@@ -36,6 +38,8 @@ export function MapPickerView({ initialPlace, onBack }: MapPickerViewProps) {
   const map = useRef<MapViewHandle>(null);
   const [pin, setPin] = useState<Pin>(initialPlace);
   const [moved, setMoved] = useState(false);
+  // The last save stopped because the moved pin's address could not be looked up (offline, geocoder down).
+  const [lookupFailed, setLookupFailed] = useState(false);
   const [cardHeight, setCardHeight] = useState(0);
   const create = useMutation(createLocationMutation());
   const { activate } = useSetActiveLocation();
@@ -48,7 +52,12 @@ export function MapPickerView({ initialPlace, onBack }: MapPickerViewProps) {
     // The pin as it stood at the press: later taps do not change a save under way.
     let place: Pin = pin;
     if (moved) {
-      const found = await reverseGeocode(pin.latitude, pin.longitude);
+      const found = await reverseGeocode(pin.latitude, pin.longitude).catch((error: unknown) => {
+        Log.warn('MapPickerView.reverseGeocode', error);
+        return undefined;
+      });
+      setLookupFailed(!found);
+      if (!found) return;
       place = { ...pin, address: found.address, ...(found.label ? { label: found.label } : {}) };
     }
     const saved = await create.mutateAsync({
@@ -62,6 +71,9 @@ export function MapPickerView({ initialPlace, onBack }: MapPickerViewProps) {
     leave();
   });
 
+  // A failed create or activation has shown its toast; the picker stays with its pin.
+  const onSave = () => void save()?.catch(() => {});
+
   return (
     <YStack flex={1} bg="background" testID="map-picker">
       <MapView
@@ -70,6 +82,7 @@ export function MapPickerView({ initialPlace, onBack }: MapPickerViewProps) {
         bottomInset={cardHeight + CARD_MARGIN + insets.bottom}
         onMapTap={({ latitude, longitude }) => {
           setMoved(true);
+          setLookupFailed(false);
           setPin({ address: formatCoords(latitude, longitude), latitude, longitude });
         }}
       />
@@ -120,13 +133,25 @@ export function MapPickerView({ initialPlace, onBack }: MapPickerViewProps) {
               {coordsText}
             </Text>
           ) : null}
+          {lookupFailed && !isSaving ? (
+            <Admonition type="error" size="2" testID="map-picker-lookup-error" role="alert">
+              <XStack flex={1} items="center" gap="2">
+                <Paragraph flex={1} size="2" color="foreground1">
+                  {t`No address could be found for this spot.`}
+                </Paragraph>
+                <Button variant="outlined" size="2" testID="map-picker-lookup-retry" onPress={onSave}>
+                  {t`Try again`}
+                </Button>
+              </XStack>
+            </Admonition>
+          ) : null}
           <Button
             variant="contained"
             theme="accent"
             fullWidth
             loading={isSaving}
             testID="map-picker-save"
-            onPress={() => void save()?.catch(() => {})}
+            onPress={onSave}
           >
             {t`Save & set active`}
           </Button>

@@ -1,12 +1,17 @@
+import { useLingui } from '@lingui/react/macro';
 import type { Map as MaplibreMap } from 'maplibre-gl';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Paragraph, YStack } from 'tamagui';
 
 import { Log } from '#/core/log/log';
+import { Admonition } from '#/ui/admonition/Admonition';
+import { Button } from '#/ui/buttons/Button';
 import { FontIcon } from '#/ui/icons/FontIcon';
 import { useAccent } from '#/ui/theme/useAccent';
 
 import { mapboxAccessToken, useMapboxStyleURL } from './mapboxConfig';
+import { loadMaplibre } from './loadMaplibre';
 import { resolveMapboxUrl } from './mapboxUrl';
 import {
   FOCUS_DURATION_MS,
@@ -21,21 +26,15 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 
 export type { MapViewHandle, MapViewProps } from './MapView.types';
 
-// The vendor's map SDK does not run in a browser; maplibre renders the same styles on the web, reaching
-// "mapbox://" addresses through their https form with the token. It is a large library, fetched only
-// when a map first shows.
-type Maplibre = typeof import('maplibre-gl');
-let library: Promise<Maplibre> | undefined;
-const loadMaplibre = () =>
-  (library ??= import('maplibre-gl').then(
-    (module) => ((module as { default?: Maplibre }).default ?? module) as Maplibre,
-  ));
-
 const ORNAMENT_MARGIN = 8;
 
 /** The app's map on the web: the theme's style, the pin and taps as coordinates. */
 export function MapView({ pin, onMapTap, bottomInset = 0, ref }: MapViewProps) {
+  const { t } = useLingui();
   const styleURL = useMapboxStyleURL();
+  // A map that could not be built or whose style never loaded shows why, with a retry that builds it anew.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const accent = useAccent();
   const container = useRef<View>(null);
   const map = useRef<MaplibreMap | null>(null);
@@ -71,7 +70,17 @@ export function MapView({ pin, onMapTap, bottomInset = 0, ref }: MapViewProps) {
           attributionControl: { compact: false },
           maplibreLogo: true,
         });
-        created.on('load', () => focusPin());
+        let loaded = false;
+        created.on('load', () => {
+          loaded = true;
+          focusPin();
+        });
+        // Before the first load an error (the style, a source) leaves the map blank; a missing tile, or any
+        // error once the map shows, only leaves a gap.
+        created.on('error', (event: { error?: unknown; tile?: unknown }) => {
+          Log.warn('MapView.error', event.error);
+          if (!loaded && !cancelled && event.tile === undefined) setFailed(true);
+        });
         created.on('click', (event) =>
           latest.current.onMapTap?.({ latitude: event.lngLat.lat, longitude: event.lngLat.lng }),
         );
@@ -80,15 +89,23 @@ export function MapView({ pin, onMapTap, bottomInset = 0, ref }: MapViewProps) {
         map.current = created;
         placeMarker(created, start);
       })
-      .catch((error: unknown) => Log.captureException(error, 'MapView.load'));
+      .catch((error: unknown) => {
+        Log.captureException(error, 'MapView.load');
+        if (!cancelled) setFailed(true);
+      });
     return () => {
       cancelled = true;
       map.current?.remove();
       map.current = null;
     };
-    // The map is built once; the style, pin and ornaments follow in their own effects.
+    // The map is built once per attempt; the style, pin and ornaments follow in their own effects.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
 
   useEffect(() => {
     map.current?.setStyle(resolveMapboxUrl(styleURL, mapboxAccessToken));
@@ -108,7 +125,8 @@ export function MapView({ pin, onMapTap, bottomInset = 0, ref }: MapViewProps) {
 
   return (
     <View style={StyleSheet.absoluteFill} testID="map-view">
-      <style>{ORNAMENT_CSS}</style>
+      {/* Set as markup, not as a text child, which only a Text may hold outside the browser. */}
+      <style dangerouslySetInnerHTML={{ __html: ORNAMENT_CSS }} />
       {/* The map library makes its container position: relative, so it fills by flex, not by offsets. */}
       <View ref={container} style={{ flex: 1, width: '100%' }} />
       {markerAt ? (
@@ -123,6 +141,29 @@ export function MapView({ pin, onMapTap, bottomInset = 0, ref }: MapViewProps) {
         >
           <FontIcon name={MARKER_ICON} size={MARKER_SIZE} color={accent.$fg.val} />
         </View>
+      ) : null}
+      {failed ? (
+        <YStack
+          testID="map-error"
+          role="alert"
+          pos="absolute"
+          t={0}
+          l={0}
+          r={0}
+          b={0}
+          items="center"
+          justify="center"
+          p="4"
+        >
+          <Admonition type="error" maxW={420} fullWidth={false}>
+            <YStack gap="2" items="flex-start">
+              <Paragraph color="foreground1">{t`The map could not be loaded.`}</Paragraph>
+              <Button variant="outlined" size="2" testID="map-retry" onPress={retry}>
+                {t`Try again`}
+              </Button>
+            </YStack>
+          </Admonition>
+        </YStack>
       ) : null}
     </View>
   );

@@ -1,6 +1,4 @@
-import type { ServerImage } from '#/core/api/serverImage';
-import { generateUUID } from '#/core/utils/random';
-import { isVerifiedFace, toProfileImage, type ProfileImage } from '#/features/profiles';
+import { type AnswerTiles, isVerifiedFace, NO_TILES, type ProfileImage } from '#/features/profiles';
 
 /** At least 3 photos, none still in flight, and one that shows the verified face. */
 export function meetsPhotoRule(images: readonly ProfileImage[]): boolean {
@@ -11,35 +9,8 @@ export function meetsPhotoRule(images: readonly ProfileImage[]): boolean {
   );
 }
 
-/** The tiles an answer belongs to, and which of its photos takes which of their slots. */
-export type AnswerTiles = {
-  clientIds: ReadonlySet<string>;
-  clientIdByServerId: ReadonlyMap<string, string>;
-};
-
-export const NO_TILES: AnswerTiles = { clientIds: new Set(), clientIdByServerId: new Map() };
-
-/**
- * The grid after an answer's complete photo list. Tiles of other operations still in flight stay as they
- * are: a replaced or deleted photo keeps its pending tile in its place, new uploads stay at the end, so
- * their own answers still find them. A photo already shown keeps its slot identity.
- */
-export function applySessionImages(
-  current: readonly ProfileImage[],
-  images: readonly ServerImage[],
-  own: AnswerTiles = NO_TILES,
-): ProfileImage[] {
-  const shown = new Map(current.flatMap((tile) => (tile.id === undefined ? [] : [[tile.id, tile] as const])));
-  const isOthersPending = (tile: ProfileImage) => tile.isPending === true && !own.clientIds.has(tile.clientId);
-  const listed = images.map((image) => {
-    const id = String(image.id);
-    const tile = shown.get(id);
-    if (tile && isOthersPending(tile)) return tile;
-    return toProfileImage(image, own.clientIdByServerId.get(id) ?? tile?.clientId ?? generateUUID());
-  });
-  const uploading = current.filter((tile) => tile.id === undefined && isOthersPending(tile));
-  return [...listed, ...uploading];
-}
+// The merge is the photo grid's own; a registration's answers are merged as the account's are.
+export { mergeServerImages as applySessionImages, NO_TILES, type AnswerTiles } from '#/features/profiles';
 
 const serverIdOf = (value: unknown): string | undefined => {
   if (typeof value !== 'object' || value === null) return undefined;

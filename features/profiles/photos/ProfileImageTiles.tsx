@@ -53,6 +53,14 @@ const pressableTile = {
   outlineOffset: 2,
 } as const;
 
+const pictureUrls = (image: ProfileImage) => Object.values(image.variants ?? {});
+
+/** Releases the object URLs among `urls` that `kept` neither shows nor sends. */
+function releaseUnused(urls: readonly (string | undefined)[], kept?: ProfileImage) {
+  const inUse = new Set(kept ? [kept.localUri, ...pictureUrls(kept)] : []);
+  for (const url of new Set(urls)) if (!inUse.has(url)) releaseObjectUrl(url);
+}
+
 export type ProfileImageTileProps = FrameProps & {
   value: ProfileImage;
   /** A new record for this slot, or nothing to free it. */
@@ -83,9 +91,11 @@ export function ProfileImageTile({ value, onChange, mutationOptions, overlayProp
       const answer: unknown = await replace.mutateAsync({ id: remembered.id, image: picked.uploadFile });
       if (answer === null || answer === undefined) throw new Error('Replace returned null payload');
       const { replacedImage } = imageReplacePayloadSchema.parse(answer);
-      releaseObjectUrl(remembered.localUri);
-      releaseObjectUrl(picked.localUri);
-      onChange(toProfileImage(replacedImage, remembered.clientId));
+      const next = toProfileImage(replacedImage, remembered.clientId);
+      // A photo kept on the device (a report's evidence) shows and sends the picked file itself: that one
+      // stays held. The replaced photo's own previews are no longer shown or sent.
+      releaseUnused([remembered.localUri, ...pictureUrls(remembered), picked.localUri], next);
+      onChange(next);
     } catch (error) {
       Log.captureException(error, 'ProfileImageTile.replace');
       releaseObjectUrl(picked.localUri);
@@ -109,7 +119,7 @@ export function ProfileImageTile({ value, onChange, mutationOptions, overlayProp
     onChange({ ...remembered, isPending: true });
     try {
       await remove.mutateAsync({ id: remembered.id });
-      releaseObjectUrl(remembered.localUri);
+      releaseUnused([remembered.localUri, ...pictureUrls(remembered)]);
       onChange(undefined);
     } catch (error) {
       Log.captureException(error, 'ProfileImageTile.delete');

@@ -141,3 +141,19 @@ describe('assetToPickedImage', () => {
     });
   });
 });
+
+describe('the picked original’s object URL (web)', () => {
+  const big = { uri: 'blob:original', width: 4000, height: 3000, fileSize: 3 * MB };
+  it.each([
+    ['released once the re-encoded file exists', big, false, ['blob:original']],
+    ['kept when the re-encode fails and the original is sent', big, true, []],
+    ['kept when the photo is sent as it is', { ...big, width: 1000, height: 800 }, false, []],
+  ])('is %s', async (_case, fields, fails, released) => {
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    if (fails) fakePhotoDevice.reencode = () => new Error('canvas');
+    else fakePhotoDevice.reencode = () => ({ uri: 'blob:jpeg', width: 2048, height: 1536 });
+    const result = await assetToPickedImage(asset(fields));
+    expect(revoke.mock.calls.map(([url]) => url)).toEqual(released);
+    expect(result?.localUri).toBe(fails || fields.width === 1000 ? 'blob:original' : 'blob:jpeg');
+  });
+});

@@ -1,10 +1,13 @@
 import { z } from 'zod';
 
-import { serverImageSchema } from '#/core/api/serverImage';
+import { serverImageSchema, serverImagesSchema } from '#/core/api/serverImage';
 
 // The photo calls' answers steer the grid (which tile becomes which photo), so they are read by shape
 // where they enter: a record that does not fit fails the call instead of reaching the merge.
 const uploadIndex = z.number().int().nonnegative();
+// The member's whole list after the call: a photo that cannot be shown is left out, the others stay, so
+// one bad record never empties the grid or the cached profile.
+const images = serverImagesSchema;
 
 export const imageUploadPayloadSchema = z.looseObject({
   acceptedImages: z.array(serverImageSchema.extend({ uploadIndex })),
@@ -12,16 +15,16 @@ export const imageUploadPayloadSchema = z.looseObject({
     .array(z.looseObject({ uploadIndex, error: z.string(), message: z.string().catch('') }))
     .nullish()
     .transform((list) => list ?? undefined),
-  images: z.array(serverImageSchema).catch([]),
+  images,
 });
 
 export const imageReplacePayloadSchema = z.looseObject({
   replacedImage: serverImageSchema,
-  images: z.array(serverImageSchema).catch([]),
+  images,
 });
 
 export const imageDeletePayloadSchema = z.looseObject({
-  images: z.array(serverImageSchema).catch([]),
+  images,
 });
 
 /** The answer of a photo upload: what was stored, what was refused (by the file's place in the request), and the whole list after. */

@@ -1,5 +1,7 @@
 import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
+import { releaseObjectUrl } from './objectUrl';
+
 // The picker and the manipulator are heavy and no first screen needs them: each loads on its first use.
 // Both bring their own browser implementations (a file input, a canvas), so one module serves both builds.
 const picker = () => import('expo-image-picker');
@@ -14,6 +16,27 @@ export type ReencodeRequest = {
 
 export type ReencodedImage = { uri: string; width: number; height: number };
 
+type Manipulator = Pick<Awaited<ReturnType<typeof manipulator>>, 'ImageManipulator' | 'SaveFormat'>;
+
+/** The re-encode with the manipulator as loaded. */
+export async function reencodeWith(
+  { ImageManipulator, SaveFormat }: Manipulator,
+  { uri, resize, quality }: ReencodeRequest,
+): Promise<ReencodedImage> {
+  const context = ImageManipulator.manipulate(uri);
+  if (resize) context.resize(resize);
+  const rendered = await context.renderAsync();
+  try {
+    const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: quality });
+    return { uri: saved.uri, width: saved.width, height: saved.height };
+  } finally {
+    // In a browser the rendering is a full-size PNG behind an object URL of its own, only a step on the
+    // way to the JPEG: nothing shows or sends it.
+    const { uri: renderedUri } = rendered as { uri?: unknown };
+    if (typeof renderedUri === 'string') releaseObjectUrl(renderedUri);
+  }
+}
+
 export const imageServices = {
   launchImageLibrary: async (options: ImagePickerOptions): Promise<ImagePickerResult> =>
     (await picker()).launchImageLibraryAsync(options),
@@ -22,12 +45,6 @@ export const imageServices = {
     return module.launchCameraAsync({ ...options, cameraType: module.CameraType.front });
   },
   /** Loads the file, scales it when asked, renders and saves it as JPEG. */
-  reencodeToJpeg: async ({ uri, resize, quality }: ReencodeRequest): Promise<ReencodedImage> => {
-    const { ImageManipulator, SaveFormat } = await manipulator();
-    const context = ImageManipulator.manipulate(uri);
-    if (resize) context.resize(resize);
-    const rendered = await context.renderAsync();
-    const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: quality });
-    return { uri: saved.uri, width: saved.width, height: saved.height };
-  },
+  reencodeToJpeg: async (request: ReencodeRequest): Promise<ReencodedImage> =>
+    reencodeWith(await manipulator(), request),
 };

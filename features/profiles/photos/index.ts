@@ -8,6 +8,7 @@ export {
   toProfileImages,
 } from './profileImage';
 export type { ImageMutationSet } from './imageMutationSet';
+export { type AnswerTiles, mergeServerImages, NO_TILES } from './mergeServerImages';
 export type { PickedImage } from './pickedImage';
 export {
   deleteImageMutation,

@@ -3,6 +3,7 @@ import type { UploadFile } from '#/core/http/multipart';
 
 import { reportClientRejection } from '../uploadFailure';
 import { imageServices } from './imageServices';
+import { releaseObjectUrl } from './objectUrl';
 
 /** A photo ready for upload: its preview and the file part to send (the same file). */
 export type PickedImage = { localUri: string; uploadFile: UploadFile };
@@ -59,6 +60,8 @@ export async function assetToPickedImage(asset: PickerAsset): Promise<PickedImag
       ...(resize ? { resize } : {}),
       quality: IMAGE_UPLOAD.QUALITY,
     });
+    // The full-size original (an object URL in a browser) is neither shown nor sent once the JPEG exists.
+    if (saved.uri !== asset.uri) releaseObjectUrl(asset.uri);
     return { localUri: saved.uri, uploadFile: { uri: saved.uri, name: fileName('jpg'), type: 'image/jpeg' } };
   } catch (error) {
     Log.captureException(error, 'assetToPickedImage.reencodeAsset');

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { GENDER_ROLES, type GenderRole } from '#/core/enums';
-import { type ServerImage, serverImageSchema } from '#/core/api/serverImage';
+import { type ServerImage, serverImagesSchema } from '#/core/api/serverImage';
 
 import type { ProfileAttributes } from '../attributes/userAttributes';
 
@@ -31,8 +31,8 @@ export type MemberProfile = {
   /** In display order; the first is the main photo. */
   images: ServerImage[];
   invite: MemberProfileInvite | null;
-  /** Carried with the record; no screen reads it. */
-  genderRole: GenderRole;
+  /** Carried with the record when readable; no screen reads it. */
+  genderRole?: GenderRole;
 };
 
 /**
@@ -43,24 +43,27 @@ export type ShownProfile = Omit<MemberProfile, 'isFaceVerified' | 'lastLoggedIn'
   Partial<Pick<MemberProfile, 'isFaceVerified' | 'lastLoggedIn' | 'overview' | 'attributes'>>;
 
 const text = z.string();
-const nullableText = z.string().nullish();
+// An optional part that cannot be read is left out: it reads as absent, the rest of the record stays.
+const nullableText = z.string().nullish().catch(null);
+const textList = z.array(text).nullish().catch(null);
 
 const attributesSchema = z.looseObject({
-  height: z.number().nullish(),
+  height: z.number().nullish().catch(null),
   bodyType: nullableText,
   appearance: nullableText,
   englishLevel: nullableText,
   ethnicity: nullableText,
   smoker: nullableText,
   kids: nullableText,
-  languages: z.array(text).nullish(),
-  lookingFor: z.array(text).nullish(),
+  languages: textList,
+  lookingFor: textList,
   netWorth: nullableText,
 });
 
 /**
- * The shape the screen relies on. A record that breaks it fails the call, so a member sees "Profile
- * unavailable" rather than a screen that cannot draw it; fields the screen does not read pass unchecked.
+ * The shape the screen relies on. Without its id, name or age a record is no profile and fails the call
+ * ("Profile unavailable"); any other part that cannot be read is dropped, as the feed shows the member
+ * from as little. An unreadable invite fails too: read as none, it would offer a second invite.
  */
 export const memberProfileSchema = z.looseObject({
   // Ids are text on the route and in the cache key; a backend that sends a number means the same member.
@@ -72,13 +75,17 @@ export const memberProfileSchema = z.looseObject({
   distanceKm: z
     .number()
     .nullish()
+    .catch(null)
     .transform((value) => value ?? null),
   overview: nullableText.transform((value) => value ?? ''),
-  attributes: attributesSchema.nullish().transform((value) => value ?? null),
-  images: z.array(serverImageSchema),
+  attributes: attributesSchema
+    .nullish()
+    .catch(null)
+    .transform((value) => value ?? null),
+  images: serverImagesSchema,
   invite: z
     .looseObject({ id: z.union([z.number(), z.string()]), status: text })
     .nullish()
     .transform((value) => value ?? null),
-  genderRole: z.enum(GENDER_ROLES),
+  genderRole: z.enum(GENDER_ROLES).optional().catch(undefined),
 });

@@ -49,19 +49,41 @@ describe('profileByIdQuery', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'one unreadable photo',
+      { images: [photo(1), { id: 2, variants: {} }, 'photo', photo(3)] },
+      { images: [photo(1), photo(3)] },
+    ],
+    ['photos that are not a list', { images: 'none' }, { images: [] }],
+    ['no gender role', { genderRole: undefined }, { firstName: 'Sofia' }],
+    ['an unknown gender role', { genderRole: 'BOTH' }, { genderRole: undefined }],
+    [
+      'spoken languages that are not a list',
+      { attributes: { height: 165, languages: 'English' } },
+      { attributes: { height: 165, languages: null } },
+    ],
+    ['attributes that are not a record', { attributes: 'tall' }, { attributes: null }],
+    ['a distance that is text', { distanceKm: '2 km' }, { distanceKm: null }],
+  ])('keeps the profile with %s, dropping only what cannot be read', async (_case, fields, expected) => {
+    get.mockResolvedValue({ status: 200, data: { payload: { ...memberProfile(), ...fields } } });
+    const profile = await fetchProfile('5');
+    expect(profile).toMatchObject({ profileId: '5', firstName: 'Sofia', age: 29, ...expected });
+  });
+
   it.each<[string, unknown, string]>([
     ['a body without the envelope', { id: 5 }, 'Invalid API success response shape: profile by id'],
     ['a null payload', { payload: null }, 'Missing payload: profile by id'],
     ['a missing payload value', { payload: undefined }, 'Missing payload: profile by id'],
     [
-      'photos that are not a list',
-      { payload: { ...memberProfile(), images: 'none' } },
-      'Invalid profile by id: images',
+      'a profile without a name',
+      { payload: { ...memberProfile(), firstName: undefined } },
+      'Invalid profile by id: firstName',
     ],
     [
-      'spoken languages that are not a list',
-      { payload: memberProfile({ attributes: { languages: 'English' as never } }) },
-      'Invalid profile by id: attributes.languages',
+      'an unreadable invite',
+      { payload: memberProfile({ invite: { status: 'PENDING' } as never }) },
+      'Invalid profile by id: invite',
     ],
   ])('fails on %s', async (_case, body, message) => {
     get.mockResolvedValue({ status: 200, data: body });

@@ -140,6 +140,20 @@ describe('ReportProfileDialog', () => {
     expect(store.get(reportFormAtoms(PROFILE).form).description).toBe('');
   });
 
+  it('cuts a long description at the limit between characters, never inside an emoji', async () => {
+    post.mockResolvedValue({ data: { payload: { id: 1 } } });
+    await renderDialog();
+    await press('report-and-block');
+    await press('report-reason-HARASSMENT');
+    // The emoji's two code units would stand at 1023 and 1024.
+    await act(() => fireEvent.changeText(screen.getByTestId('report-description'), `${'a'.repeat(1022)}😀 more`));
+    expect(screen.getByTestId('report-description').props.value).toBe('a'.repeat(1022));
+    expect(screen.getByTestId('report-description-counter').props.children).toBe('1022 / 1023');
+    await press('report-send');
+    const parts = post.mock.calls[0]?.[1] as [string, string][];
+    expect(parts).toContainEqual(['description', 'a'.repeat(1022)]);
+  });
+
   it.each([
     ['spaces only', '    '],
     ['nothing', ''],

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Accordion, AlertDialog, ScrollView, SizableText, TextArea, XStack, YStack } from 'tamagui';
 
+import { cutText } from '#/core/utils/text';
 import { AccordionItemLayout } from '#/ui/accordion/AccordionItemLayout';
 import { Button } from '#/ui/buttons/Button';
 import { useAccent } from '#/ui/theme/useAccent';
@@ -144,7 +145,7 @@ export function ReportReasonStep({ profileId, onSuccess, onBack }: ReportReasonS
               aria-label={t`Description`}
               maxLength={REPORT_DESCRIPTION_MAX_LENGTH}
               value={form.description}
-              onChangeText={(text: string) => form.setDescription(text.slice(0, REPORT_DESCRIPTION_MAX_LENGTH))}
+              onChangeText={(text: string) => form.setDescription(cutText(text, REPORT_DESCRIPTION_MAX_LENGTH))}
             />
             <SizableText testID="report-description-counter" self="flex-end" size="2" color="foreground2">
               {t`${length} / ${maximum}`}

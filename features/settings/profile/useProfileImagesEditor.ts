@@ -5,12 +5,14 @@ import type { ServerImage } from '#/core/api/serverImage';
 import type { AccountProfile } from '#/core/profile/accountProfile';
 import { userProfileQueryKey } from '#/core/profile/userProfileQuery';
 
-import { type ProfileImage, toProfileImages } from '#/features/profiles';
+import { mergeServerImages, type ProfileImage } from '#/features/profiles';
 import { withProfileImages } from './profileCache';
 
 /**
- * The edit screen's own photo list: rebuilt from the cached profile's photos whenever they change, as a
- * low-priority update so typing stays responsive; the grid's optimistic changes go to it directly.
+ * The edit screen's own photo list: the cached profile's photos merged in whenever they change, as a
+ * low-priority update so typing stays responsive; the grid's optimistic changes go to it directly. A photo
+ * already shown keeps its tile, and tiles still uploading, being replaced or deleted stay, so their own
+ * answers find them and they keep holding their slots.
  */
 export function useProfileImagesEditor(profileImages: readonly ServerImage[] | null | undefined) {
   const client = useQueryClient();
@@ -19,7 +21,7 @@ export function useProfileImagesEditor(profileImages: readonly ServerImage[] | n
 
   useEffect(() => {
     if (!profileImages) return;
-    startTransition(() => setImages(toProfileImages(profileImages)));
+    startTransition(() => setImages((current) => mergeServerImages(current, profileImages)));
   }, [profileImages]);
 
   // Every photo answer carries the member's complete new list; it goes into the cached profile, and from

@@ -1,0 +1,116 @@
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { bridgePath, magicLinkToken } from './support/backend';
+// The development build searches places and draws maps from the dev-backend's stand-ins.
+import { devWebUrl as webUrl, launchBrowser, openPage, screenshot, VIEWPORTS } from './support/browser';
+import { lockMember } from './support/memberLock';
+
+const BERLIN = { latitude: 52.52, longitude: 13.405 };
+const FORWARD = '**/dev/geocoding/v6/forward**';
+const REVERSE = '**/dev/geocoding/v6/reverse**';
+const STYLE = '**/dev/map/style/**';
+const offline = (route: Route) => route.abort('internetdisconnected');
+
+async function signIn(page: Page, email: string) {
+  await page.goto(webUrl(bridgePath(await magicLinkToken(email))));
+  await page.waitForURL((url) => url.pathname === '/feed', { timeout: 20_000 });
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+}
+
+/** The change-location screen above the feed, so that a save goes back there. */
+async function openChangeLocation(page: Page) {
+  const size = page.viewportSize();
+  await page.setViewportSize(VIEWPORTS.phone);
+  await page.getByTestId('tab-invites').click();
+  await page.waitForURL((url) => url.pathname === '/invites');
+  const laterEntry = await page.evaluate(() => (window.history.state as { id: string }).id);
+  await page.getByTestId('tab-feed').click();
+  await page.waitForURL((url) => url.pathname === '/feed');
+  await page.evaluate((id) => {
+    window.history.pushState({ id }, '', '/settings/change-location');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { id } }));
+  }, laterEntry);
+  await page.waitForURL((url) => url.pathname === '/settings/change-location');
+  if (size) await page.setViewportSize(size);
+  await page.getByTestId('location-list').waitFor();
+}
+
+let releaseLukas: () => void = () => {};
+beforeAll(async () => {
+  releaseLukas = await lockMember('lukas');
+}, 600_000);
+afterAll(() => releaseLukas());
+
+describe('failed map and place look-ups', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each(['phone', 'wide'] as const)(
+    'at %s width each failure says so, and its retry carries on',
+    async (viewport) => {
+      const shot = (page: Page, name: string) => screenshot(page, `map-failures-${name}-${viewport}`);
+      // Lukas reads the app in German; the checks go by the parts' ids.
+      const { page, context, errors } = await openPage(browser, { viewport });
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(BERLIN);
+      await signIn(page, 'lukas@tovrin.test');
+      await openChangeLocation(page);
+
+      // Offline, the place search says so under the field; back online, its retry finds Berlin.
+      await page.route(FORWARD, offline);
+      await page.getByTestId('location-search-input').fill('Ber');
+      await page.getByTestId('location-search-error').waitFor({ timeout: 15_000 });
+      await shot(page, 'search');
+      await page.unroute(FORWARD);
+      await page.getByTestId('location-search-retry').click();
+      const berlin = page.getByTestId('location-search-result').filter({ hasText: /^Berlin, Germany$/ });
+      await berlin.waitFor();
+
+      // The map's style cannot be fetched: the map says so over itself, and its retry draws it.
+      await page.route(STYLE, offline);
+      await berlin.click();
+      await page.getByTestId('map-picker').waitFor();
+      await page.getByTestId('map-error').waitFor();
+      await shot(page, 'map');
+      await page.unroute(STYLE);
+      await page.getByTestId('map-retry').click();
+      await page.locator('.maplibregl-canvas').waitFor();
+      await page.getByTestId('map-error').waitFor({ state: 'detached' });
+      await page.waitForTimeout(1200);
+
+      // A moved pin whose address cannot be looked up: Save says so, and its retry looks it up and saves.
+      // The save itself is answered here, so Lukas's places stay as they were.
+      let lookups = 0;
+      await page.route(REVERSE, (route) => {
+        lookups += 1;
+        return offline(route);
+      });
+      const box = (await page.getByTestId('map-view').boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2 + 60, box.y + box.height / 2);
+      await page.getByTestId('map-picker-save').click();
+      await page.getByTestId('map-picker-lookup-error').waitFor();
+      await shot(page, 'lookup');
+      await page.unroute(REVERSE);
+      const created: unknown[] = [];
+      await page.route('**/api/user/location', async (route) => {
+        const body = route.request().postDataJSON() as Record<string, unknown>;
+        created.push(body);
+        await route.fulfill({ json: { payload: { id: 987_654, ...body } } });
+      });
+      await page.route('**/api/user/preference/active-location', (route) => route.fulfill({ json: { payload: {} } }));
+      await page.getByTestId('map-picker-lookup-retry').click();
+      await page.waitForURL((url) => url.pathname === '/feed', { timeout: 15_000 });
+      expect(lookups).toBeGreaterThanOrEqual(1);
+      expect(created).toEqual([expect.objectContaining({ address: expect.stringContaining('Berlin') })]);
+
+      // Only the refused requests themselves are logged.
+      expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+      await context.close();
+    },
+  );
+});
