@@ -106,6 +106,17 @@ function Harness({ initial = EMPTY, onSubmit = () => {}, onSubmitInvalid, submit
 }
 
 const send = () => screen.getByRole('button', { name: /Send/ });
+
+type Fiber = { memoizedProps?: { onPress?: unknown }; return: Fiber | null };
+
+// The press handler the button's pressable holds, to call it twice before React renders again.
+function pressHandlerOf(element: ReturnType<typeof send>): (event: unknown) => void {
+  for (let at = (element as unknown as { unstable_fiber: Fiber | null }).unstable_fiber; at; at = at.return) {
+    const onPress = at.memoizedProps?.onPress;
+    if (typeof onPress === 'function') return onPress as (event: unknown) => void;
+  }
+  throw new Error('no press handler');
+}
 const editable = (testID: string) => screen.getByTestId(testID).props.editable !== false;
 const cell = (n: number) => screen.getByLabelText(`Digit ${n} of 6`);
 
@@ -281,6 +292,25 @@ describe('SubmitButton', () => {
     const onSubmit = jest.fn();
     await renderInKit(<Harness initial={VALID} onSubmit={onSubmit} />);
     await fireEvent.press(send());
+    await fireEvent.press(send());
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['without a press handler', undefined],
+    ['with a press handler', { onPress: () => undefined }],
+  ])('runs one submission at a time %s: presses before the next render are ignored', async (_name, submit) => {
+    let settle = () => {};
+    const onSubmit = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    await renderInKit(<Harness initial={VALID} onSubmit={onSubmit} submit={submit} />);
+    const onPress = pressHandlerOf(send());
+    // Both presses inside one act: neither the disabled nor the loading look has rendered yet.
+    await act(async () => {
+      onPress({});
+      onPress({});
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
     await fireEvent.press(send());
     expect(onSubmit).toHaveBeenCalledTimes(2);
   });
