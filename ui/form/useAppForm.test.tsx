@@ -5,6 +5,7 @@ import { Log } from '#/core/log/log';
 import { i18n } from '#/i18n/i18n';
 import { dobDateSchema } from '#/ui/dob/dobDateIssue';
 import type { DobParts } from '#/ui/dob/dobParts';
+import { pressBeforeRender } from '#/ui/testing/quickPresses';
 import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { FormTextField } from './FormTextField';
@@ -107,16 +108,6 @@ function Harness({ initial = EMPTY, onSubmit = () => {}, onSubmitInvalid, submit
 
 const send = () => screen.getByRole('button', { name: /Send/ });
 
-type Fiber = { memoizedProps?: { onPress?: unknown }; return: Fiber | null };
-
-// The press handler the button's pressable holds, to call it twice before React renders again.
-function pressHandlerOf(element: ReturnType<typeof send>): (event: unknown) => void {
-  for (let at = (element as unknown as { unstable_fiber: Fiber | null }).unstable_fiber; at; at = at.return) {
-    const onPress = at.memoizedProps?.onPress;
-    if (typeof onPress === 'function') return onPress as (event: unknown) => void;
-  }
-  throw new Error('no press handler');
-}
 const editable = (testID: string) => screen.getByTestId(testID).props.editable !== false;
 const cell = (n: number) => screen.getByLabelText(`Digit ${n} of 6`);
 
@@ -303,12 +294,7 @@ describe('SubmitButton', () => {
     let settle = () => {};
     const onSubmit = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
     await renderInKit(<Harness initial={VALID} onSubmit={onSubmit} submit={submit} />);
-    const onPress = pressHandlerOf(send());
-    // Both presses inside one act: neither the disabled nor the loading look has rendered yet.
-    await act(async () => {
-      onPress({});
-      onPress({});
-    });
+    await pressBeforeRender(send());
     expect(onSubmit).toHaveBeenCalledTimes(1);
     await act(async () => settle());
     await fireEvent.press(send());
