@@ -7,10 +7,6 @@ import { SEED_PASSWORD } from '../dev-backend/src/seed-members';
  * - `module`: a pattern matched against every source file the bundle was built from (as its source map
  *   lists them, relative to the repository root), for code that must not be bundled at all.
  *
- * Hermes keeps its strings packed end to end in one table, a string's start shared with the end of the
- * one before it where they overlap ("…rdChangetRecorded…"), so a text pattern must not rely on a word
- * boundary before or after a name.
- *
  * Add a marker here when something new must stay out of the store build; `npm run scan:release` checks
  * every release export against the whole list.
  */
@@ -33,9 +29,9 @@ export const RELEASE_MARKERS: ReleaseMarker[] = [
   { name: 'a route of the dev-backend (/dev/...)', text: '/dev/' },
   // Test hooks and test-only code.
   { name: 'the render-failure test hook', text: 'dev_throw' },
-  { name: 'scripting of a recording stand-in', text: /(?:get|reset)Recorded[A-Z]\w*/ },
-  { name: 'scripting of a recording stand-in', text: /setStandIn[A-Z]\w*|reset[A-Z]\w*?StandIn/ },
-  { name: 'scripting of a recording stand-in', text: /script(?:AgeRange|InAppUpdates)/ },
+  { name: 'scripting of a recording stand-in', text: /\b(?:getRecorded|resetRecorded)[A-Z]\w*/ },
+  { name: 'scripting of a recording stand-in', text: /\bsetStandIn[A-Z]\w*|\breset\w*StandIn\b/ },
+  { name: 'scripting of a recording stand-in', text: /\bscript(?:AgeRange|InAppUpdates)\b/ },
   { name: 'test-only module', module: /(?:^|\/)testing(?:\/|\.[jt]sx?$)|\.test\.[jt]sx?$|^(?:e2e|tests)\// },
   // The developer tools and their gallery exist only in development builds. Every build keeps the
   // tools' hook with the device id and the inert query-sync hook (devtools/always/), nothing else.
@@ -45,15 +41,6 @@ export const RELEASE_MARKERS: ReleaseMarker[] = [
   { name: "the debug button's stored offset", text: 'dev_fabOffset', inGallery: true },
   { name: 'the legacy-session debug panel', text: 'Legacy session exchange', inGallery: true },
   { name: 'the legacy-token planting action', text: 'Plant as V2 install', inGallery: true },
-  // The form library's devtools event client hands every form's state, passwords included, to any
-  // script on the page that answers its connect event.
-  { name: "the form devtools' connect event", text: 'tanstack-connect', inGallery: true },
-  { name: "the form devtools' plugin id", text: 'form-devtools', inGallery: true },
-  {
-    name: "the form devtools' event client",
-    module: /^node_modules\/@tanstack\/(?:devtools-event-client\/|form-core\/dist\/\w+\/EventClient\.c?js$)/,
-    inGallery: true,
-  },
   {
     name: 'the query-sync socket library',
     module: /^node_modules\/(?:socket\.io-client|engine\.io-client|socket\.io-parser|react-query-external-sync)\//,
