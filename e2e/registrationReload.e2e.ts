@@ -137,11 +137,8 @@ describe('a registration through reloads and quick presses', () => {
       await check('Relationship').click();
       await shown(page, 'profile-setup-next').click();
       await landOn(page, '/permissions');
-      // The password typed on the index is held: nothing is asked.
-      expect(await page.getByTestId('permissions-password').filter({ visible: true }).count()).toBe(0);
-
-      // After a reload it is asked twice, and a mismatch is refused.
-      await page.reload();
+      // The reload on the name step lost the password typed on the index: it is asked twice, and a
+      // mismatch is refused.
       await shown(page, 'permissions-password').fill(PASSWORD);
       await shown(page, 'permissions-password-repeat').fill(`${PASSWORD}x`);
       await shown(page, 'permissions-password-repeat').blur();
