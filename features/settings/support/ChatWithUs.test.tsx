@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dummyToast } from '#/ui/feedback/dummyToast';
 import { openLink } from '#/ui/links/openLink';
 import { renderInKit } from '#/ui/testing/renderInKit';
 
@@ -8,6 +9,7 @@ import { ChatWithUs } from './ChatWithUs';
 import { useSupportEmail } from './supportEmail';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+jest.mock('#/ui/feedback/dummyToast', () => ({ dummyToast: { success: jest.fn(), error: jest.fn() } }));
 jest.mock('#/ui/links/openLink', () => ({ openLink: jest.fn(async () => false) }));
 jest.mock('./supportEmail', () => ({ useSupportEmail: jest.fn(() => 'help@tovrin.test') }));
 // The dialog's portal looks for a host its own copy of the portal package provides: draw it in place.
@@ -47,17 +49,19 @@ describe('ChatWithUs', () => {
     await copy();
     expect(setStringAsync).toHaveBeenCalledWith('help@tovrin.test');
     expect(copyButton()).toHaveProp('aria-label', 'Copied');
+    expect(dummyToast.error).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a refusing clipboard', () => Promise.resolve(false)],
     ['a failing clipboard', () => Promise.reject(new Error('denied'))],
-  ])('never shows a copy as done with %s, not even after an earlier one', async (_name, failure) => {
+  ])('says so and never shows a copy as done with %s, not even after an earlier one', async (_name, failure) => {
     await openDialog();
     await copy();
     setStringAsync.mockImplementationOnce(failure);
     await copy();
     expect(setStringAsync).toHaveBeenCalledTimes(2);
     expect(copyButton()).toHaveProp('aria-label', 'Copy');
+    expect(dummyToast.error).toHaveBeenCalledWith('Could not copy the address. Select it and copy it by hand.');
   });
 });
