@@ -58,7 +58,7 @@ export function ChatWithUs({ children }: ChatWithUsProps) {
             <AlertDialog.Title size="7">{t`Chat With Us`}</AlertDialog.Title>
             <AlertDialog.Description>{t`Send us an email and we'll get back to you as soon as possible.`}</AlertDialog.Description>
             <XStack items="center" gap="2" bg="background2" rounded="4" px="3" py="2">
-              <Paragraph flex={1} fw="700" testID="support-email" selectable>
+              <Paragraph flex={1} fw="700" testID="support-email" select="text">
                 {email}
               </Paragraph>
               <IconButton
