@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -9,6 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { defaultKvStore } from '#/core/storage/createKvStore';
 import { renderInKit } from '#/ui/testing/renderInKit';
+
+import { OVERLAY_Z_INDEX } from '#/ui/layout/overlayLayers';
 
 import { DraggableFab } from './DraggableFab';
 
@@ -127,5 +129,16 @@ describe('DraggableFab', () => {
     expect(fabStyle().opacity).toBe(1);
     await advance(2000);
     expect(fabStyle().opacity).toBe(0.5);
+  });
+});
+
+describe('the debug button over the app', () => {
+  it('stands above every overlay, the no-connection state and the splash included', async () => {
+    await renderFab();
+    const { zIndex } = StyleSheet.flatten(screen.getByTestId('devtools-fab').props.style) as { zIndex?: number };
+    const below = Object.entries(OVERLAY_Z_INDEX).filter(([layer]) => layer !== 'debugButton');
+    for (const [, layer] of below) expect(zIndex).toBeGreaterThan(layer);
+    // The native side reads z-indices as 32-bit integers: a larger one would wrap below everything.
+    expect(zIndex).toBeLessThanOrEqual(2_147_483_647);
   });
 });

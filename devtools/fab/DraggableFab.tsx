@@ -8,6 +8,7 @@ import { Button as TamaguiButton } from 'tamagui';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { FontIcon } from '#/ui/icons/FontIcon';
+import { OVERLAY_Z_INDEX } from '#/ui/layout/overlayLayers';
 
 import { fabOffsetAtom, readFabOffset } from './fabAtoms';
 import { ASSUMED_FAB_SIZE, clampFabTranslateY, DEFAULT_FAB_POS, snapFabTranslateX } from './fabGeometry';
@@ -124,5 +125,12 @@ export function DraggableFab({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', bottom: DEFAULT_FAB_POS.bottom, left: DEFAULT_FAB_POS.left },
+  // Above every overlay, the no-connection state a switched backend brings included: the button is the
+  // developer's way back.
+  place: {
+    position: 'absolute',
+    bottom: DEFAULT_FAB_POS.bottom,
+    left: DEFAULT_FAB_POS.left,
+    zIndex: OVERLAY_Z_INDEX.debugButton,
+  },
 });

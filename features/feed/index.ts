@@ -1,5 +1,5 @@
 export { feedQueryKey, type FeedCursor, type FeedPage, type FeedPages, type FeedProfile } from './feedPage';
-export { copyFilters, DEFAULT_FILTERS, defaultGenderTypeFor } from './searchFilters';
+export { copyFilters, DEFAULT_FILTERS, defaultGenderTypeFor, searchFiltersFrom } from './searchFilters';
 export { FeedScreen, type FeedScreenProps, type PassiveFeedSlots } from './FeedScreen';
 export { type SearchAttributeMeta, SearchSettingsScreen, type SearchSettingsScreenProps } from './SearchSettingsScreen';
 export { useSyncLocationToBackend } from './sync/useSyncLocationToBackend';

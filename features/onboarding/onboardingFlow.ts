@@ -31,15 +31,19 @@ function perRole(pick: (role: GenderRole) => readonly OnboardingFlowEntry[]) {
 const ROLE_LISTS = perRole((role) => ONBOARDING_FLOW.filter((entry) => entry.genderRole.includes(role)));
 const VISIBLE_SCREENS = perRole((role) => ROLE_LISTS[role].filter((entry) => entry.href.includes('/(onboarding)/')));
 
+// The role comes from a stored record: only the table's own keys count, so "constructor" is no role.
+function ofRole<T>(table: Record<GenderRole, T>, role: unknown): T {
+  return typeof role === 'string' && Object.hasOwn(table, role) ? table[role as GenderRole] : table[GENDER_ROLE.ACTIVE];
+}
+
 /** The hrefs a member of the role steps through; an unknown role walks the default one's. */
 export function roleFlowHrefs(role: unknown): readonly string[] {
-  const list = ROLE_LISTS[role as GenderRole] ?? ROLE_LISTS[GENDER_ROLE.ACTIVE];
-  return list.map((entry) => entry.href);
+  return ofRole(ROLE_LISTS, role).map((entry) => entry.href);
 }
 
 /** The onboarding screens of a role, for the progress dots. */
 export function getVisibleOnboardingScreens(role?: unknown): readonly OnboardingFlowEntry[] {
-  return VISIBLE_SCREENS[role as GenderRole] ?? VISIBLE_SCREENS[GENDER_ROLE.ACTIVE];
+  return ofRole(VISIBLE_SCREENS, role);
 }
 
 /**

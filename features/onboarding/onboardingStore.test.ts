@@ -123,6 +123,62 @@ describe('restart', () => {
     expect(JSON.parse(createKvStore().getString(ONBOARDING_STORE_NAME) ?? '{}').version).toBe(1);
   });
 
+  const rehydrateFrom = async (state: unknown) => {
+    createKvStore().set(ONBOARDING_STORE_NAME, JSON.stringify({ state, version: 1 }));
+    await useOnboarding.persist.rehydrate();
+  };
+
+  it.each([
+    ['a step outside the flow', { activeHref: '/(nav)/(home)/settings' }, { activeHref: ONBOARDING_INDEX_HREF }],
+    ['a step of the wrong kind', { activeHref: 5 }, { activeHref: ONBOARDING_INDEX_HREF }],
+    ['a session id of the wrong kind', { sessionId: { id: 's' } }, { sessionId: undefined }],
+    [
+      'an unknown role',
+      { user: { genderRole: 'constructor', firstName: 'Ann' } },
+      { user: { genderRole: 'ACTIVE', firstName: 'Ann' } },
+    ],
+    [
+      'a first name of the wrong kind',
+      { user: { firstName: ['Ann'], email: 'a@tovrin.test' } },
+      { user: { firstName: '', email: 'a@tovrin.test' } },
+    ],
+    ['a Telegram id of the wrong kind', { user: { telegramId: '12' } }, { user: { telegramId: null } }],
+    ['a user of the wrong kind', { user: 'Ann' }, { user: initialOnboardingData().user }],
+    [
+      'a height of the wrong kind',
+      { attributes: { height: '180', languages: ['English'] } },
+      { attributes: { height: 170, languages: ['English'], lookingFor: [] } },
+    ],
+    ['a list of the wrong kind', { attributes: { lookingFor: 'Hookup' } }, { attributes: { lookingFor: [] } }],
+    ['filters of the wrong kind', { searchFilters: [1, 2] }, { searchFilters: DEFAULT_FILTERS }],
+    [
+      'a filter field of the wrong kind',
+      { searchFilters: { ageMin: '30', ageMax: 40 } },
+      { searchFilters: { ...DEFAULT_FILTERS, ageMax: 40 } },
+    ],
+  ])('reads %s as its initial value and keeps the rest', async (_name, state, expected) => {
+    await rehydrateFrom({ sessionId: 's-3', ...state });
+    expect(store()).toMatchObject({ hasHydrated: true, ...expected });
+    if (!('sessionId' in state)) expect(store().sessionId).toBe('s-3');
+  });
+
+  it.each([
+    ['a list', [1, 2]],
+    ['a text', 'onboarding'],
+    ['null', null],
+  ])('gives the initial state for a record that is %s', async (_name, state) => {
+    useOnboarding.setState({ activeHref: href(4), sessionId: 'before' });
+    await rehydrateFrom(state);
+    const { password: _password, ...user } = initialOnboardingData().user;
+    expect(store()).toMatchObject({ ...initialOnboardingData(), user: { ...user, password: '' } });
+  });
+
+  it('never sends the router to a stored step outside the flow', async () => {
+    await rehydrateFrom({ sessionId: 's-3', activeHref: 'https://elsewhere.test' });
+    expect(store().gotoNextStep()).toBe(true);
+    expect(store().activeHref).toBe(VERIFY_EMAIL_HREF);
+  });
+
   it('ignores a record of another version', async () => {
     createKvStore().set(
       ONBOARDING_STORE_NAME,

@@ -8,6 +8,7 @@ import { copyFilters, DEFAULT_FILTERS } from '#/features/feed';
 import { PROFILE, type UserAttributes } from '#/features/profiles';
 
 import { ONBOARDING_INDEX_HREF, roleFlowHrefs } from './onboardingFlow';
+import { readStoredOnboarding } from './storedOnboarding';
 
 export type OnboardingUser = {
   email: string;
@@ -150,12 +151,8 @@ export const useOnboarding = create<OnboardingState>()(
       partialize: (state) => withoutPassword(state),
       // The stored record never holds the password; one typed before the record came back stays.
       merge: (persisted, current) => {
-        const stored = (persisted ?? {}) as Partial<PersistedOnboarding>;
-        return {
-          ...current,
-          ...stored,
-          user: { ...current.user, ...stored.user, password: current.user.password },
-        };
+        const stored = readStoredOnboarding(persisted, initialOnboardingData());
+        return { ...current, ...stored, user: { ...stored.user, password: current.user.password } };
       },
     },
   ),

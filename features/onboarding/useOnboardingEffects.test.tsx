@@ -75,6 +75,26 @@ describe('useOnboardingEffects', () => {
     expect(router.push).toHaveBeenCalledWith(NAME);
   });
 
+  it.each([
+    [
+      'keeps the registration mode while a session is stored',
+      's-1',
+      { pathname: ONBOARDING_INDEX_HREF, params: { mode: 'register' } },
+    ],
+    ['sends a visitor without a session to the plain index', undefined, ONBOARDING_INDEX_HREF],
+  ])('browser back to the index and forward again %s', async (_name, sessionId, target) => {
+    useOnboarding.setState({ activeHref: GENDER, sessionId });
+    at(GENDER);
+    const { go } = await mount();
+    // Back lands on the index without its mode: out of the flow, the active step returns to the index.
+    await go(ONBOARDING_INDEX_HREF);
+    expect(store().activeHref).toBe(ONBOARDING_INDEX_HREF);
+    router.push.mockClear();
+    await go(GENDER);
+    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledWith(target);
+  });
+
   it('a deep link ahead of the active step is sent back to it', async () => {
     useOnboarding.setState({ activeHref: NAME });
     at(href(8));

@@ -1,12 +1,21 @@
 import { useGlobalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { isFlowRoute } from './onboardingFlow';
+import { isFlowRoute, ONBOARDING_INDEX_HREF } from './onboardingFlow';
 import { useOnboarding } from './onboardingStore';
 import { useHref } from './useHref';
 
 function firstParam(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
+}
+
+/**
+ * Where a redirect sends the router: the active step, and for the index, while a registration session
+ * is stored, the index still registering, so the member is one press from resuming it.
+ */
+function redirectTarget(activeHref: string, sessionId: string | undefined) {
+  if (activeHref !== ONBOARDING_INDEX_HREF || !sessionId) return activeHref;
+  return { pathname: ONBOARDING_INDEX_HREF, params: { mode: 'register' } };
 }
 
 /** Keeps the router and the registration's active step in step; the public layout runs it once. */
@@ -33,7 +42,7 @@ export function useOnboardingEffects(): void {
     if (useOnboarding.getState().syncRouterHref(href, previous) !== 'redirect') return;
     // Once the code is accepted the verification screen leaves the history.
     if (href.includes('/verify-email') && activeHref.includes('/gender')) router.replace(activeHref as never);
-    else router.push(activeHref as never);
+    else router.push(redirectTarget(activeHref, useOnboarding.getState().sessionId) as never);
   }, [hasHydrated, href, mode, activeHref, router]);
 
   useEffect(() => {

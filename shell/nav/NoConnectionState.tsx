@@ -4,9 +4,7 @@ import { Paragraph, YStack } from 'tamagui';
 
 import { Button } from '#/ui/buttons/Button';
 import { WifiOffIcon } from '#/ui/icons/kitIcons';
-
-/** Above the routed screens, below the splash. */
-const OVERLAY_Z_INDEX = 900;
+import { OVERLAY_Z_INDEX } from '#/ui/layout/overlayLayers';
 
 type NoConnectionStateProps = {
   /** True while a new session read runs. */
@@ -41,4 +39,4 @@ export function NoConnectionState({ retrying, onRetry }: NoConnectionStateProps)
   );
 }
 
-const styles = StyleSheet.create({ overlay: { zIndex: OVERLAY_Z_INDEX } });
+const styles = StyleSheet.create({ overlay: { zIndex: OVERLAY_Z_INDEX.noConnection } });

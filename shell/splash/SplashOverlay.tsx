@@ -6,6 +6,7 @@ import { getThemes, Theme } from 'tamagui';
 
 import { authClient } from '#/core/auth/authClient';
 import { useSessionStatus } from '#/core/auth/useSessionStatus';
+import { OVERLAY_Z_INDEX } from '#/ui/layout/overlayLayers';
 import { GradientBg } from '#/ui/misc/GradientBg';
 import { StatusBar } from '#/ui/misc/StatusBar';
 import { useBaseTheme } from '#/ui/theme/useBaseTheme';
@@ -18,8 +19,6 @@ import { splashVisibleAtom } from './splashState';
 import { useSplashTransition } from './useSplashTransition';
 
 const LOGO_SIZE = 200;
-/** Above every screen of the navigation group. */
-const OVERLAY_Z_INDEX = 1000;
 
 type ThemeValues = Record<string, { val?: unknown } | undefined>;
 
@@ -80,4 +79,4 @@ export function SplashOverlay() {
   );
 }
 
-const styles = StyleSheet.create({ overlay: { zIndex: OVERLAY_Z_INDEX } });
+const styles = StyleSheet.create({ overlay: { zIndex: OVERLAY_Z_INDEX.splash } });

@@ -1,6 +1,9 @@
 import { Trans, useLingui } from '@lingui/react/macro';
 import { useMutation } from '@tanstack/react-query';
 
+import { isApiError } from '#/core/api/envelopes';
+import { isNoResponseFailure } from '#/core/http/noResponse';
+import { failureToastText } from '#/core/query/failureReport';
 import { useOnboarding } from '#/features/onboarding';
 import { Button } from '#/ui/buttons/Button';
 import { dummyToast } from '#/ui/feedback/dummyToast';
@@ -22,7 +25,8 @@ export type EditRegistrationEmailFormProps = {
 export function EditRegistrationEmailForm({ email: currentEmail, close }: EditRegistrationEmailFormProps) {
   const { t } = useLingui();
   const focusRef = useFocusOnMount<{ focus?: () => void } | null>();
-  const startRegistration = useMutation(startRegistrationSessionMutation());
+  // This form says itself why the change failed, so the cache shows no toast of its own: one failure, one toast.
+  const startRegistration = useMutation({ ...startRegistrationSessionMutation(), meta: { toast: { error: false } } });
   const sendVerification = useMutation(sendEmailVerificationMutation());
 
   const form = useAppForm({
@@ -34,8 +38,10 @@ export function EditRegistrationEmailForm({ email: currentEmail, close }: EditRe
       let session;
       try {
         session = await startRegistration.mutateAsync({ email });
-      } catch {
-        dummyToast.error(t`Failed to change email. Please try again.`);
+      } catch (error) {
+        // The server's reason (an address already in use) or the lost connection says what is true.
+        const reason = isApiError(error) || isNoResponseFailure(error) ? failureToastText(error) : undefined;
+        dummyToast.error(reason ?? t`Failed to change email. Please try again.`);
         return;
       }
       // A success answer without a session leaves the form as it is.

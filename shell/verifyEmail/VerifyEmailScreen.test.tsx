@@ -3,6 +3,7 @@ import { Slot } from 'expo-router';
 import { Text } from 'react-native';
 
 import { api } from '#/core/http/api';
+import { provideCacheToast } from '#/core/query/cacheToast';
 import { fakeHttpError } from '#/core/query/testing';
 import { Log } from '#/core/log/log';
 import { useOnboarding, VERIFY_EMAIL_HREF } from '#/features/onboarding';
@@ -53,7 +54,10 @@ beforeEach(() => {
   useOnboarding.getState().resetForm();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  provideCacheToast(null as never);
+});
 
 async function lockRunsOut() {
   await act(async () => {
@@ -137,15 +141,30 @@ describe('EditRegistrationEmailForm', () => {
     expect(useOnboarding.getState()).toMatchObject({ sessionId: undefined, user: { email: EMAIL } });
   });
 
-  it('says so when the new address is refused, and changes nothing', async () => {
+  it.each<[string, () => unknown, string]>([
+    [
+      'the new address is in use',
+      () => fakeHttpError(409, { body: { error: 'USER_REGISTER_FAILED', message: 'Email already in use' } }),
+      'Email already in use',
+    ],
+    [
+      'the answer carries no reason',
+      () => new Error('Invalid API success response shape: start registration session'),
+      'Failed to change email. Please try again.',
+    ],
+  ])('says so once when %s, and changes nothing', async (_case, failure, message) => {
+    // The cache's own toasts reach the same toast here, as they do in the app.
+    provideCacheToast(dummyToast);
     registrationUnderWay('s-1');
     get.mockResolvedValue(answer({ sessionId: 's-1', isEmailVerified: false }));
-    post.mockRejectedValue(fakeHttpError(409, { body: { error: 'USER_REGISTER_FAILED', message: 'Taken' } }));
+    post.mockRejectedValue(failure());
     await renderRouter(routes, { initialUrl: '/verify-email' });
     await fireEvent.press(screen.getByText('Change email'));
     await fireEvent.changeText(screen.getByTestId('change-email-field'), 'taken@tovrin.test');
     await fireEvent.press(screen.getByTestId('change-email-submit'));
-    await waitFor(() => expect(dummyToast.error).toHaveBeenCalledWith('Failed to change email. Please try again.'));
+    // Past the retries a failure without a status gets, each after its back-off.
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(jest.mocked(dummyToast.error).mock.calls).toEqual([[message]]);
     expect(useOnboarding.getState()).toMatchObject({ sessionId: 's-1', user: { email: EMAIL } });
     expect(screen.getByTestId('change-email-field')).toBeTruthy();
   });

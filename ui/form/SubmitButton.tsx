@@ -1,4 +1,5 @@
 import { useStore } from '@tanstack/react-form';
+import { useRef } from 'react';
 
 import { Log } from '#/core/log/log';
 
@@ -15,17 +16,30 @@ export type SubmitButtonProps = Omit<ButtonProps, 'onPress'> & {
   onPress?: (event: PressEvent) => unknown;
 };
 
-/** The form's submit button: disabled while the form cannot submit, loading while it submits. */
+/**
+ * The form's submit button: disabled while the form cannot submit, loading while it submits, and one
+ * submission at a time: a press while one runs is ignored, however soon it comes after the first.
+ */
 export function SubmitButton({ onPress, disabled, loading, ...buttonProps }: SubmitButtonProps) {
   const form = useFormContext('SubmitButton');
   const canSubmit = useStore(form.store, (state) => state.canSubmit);
   const submitting = useStore(form.store, (state) => state.isSubmitting);
 
+  // The disabled and loading looks arrive with the next render; a second press can land before it.
+  const inFlight = useRef(false);
+
   const press = (event: PressEvent) => {
+    if (inFlight.current || form.state.isSubmitting) return;
     // A pending promise is not "skip-submit": an asynchronous handler never holds the submit back.
     if (onPress?.(event) === SKIP_SUBMIT) return;
+    inFlight.current = true;
     // A submit handler that throws would otherwise end as an unhandled rejection, out of every screen's reach.
-    form.handleSubmit().catch((error: unknown) => Log.error('Form submit handler failed', error));
+    form
+      .handleSubmit()
+      .catch((error: unknown) => Log.error('Form submit handler failed', error))
+      .finally(() => {
+        inFlight.current = false;
+      });
   };
 
   return (

@@ -5,6 +5,7 @@ import { Log } from '#/core/log/log';
 import { i18n } from '#/i18n/i18n';
 import { dobDateSchema } from '#/ui/dob/dobDateIssue';
 import type { DobParts } from '#/ui/dob/dobParts';
+import { pressBeforeRender } from '#/ui/testing/quickPresses';
 import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { FormTextField } from './FormTextField';
@@ -106,6 +107,7 @@ function Harness({ initial = EMPTY, onSubmit = () => {}, onSubmitInvalid, submit
 }
 
 const send = () => screen.getByRole('button', { name: /Send/ });
+
 const editable = (testID: string) => screen.getByTestId(testID).props.editable !== false;
 const cell = (n: number) => screen.getByLabelText(`Digit ${n} of 6`);
 
@@ -281,6 +283,20 @@ describe('SubmitButton', () => {
     const onSubmit = jest.fn();
     await renderInKit(<Harness initial={VALID} onSubmit={onSubmit} />);
     await fireEvent.press(send());
+    await fireEvent.press(send());
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['without a press handler', undefined],
+    ['with a press handler', { onPress: () => undefined }],
+  ])('runs one submission at a time %s: presses before the next render are ignored', async (_name, submit) => {
+    let settle = () => {};
+    const onSubmit = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    await renderInKit(<Harness initial={VALID} onSubmit={onSubmit} submit={submit} />);
+    await pressBeforeRender(send());
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
     await fireEvent.press(send());
     expect(onSubmit).toHaveBeenCalledTimes(2);
   });

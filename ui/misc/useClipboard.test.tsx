@@ -69,14 +69,16 @@ describe('useClipboard', () => {
     ['a thrown error', () => Promise.reject(new Error('denied')), 'denied'],
     ['a thrown non-error, wrapped in one', () => Promise.reject('busy'), 'busy'],
     ['a web clipboard that refuses without throwing', () => Promise.resolve(false), 'The clipboard refused the text'],
-  ])('reports %s and leaves copied as it was', async (_label, failure, message) => {
+  ])('reports %s and clears the mark of the copy before it, for good', async (_label, failure, message) => {
     const { result, copy } = await mount();
     await copy('first');
     setStringAsync.mockImplementationOnce(failure);
     await copy('second');
     expect(result.current.error).toBeInstanceOf(Error);
     expect(result.current.error?.message).toBe(message);
-    expect(result.current.copied).toBe(true);
+    expect(result.current.copied).toBe(false);
+    await advance(5000);
+    expect(result.current).toMatchObject({ copied: false, error: { message } });
   });
 
   it('clears the error with the next successful copy', async () => {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export type UseClipboardOptions = { timeout?: number };
 
 export type UseClipboardResult = {
-  /** True for `timeout` ms after the last successful copy. */
+  /** True for `timeout` ms after a successful copy, until the next copy fails. */
   copied: boolean;
   copy: (value: unknown) => Promise<void>;
   error: Error | null;
@@ -39,7 +39,10 @@ export function useClipboard({ timeout = 2000 }: UseClipboardOptions = {}): UseC
         const written = await Clipboard.setStringAsync(String(value));
         if (written === false) throw new Error('The clipboard refused the text');
       } catch (failure) {
-        if (mounted.current) setError(failure instanceof Error ? failure : new Error(String(failure)));
+        // The mark of an earlier copy would claim this one worked: a failure clears it.
+        if (!mounted.current) return;
+        setCopied(false);
+        setError(failure instanceof Error ? failure : new Error(String(failure)));
         return;
       }
       if (!mounted.current) return;

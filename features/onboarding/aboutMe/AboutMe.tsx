@@ -12,6 +12,7 @@ import { useMinInsets } from '#/ui/misc/useMinInsets';
 import { useOnboarding } from '../onboardingStore';
 import { StepColumn } from '../steps/StepColumn';
 import { blockedWordsRegex } from './blockedWords';
+import { skipRepeatClick, useStepNext } from '../steps/useStepNext';
 
 export const OVERVIEW_MAX_LENGTH = 150;
 
@@ -26,7 +27,7 @@ export function AboutMe() {
   const { t } = useLingui();
   const insets = useMinInsets();
   const setUser = useOnboarding((state) => state.setUser);
-  const gotoNextStep = useOnboarding((state) => state.gotoNextStep);
+  const gotoNextStep = useStepNext();
   const [validators] = useState(() => ({ onChange: aboutMeSchema }));
   const [defaultValues] = useState(() => ({ overview: useOnboarding.getState().user.overview ?? '' }));
   const form = useAppForm({
@@ -55,7 +56,13 @@ export function AboutMe() {
             )}
           </form.AppField>
         </ScrollView>
-        <form.SubmitButton testID="about-me-next" variant="contained" theme="accent" mb={insets.bottom}>
+        <form.SubmitButton
+          onPress={skipRepeatClick}
+          testID="about-me-next"
+          variant="contained"
+          theme="accent"
+          mb={insets.bottom}
+        >
           {t`Next`}
         </form.SubmitButton>
       </StepColumn>

@@ -24,6 +24,7 @@ import {
   legacyConnectTelegramToRegistrationSessionMutation,
   telegramOidcExchangeMutation,
 } from './registrationTelegramMutations';
+import { skipRepeatClick, useStepNext } from '../steps/useStepNext';
 
 // The same word in every language.
 const OR = 'OR';
@@ -54,7 +55,7 @@ export function ContactDetails() {
   const { locale, activatedLocales } = useLocaleState();
   const role = useOnboarding((state) => state.user.genderRole);
   const setUser = useOnboarding((state) => state.setUser);
-  const gotoNextStep = useOnboarding((state) => state.gotoNextStep);
+  const gotoNextStep = useStepNext();
   const identifiers = useOnboardingSessionIdentifiers();
   const { updateRegistrationSession } = useOnboardingSession();
   const isPassive = role === GENDER_ROLE.PASSIVE;
@@ -134,7 +135,14 @@ export function ContactDetails() {
             </Admonition>
           ) : null}
         </ScrollView>
-        <form.SubmitButton testID="contact-next" variant="contained" theme="accent" fullWidth mb={insets.bottom}>
+        <form.SubmitButton
+          onPress={skipRepeatClick}
+          testID="contact-next"
+          variant="contained"
+          theme="accent"
+          fullWidth
+          mb={insets.bottom}
+        >
           {t`Next`}
         </form.SubmitButton>
       </StepColumn>

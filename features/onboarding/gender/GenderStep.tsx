@@ -14,6 +14,7 @@ import { StepLayout } from '../layout/StepLayout';
 import { useOnboarding } from '../onboardingStore';
 import { GenderSelectField, type GenderOption } from './GenderSelectField';
 import { SELECT_AN_OPTION } from './genderMessages';
+import { skipRepeatClick, useStepNext } from '../steps/useStepNext';
 
 const Bold = ({ children }: { children?: React.ReactNode }) => (
   <SizableText size="6" fw="700" color="color">
@@ -28,6 +29,7 @@ export type GenderStepProps = { onLgbtq: () => void };
 /** The main choice: Man, Woman or LGBTQ+; the last opens the identity and role sub-step. */
 export function GenderStep({ onLgbtq }: GenderStepProps) {
   const { t, i18n } = useLingui();
+  const gotoNextStep = useStepNext();
   const storedGender = useOnboarding((state) => state.user.gender);
   const [validators] = useState(() => ({ onChange: genderSchema }));
 
@@ -72,7 +74,7 @@ export function GenderStep({ onLgbtq }: GenderStepProps) {
     validators,
     onSubmitInvalid: () => dummyToast.error(i18n._(SELECT_AN_OPTION)),
     onSubmit: ({ value }) => {
-      const { setUser, setSearchFilters, gotoNextStep } = useOnboarding.getState();
+      const { setUser, setSearchFilters } = useOnboarding.getState();
       if (value.gender === GENDER.OTHER) {
         setUser({ gender: GENDER.OTHER });
         onLgbtq();
@@ -90,7 +92,13 @@ export function GenderStep({ onLgbtq }: GenderStepProps) {
     <form.AppForm>
       <StepLayout
         footer={
-          <form.SubmitButton variant="contained" theme="accent" fullWidth testID="gender-next">
+          <form.SubmitButton
+            onPress={skipRepeatClick}
+            variant="contained"
+            theme="accent"
+            fullWidth
+            testID="gender-next"
+          >
             {t`Next`}
           </form.SubmitButton>
         }

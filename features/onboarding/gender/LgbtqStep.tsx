@@ -14,6 +14,7 @@ import { useAppForm } from '#/ui/form/useAppForm';
 import { StepLayout } from '../layout/StepLayout';
 import { useOnboarding } from '../onboardingStore';
 import { SELECT_AN_OPTION } from './genderMessages';
+import { skipRepeatClick, useStepNext } from '../steps/useStepNext';
 
 const lgbtqSchema = z.object({
   genderIdentity: z.enum([GENDER_IDENTITY.WOMAN, GENDER_IDENTITY.MAN, GENDER_IDENTITY.NON_BINARY], SELECT_AN_OPTION.id),
@@ -27,6 +28,7 @@ export type LgbtqStepProps = { onBack: () => void };
 /** The LGBTQ+ sub-step: the gender identity, then whether the member invites or is invited. */
 export function LgbtqStep({ onBack }: LgbtqStepProps) {
   const { t, i18n } = useLingui();
+  const gotoNextStep = useStepNext();
   const storedIdentity = useOnboarding((state) => state.user.genderIdentity);
   const storedRole = useOnboarding((state) => state.user.genderRole);
   const [validators] = useState(() => ({ onChange: lgbtqSchema }));
@@ -37,7 +39,7 @@ export function LgbtqStep({ onBack }: LgbtqStepProps) {
     onSubmitInvalid: () => dummyToast.error(i18n._(SELECT_AN_OPTION)),
     onSubmit: ({ value }) => {
       const { genderIdentity, genderRole } = lgbtqSchema.parse(value);
-      const { setUser, setSearchFilters, gotoNextStep } = useOnboarding.getState();
+      const { setUser, setSearchFilters } = useOnboarding.getState();
       setUser({ genderIdentity, genderRole });
       setSearchFilters({ genderType: defaultGenderTypeFor(genderIdentity) ?? [] });
       gotoNextStep();
@@ -69,7 +71,13 @@ export function LgbtqStep({ onBack }: LgbtqStepProps) {
               {t`Back`}
             </Button>
             <YStack flex={1}>
-              <form.SubmitButton variant="contained" theme="accent" fullWidth testID="lgbtq-next">
+              <form.SubmitButton
+                onPress={skipRepeatClick}
+                variant="contained"
+                theme="accent"
+                fullWidth
+                testID="lgbtq-next"
+              >
                 {t`Next`}
               </form.SubmitButton>
             </YStack>

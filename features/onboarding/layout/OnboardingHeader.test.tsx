@@ -11,7 +11,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-router', () => ({ useSegments: jest.fn(), useRouter: jest.fn(() => ({ canGoBack: () => false })) }));
-jest.mock('#/ui/links/BackButtonStandalone', () => ({ BackButtonStandalone: () => null }));
+jest.mock('./StepBackButton', () => ({ StepBackButton: () => null }));
 
 const at = (route: string) => jest.mocked(useSegments).mockReturnValue(route.split('/').filter(Boolean) as never);
 const dots = () => screen.queryAllByTestId(/^progress-dot/);

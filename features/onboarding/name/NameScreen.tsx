@@ -16,6 +16,7 @@ import { useMinInsets } from '#/ui/misc/useMinInsets';
 
 import { useOnboarding } from '../onboardingStore';
 import { dobSchema } from './dobSchema';
+import { skipRepeatClick, useStepNext } from '../steps/useStepNext';
 
 const NAME_REQUIRED = msg`Name is required`;
 const NAME_TOO_SHORT = msg`Name must be at least 2 characters`;
@@ -33,6 +34,7 @@ const nameStepSchema = z.object({ name: nameSchema, dob: dobSchema });
 /** The name others see and the birth date, which keeps anyone under 18 out. */
 export function NameScreen() {
   const { t, i18n } = useLingui();
+  const gotoNextStep = useStepNext();
   const insets = useMinInsets();
   const firstName = useOnboarding((state) => state.user.firstName);
   const lastName = useOnboarding((state) => state.user.lastName);
@@ -46,7 +48,7 @@ export function NameScreen() {
     onSubmit: ({ value }) => {
       const dateOfBirth = dobToISOString(value.dob);
       if (!dateOfBirth) return;
-      const { setUser, gotoNextStep } = useOnboarding.getState();
+      const { setUser } = useOnboarding.getState();
       setUser({ dateOfBirth, firstName: capitalizeWords(value.name.trim()), lastName: '' });
       gotoNextStep();
     },
@@ -79,7 +81,7 @@ export function NameScreen() {
           </YStack>
         </ScrollView>
         <YStack mb={insets.bottom} pt="2">
-          <form.SubmitButton variant="contained" theme="accent" fullWidth testID="name-next">
+          <form.SubmitButton onPress={skipRepeatClick} variant="contained" theme="accent" fullWidth testID="name-next">
             {t`Next`}
           </form.SubmitButton>
         </YStack>

@@ -32,30 +32,49 @@ const PASSWORD_TOO_SHORT = msg`Password must be at least 6 characters long`;
 const isUsablePassword = (text: string) => text.trim().length >= PASSWORD_MIN_LENGTH;
 
 /**
- * The password lives in memory only, so after a restart the registration no longer knows it. The member
- * types it again here before Finish can send it.
+ * The password lives in memory only, so after a restart the registration no longer knows it. Finish makes
+ * what is typed here the new account's password, so the member types it twice, and only a match counts.
  */
 function PasswordAgain() {
   const { t, i18n } = useLingui();
   const setUser = useOnboarding((state) => state.setUser);
-  const [text, setText] = useState('');
-  const [touched, setTouched] = useState(false);
-  const invalid = !isUsablePassword(text);
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [touched, setTouched] = useState({ password: false, repeat: false });
+  const tooShort = !isUsablePassword(password);
+  const mismatch = repeat !== password;
+  const showTooShort = touched.password && tooShort;
+  const showMismatch = touched.repeat && !tooShort && mismatch;
+
+  const change = (nextPassword: string, nextRepeat: string) => {
+    setPassword(nextPassword);
+    setRepeat(nextRepeat);
+    const agreed = isUsablePassword(nextPassword) && nextPassword === nextRepeat;
+    setUser({ password: agreed ? nextPassword : '' });
+  };
+
   return (
     <YStack gap="2">
-      <Paragraph>{t`Enter the password you chose for this registration to finish signing up.`}</Paragraph>
+      <Paragraph>{t`Finish sets this as the password of your new account. Enter it twice to be sure it is the one you mean.`}</Paragraph>
       <TextField
         testID="permissions-password"
         type="newPassword"
-        label={t`New Password`}
-        value={text}
-        error={touched && invalid}
-        helperText={touched && invalid ? i18n._(PASSWORD_TOO_SHORT) : undefined}
-        onBlur={() => setTouched(true)}
-        onChangeText={(next: string) => {
-          setText(next);
-          setUser({ password: isUsablePassword(next) ? next : '' });
-        }}
+        label={t`Password`}
+        value={password}
+        error={showTooShort}
+        helperText={showTooShort ? i18n._(PASSWORD_TOO_SHORT) : undefined}
+        onBlur={() => setTouched((was) => ({ ...was, password: true }))}
+        onChangeText={(next: string) => change(next, repeat)}
+      />
+      <TextField
+        testID="permissions-password-repeat"
+        type="newPassword"
+        label={t`Confirm Password`}
+        value={repeat}
+        error={showMismatch}
+        helperText={showMismatch ? t`Passwords do not match` : undefined}
+        onBlur={() => setTouched((was) => ({ ...was, repeat: true }))}
+        onChangeText={(next: string) => change(password, next)}
       />
     </YStack>
   );
@@ -72,6 +91,7 @@ export function PermissionsScreen() {
     askOnDenial: 'none',
   });
   const [shouldAskNotificationPermission, setShouldAskNotificationPermission] = useState(true);
+  // Asked only when this run holds no password: one typed on the index is the member's choice already.
   const [asksPassword] = useState(() => useOnboarding.getState().user.password === '');
   const hasPassword = useOnboarding((state) => state.user.password !== '');
   const finish = useMutation(finishRegistrationMutation());

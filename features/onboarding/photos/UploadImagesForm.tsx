@@ -24,6 +24,7 @@ import {
   uploadImagesMutation,
   type ImageAnswerHandlers,
 } from './registrationImageMutations';
+import { skipRepeatClick, useStepNext } from '../steps/useStepNext';
 
 const PHOTO_RULE = msg`Please upload at least 3 photos. One must clearly show your face.`;
 
@@ -36,7 +37,7 @@ export function UploadImagesForm() {
   const { t, i18n } = useLingui();
   const insets = useMinInsets();
   const firstName = useOnboarding((state) => state.user.firstName);
-  const gotoNextStep = useOnboarding((state) => state.gotoNextStep);
+  const gotoNextStep = useStepNext();
   const identifiers = useOnboardingSessionIdentifiers();
   const { registrationSession, updateRegistrationSession } = useOnboardingSession();
   const [validators] = useState(() => ({ onChange: photoRuleSchema }));
@@ -94,7 +95,14 @@ export function UploadImagesForm() {
         <Admonition type="warning" maxW={400}>
           {t`No nudity, and make sure you appear in every photo.`}
         </Admonition>
-        <form.SubmitButton testID="photos-next" variant="contained" theme="accent" fullWidth maxW={400}>
+        <form.SubmitButton
+          onPress={skipRepeatClick}
+          testID="photos-next"
+          variant="contained"
+          theme="accent"
+          fullWidth
+          maxW={400}
+        >
           {t`Next`}
         </form.SubmitButton>
       </StepColumn>

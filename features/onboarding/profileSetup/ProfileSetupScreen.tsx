@@ -14,6 +14,7 @@ import { dummyToast } from '#/ui/feedback/dummyToast';
 import { useMinInsets } from '#/ui/misc/useMinInsets';
 
 import { useOnboarding } from '../onboardingStore';
+import { skipRepeatClick, useStepNext } from '../steps/useStepNext';
 
 /** The profile attributes of the registration, in the same form the profile details use. */
 export function ProfileSetupScreen() {
@@ -23,7 +24,7 @@ export function ProfileSetupScreen() {
   const identity = useOnboarding((state) => state.user.genderIdentity);
   const role = useOnboarding((state) => state.user.genderRole);
   const setAttributes = useOnboarding((state) => state.setAttributes);
-  const gotoNextStep = useOnboarding((state) => state.gotoNextStep);
+  const gotoNextStep = useStepNext();
   const showNetWorth = showsNetWorth({ gender, genderIdentity: identity, genderRole: role });
 
   const [defaultValues] = useState(() => {
@@ -53,7 +54,14 @@ export function ProfileSetupScreen() {
         </ScrollView>
         <YStack px="4" pt="2" gap="2" items="center" mb={insets.bottom}>
           <Text fontSize="2" color="foreground2">{t`Almost there!`}</Text>
-          <form.SubmitButton testID="profile-setup-next" variant="contained" theme="accent" fullWidth maxW={400}>
+          <form.SubmitButton
+            onPress={skipRepeatClick}
+            testID="profile-setup-next"
+            variant="contained"
+            theme="accent"
+            fullWidth
+            maxW={400}
+          >
             {t`Next`}
           </form.SubmitButton>
         </YStack>

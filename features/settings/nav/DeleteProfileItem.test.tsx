@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '#/core/http/api';
+import { provideCacheToast } from '#/core/query/cacheToast';
 import { createQueryClient } from '#/core/query/queryClient';
+import { pressBeforeRender } from '#/ui/testing/quickPresses';
 import { kitStackLayout, renderRouter } from '#/ui/testing/renderRouter';
 
 import { DeleteProfileItem } from './DeleteProfileItem';
@@ -28,6 +30,8 @@ const confirm = () => screen.getByTestId('delete-profile-confirm', { includeHidd
 const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 
 describe('DeleteProfileItem', () => {
+  beforeEach(() => jest.clearAllMocks());
+
   it('stays busy through the sign-out, so a second press sends no second deletion', async () => {
     remove.mockResolvedValue({ status: 200, data: { payload: null } });
     let endSignOut = () => {};
@@ -48,6 +52,50 @@ describe('DeleteProfileItem', () => {
 
     await act(async () => endSignOut());
     await settle();
+    expect(confirm()).toHaveProp('aria-busy', false);
+    client.clear();
+  });
+
+  it('sends one deletion for two taps before the next render, then signs out with no error', async () => {
+    let answer = (_value: unknown) => {};
+    remove.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    mockSignOut.mockResolvedValue(undefined);
+    const toastError = jest.fn();
+    provideCacheToast({ success: jest.fn(), error: toastError });
+    const client = createQueryClient();
+    await renderRouter(
+      { _layout: kitStackLayout({ queryClient: client, headerShown: false }), index: DeleteProfileItem },
+      { initialUrl: '/' },
+    );
+
+    await press('settings-row-delete');
+    await pressBeforeRender(confirm());
+    await act(async () => answer({ status: 200, data: { payload: null } }));
+    await settle();
+
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(mockSignOut).toHaveBeenCalledTimes(1);
+    expect(toastError).not.toHaveBeenCalled();
+    client.clear();
+  });
+
+  it('keeps the member signed in after a failed deletion, with one toast and the button ready again', async () => {
+    remove.mockRejectedValue(new Error('backend down'));
+    const toastError = jest.fn();
+    provideCacheToast({ success: jest.fn(), error: toastError });
+    const client = createQueryClient();
+    await renderRouter(
+      { _layout: kitStackLayout({ queryClient: client, headerShown: false }), index: DeleteProfileItem },
+      { initialUrl: '/' },
+    );
+
+    await press('settings-row-delete');
+    await press('delete-profile-confirm');
+    // The default retries come first, each after its back-off.
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+
+    expect(toastError).toHaveBeenCalledTimes(1);
+    expect(mockSignOut).not.toHaveBeenCalled();
     expect(confirm()).toHaveProp('aria-busy', false);
     client.clear();
   });

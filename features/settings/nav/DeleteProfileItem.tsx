@@ -5,6 +5,7 @@ import { AlertDialog, XStack, YStack } from 'tamagui';
 
 import { useSession } from '#/core/auth/useSession';
 import { Log } from '#/core/log/log';
+import { useAtomicAction } from '#/core/utils/useAtomicAction';
 import { Button } from '#/ui/buttons/Button';
 import { AlertDialogCancel, AlertDialogLayout } from '#/ui/dialogs/AlertDialogLayout';
 
@@ -17,11 +18,13 @@ export function DeleteProfileItem() {
   const { t } = useLingui();
   const [open, setOpen] = useState(false);
   const { signOut } = useSession();
-  // The deletion stays pending through the sign-out, so the button cannot send a second one meanwhile. The
-  // account is deleted either way: a failed local clean-up must not read as a failed deletion.
-  const deletion = useMutation({
-    ...deleteProfileMutation(),
-    onSuccess: () => signOut()?.catch((error: unknown) => Log.captureException(error, 'DeleteProfileItem.signOut')),
+  const { mutateAsync: deleteProfile } = useMutation(deleteProfileMutation());
+  // One deletion at a time, through the sign-out: a second tap, however quick, would send a second DELETE
+  // that the ended session answers with an error. The account is deleted either way: a failed local
+  // clean-up must not read as a failed deletion.
+  const [deleteAndSignOut, isDeleting] = useAtomicAction(async () => {
+    await deleteProfile();
+    await signOut()?.catch((error: unknown) => Log.captureException(error, 'DeleteProfileItem.signOut'));
   });
 
   return (
@@ -49,8 +52,9 @@ export function DeleteProfileItem() {
                 testID="delete-profile-confirm"
                 variant="contained"
                 theme="red_surface4"
-                loading={deletion.isPending}
-                onPress={() => deletion.mutate()}
+                loading={isDeleting}
+                // A failed deletion has shown its toast already; the dialog stays for another try.
+                onPress={() => void deleteAndSignOut()?.catch(() => {})}
               >
                 {t`Delete`}
               </Button>

@@ -1,11 +1,12 @@
 import { useLingui } from '@lingui/react/macro';
 import Check from 'lucide-react-native/icons/check';
 import Copy from 'lucide-react-native/icons/copy';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { AlertDialog, Paragraph, Text, XStack, YStack } from 'tamagui';
 
 import { IconButton } from '#/ui/buttons/IconButton';
 import { AlertDialogCancel, AlertDialogLayout } from '#/ui/dialogs/AlertDialogLayout';
+import { dummyToast } from '#/ui/feedback/dummyToast';
 import { themed } from '#/ui/icons/themed';
 import { openLink } from '#/ui/links/openLink';
 import { useClipboard } from '#/ui/misc/useClipboard';
@@ -25,7 +26,11 @@ export function ChatWithUs({ children }: ChatWithUsProps) {
   const { t } = useLingui();
   const email = useSupportEmail();
   const [open, setOpen] = useState(false);
-  const { copied, copy } = useClipboard();
+  const { copied, copy, error } = useClipboard();
+  // A copy that did not happen says so: the address stays on screen to copy by hand.
+  useEffect(() => {
+    if (error) dummyToast.error(t`Could not copy the address. Select it and copy it by hand.`);
+  }, [error, t]);
 
   const onPress = () => {
     // Without a mail app the dialog still shows the address to copy; the opener's answer changes nothing.
@@ -53,7 +58,7 @@ export function ChatWithUs({ children }: ChatWithUsProps) {
             <AlertDialog.Title size="7">{t`Chat With Us`}</AlertDialog.Title>
             <AlertDialog.Description>{t`Send us an email and we'll get back to you as soon as possible.`}</AlertDialog.Description>
             <XStack items="center" gap="2" bg="background2" rounded="4" px="3" py="2">
-              <Paragraph flex={1} fw="700" testID="support-email">
+              <Paragraph flex={1} fw="700" testID="support-email" select="text">
                 {email}
               </Paragraph>
               <IconButton
