@@ -31,15 +31,18 @@ function perRole(pick: (role: GenderRole) => readonly OnboardingFlowEntry[]) {
 const ROLE_LISTS = perRole((role) => ONBOARDING_FLOW.filter((entry) => entry.genderRole.includes(role)));
 const VISIBLE_SCREENS = perRole((role) => ROLE_LISTS[role].filter((entry) => entry.href.includes('/(onboarding)/')));
 
+// The role comes from the store or an answer: an inherited name ("constructor") is no role.
+const knownRole = (role: unknown): GenderRole =>
+  typeof role === 'string' && Object.hasOwn(ROLE_LISTS, role) ? (role as GenderRole) : GENDER_ROLE.ACTIVE;
+
 /** The hrefs a member of the role steps through; an unknown role walks the default one's. */
 export function roleFlowHrefs(role: unknown): readonly string[] {
-  const list = ROLE_LISTS[role as GenderRole] ?? ROLE_LISTS[GENDER_ROLE.ACTIVE];
-  return list.map((entry) => entry.href);
+  return ROLE_LISTS[knownRole(role)].map((entry) => entry.href);
 }
 
 /** The onboarding screens of a role, for the progress dots. */
 export function getVisibleOnboardingScreens(role?: unknown): readonly OnboardingFlowEntry[] {
-  return VISIBLE_SCREENS[role as GenderRole] ?? VISIBLE_SCREENS[GENDER_ROLE.ACTIVE];
+  return VISIBLE_SCREENS[knownRole(role)];
 }
 
 /**
