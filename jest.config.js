@@ -54,7 +54,15 @@ module.exports = {
     ...expoPreset.moduleNameMapper,
     '^#/(.*)$': '<rootDir>/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/dev-backend/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist',
+    '<rootDir>/dev-backend/',
+    '<rootDir>/.stryker-tmp/',
+  ],
+  // A mutation run's sandboxes are copies of the tree; Jest must not take them for the app.
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   // Screen and route-tree tests render whole trees, and on a cold transform cache their first case
   // also compiles every module it pulls in; five seconds is too tight for that on a busy runner.
   testTimeout: 30_000,

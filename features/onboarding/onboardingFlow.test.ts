@@ -19,12 +19,12 @@ const SCREENS = [
 
 describe('the steps of a role', () => {
   it.each(['ACTIVE', 'PASSIVE'])('%s walks from the address through every screen in order', (role) => {
-    expect(roleFlowHrefs(role)).toEqual([ONBOARDING_INDEX_HREF, VERIFY_EMAIL_HREF, ...SCREENS]);
+    expect(roleFlowHrefs(role)).toEqual(['/(nav)/(public)', '/(nav)/(public)/verify-email', ...SCREENS]);
     expect(getVisibleOnboardingScreens(role).map((entry) => entry.href)).toEqual(SCREENS);
   });
 
   // A role read from storage or an answer may be anything, an inherited name included.
-  it.each([undefined, null, 'ADMIN', 'constructor', 'toString', '__proto__', 7])(
+  it.each([undefined, null, 'ADMIN', 'constructor', 'toString', '__proto__', 7, { role: 'PASSIVE' }])(
     'an unknown role %p walks the default one',
     (role) => {
       expect(roleFlowHrefs(role)).toEqual(roleFlowHrefs('ACTIVE'));

@@ -33,7 +33,7 @@ const VISIBLE_SCREENS = perRole((role) => ROLE_LISTS[role].filter((entry) => ent
 
 // The role comes from the store or an answer: an inherited name ("constructor") is no role.
 const knownRole = (role: unknown): GenderRole =>
-  typeof role === 'string' && Object.hasOwn(ROLE_LISTS, role) ? (role as GenderRole) : GENDER_ROLE.ACTIVE;
+  Object.hasOwn(ROLE_LISTS, role as PropertyKey) ? (role as GenderRole) : GENDER_ROLE.ACTIVE;
 
 /** The hrefs a member of the role steps through; an unknown role walks the default one's. */
 export function roleFlowHrefs(role: unknown): readonly string[] {
