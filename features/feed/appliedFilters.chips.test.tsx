@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
@@ -13,24 +13,32 @@ jest.mock('#/core/query/useSessionState', () => ({
   useSessionState: () => ({ isPending: false, user: { id: '1' } }),
 }));
 
-async function chipsFor(preferences: UserPreferences | undefined) {
+const preferencesWith = (searchFilters: object) =>
+  ({ searchFilters, locations: [], coords: null, locale: null }) as unknown as UserPreferences;
+
+async function chips(preferences: UserPreferences | undefined) {
   const client = createQueryClient();
   if (preferences) client.setQueryData(preferenceQueryKey, preferences);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   const { result } = await renderHook(() => useAppliedFilterChips(), { wrapper });
-  return result.current;
+  return { client, result };
 }
 
 describe('useAppliedFilterChips', () => {
-  it('counts the cached filters', async () => {
-    const searchFilters = { ...DEFAULT_FILTERS, smoker: ['NO'], ageMin: 30 };
-    const preferences = { searchFilters, locations: [], coords: null, locale: null } as unknown as UserPreferences;
-    expect(await chipsFor(preferences)).toEqual({ count: 2 });
+  it('counts the cached filters, and again once a save changes them', async () => {
+    const { client, result } = await chips(preferencesWith({ ...DEFAULT_FILTERS, smoker: ['NO'], ageMin: 30 }));
+    expect(result.current).toEqual({ count: 2 });
+    await act(async () => {
+      client.setQueryData(preferenceQueryKey, preferencesWith({ ...DEFAULT_FILTERS, smoker: ['NO'] }));
+      // The cache tells its observers on the next tick.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(result.current).toEqual({ count: 1 });
   });
 
   it('counts nothing while no preferences are cached', async () => {
-    expect(await chipsFor(undefined)).toEqual({ count: 0 });
+    expect((await chips(undefined)).result.current).toEqual({ count: 0 });
   });
 });
