@@ -5,7 +5,7 @@ import { PortalProvider } from 'tamagui';
 import { api } from '#/core/http/api';
 import { preferenceQueryKey, type UserPreferences } from '#/core/profile/preferenceQuery';
 import { createQueryClient } from '#/core/query/queryClient';
-import { answerWith } from '#/core/query/testing';
+import { answerWith, fakeHttpError } from '#/core/query/testing';
 import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { ChangeLocationScreen } from './ChangeLocationScreen';
@@ -57,9 +57,9 @@ afterEach(() => {
 
 const METRICS = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } };
 
-async function show() {
+async function show({ cached = true } = {}) {
   const queryClient = createQueryClient();
-  queryClient.setQueryData(preferenceQueryKey, preferences);
+  if (cached) queryClient.setQueryData(preferenceQueryKey, preferences);
   await renderInKit(
     <SafeAreaProvider initialMetrics={METRICS}>
       <PortalProvider shouldAddRootHost>
@@ -97,5 +97,22 @@ describe('ChangeLocationScreen', () => {
     expect(screen.queryByTestId('map-picker')).toBeNull();
     expect(screen.getByText('Hamburg')).toBeOnTheScreen();
     expect(screen.getByTestId('location-search-input')).toHaveProp('value', '');
+  });
+
+  it('says when the saved locations could not be read, instead of showing the device position in use', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(api.get).mockRejectedValue(fakeHttpError(503, { body: { error: 'DOWN', message: 'Down' } }));
+    await show({ cached: false });
+    // Two retries, a second and then two apart.
+    await settle(5_000);
+    expect(screen.getByText('Could not load your settings.')).toBeOnTheScreen();
+    expect(screen.queryByText('Using GPS location')).toBeNull();
+    expect(screen.queryByTestId('saved-locations-empty')).toBeNull();
+
+    jest.mocked(api.get).mockResolvedValue(answerWith(preferences));
+    await act(() => fireEvent.press(screen.getByTestId('location-list-retry')));
+    await settle();
+    expect(screen.getByText('Hamburg')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load your settings.')).toBeNull();
   });
 });
