@@ -22,6 +22,8 @@ module.exports = defineConfig([
       'coverage/*',
       'screenshots/*',
       '.tmp/*',
+      '.stryker-tmp/*',
+      'reports/*',
       'i18n/catalogs/*',
       'i18n/locales/*',
     ],

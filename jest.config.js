@@ -54,7 +54,15 @@ module.exports = {
     ...expoPreset.moduleNameMapper,
     '^#/(.*)$': '<rootDir>/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/dev-backend/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist',
+    '<rootDir>/dev-backend/',
+    '<rootDir>/.stryker-tmp/',
+  ],
+  // A mutation run's sandboxes are copies of the tree; Jest must not take them for the app.
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   // Half the cores, not Jest's all-but-one: on a cold transform cache a screen test compiles the modules
   // it loads inside its first case, and with a worker on every core (beside the dev-backend and whatever
   // else the machine runs) those compiles starved each other past the timeout below.

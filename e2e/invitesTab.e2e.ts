@@ -223,8 +223,29 @@ describe('phone', () => {
       'https://line.me/ti/p/~kenji%2Fline%3Fid%3D1%20%232',
       'https://wa.me/351912345678',
     ]);
+    // A press on a chip stays off its card, which would open the member's profile.
+    expect(new URL(page.url()).pathname).toBe('/invites');
     expect(await cardOf(page, 'Omar').getByText('No contact info available yet').count()).toBe(1);
     expect(outside).toEqual([]);
+    await context.close();
+  });
+
+  it('asks before re-accepting a rejected invite, and that press opens no profile', async () => {
+    const { page, context } = await session('phone');
+    await passiveListOnPhone(page, 'paula@tovrin.test', sender('Hannes'));
+    await page.getByTestId('rejected-jump-pill').click();
+    await page.getByTestId('rejected-header').waitFor({ timeout: 10_000 });
+    await page.getByTestId('invite-card-reaccept').first().click();
+    await page.getByTestId('reaccept-dialog').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/invites');
+    // The dialog fades in; the picture is taken once it stands.
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="reaccept-dialog"]')!).opacity === '1',
+    );
+    await screenshot(page, 'invites-reaccept-dialog-phone');
+    await page.getByTestId('reaccept-cancel').click();
+    await page.getByTestId('reaccept-dialog').waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/invites');
     await context.close();
   });
 

@@ -53,6 +53,7 @@ describe('retryUnless', () => {
 
   it.each([
     ['its own code', inviteRule, withCode(500, 'INVITE_CREATION_FAILED'), 1],
+    ['a code it does not list', inviteRule, withCode(503, 'UPSTREAM_DOWN'), 3],
     ['a 503 without a code', inviteRule, fakeHttpError(503), 3],
     ['a status always refused', inviteRule, fakeHttpError(409), 1],
     ['a code always refused', inviteRule, withCode(500, 'NOT_IMPLEMENTED_YET'), 1],

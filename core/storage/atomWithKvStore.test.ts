@@ -95,6 +95,21 @@ describe('atomWithKvStore', () => {
       expect(seen).toEqual([true, false]);
     });
 
+    it('reads as the initial value, not the last good one, once the stored text turns unreadable', () => {
+      const kv = freshKv();
+      kv.set('theme', '"dark"');
+      const themeAtom = atomWithKvStore('theme', 'system', { instance: kv });
+      const store = createStore();
+      store.sub(themeAtom, () => {});
+      expect(store.get(themeAtom)).toBe('dark');
+      kv.set('theme', '{"dark');
+      expect(store.get(themeAtom)).toBe('system');
+      // A screen that first uses the atom afterwards reads the same.
+      const later = createStore();
+      later.sub(themeAtom, () => {});
+      expect(later.get(themeAtom)).toBe('system');
+    });
+
     it('keeps two atoms over one key in step across stores', () => {
       const kv = freshKv();
       const first = atomWithKvStore('codes', [] as string[], { instance: kv });

@@ -1,6 +1,6 @@
 import type { GenderRole } from '#/core/enums';
 
-import { parseBuildNumber, shouldRecordSession } from './sessionReplayRule';
+import { parseBuildNumber, SESSION_REPLAY_FLAG, shouldRecordSession } from './sessionReplayRule';
 
 const ROLES: (GenderRole | null)[] = ['ACTIVE', 'PASSIVE', null];
 
@@ -11,6 +11,11 @@ const recordingRoles = (payload: unknown, build: number | null) =>
 const android = (section: unknown) => ({ android: section });
 
 describe('shouldRecordSession', () => {
+  // The flag is named on the telemetry service; another name would leave every device unrecorded.
+  it('reads the payload of the "session-replay-config" flag', () => {
+    expect(SESSION_REPLAY_FLAG).toBe('session-replay-config');
+  });
+
   it.each<[string, unknown, number | null, (GenderRole | null)[]]>([
     ['every device, whatever the role', android({ enabled: true, genderRole: null, versionCodes: [] }), 120, ROLES],
     ['PASSIVE members only', android({ enabled: true, genderRole: 'PASSIVE', versionCodes: [] }), 120, ['PASSIVE']],

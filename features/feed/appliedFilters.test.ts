@@ -30,6 +30,7 @@ describe('countAppliedFilters', () => {
       10,
     ],
     ['a record missing its lists counts them as empty', { ageMin: 18 } as Partial<SearchFilters>, 0],
+    ['a list stored as null counts as empty', { bodyType: null, smoker: ['No'] } as never, 1],
   ])('%s → %i', (_case, filters, expected) => {
     expect(countAppliedFilters(filters)).toBe(expected);
   });

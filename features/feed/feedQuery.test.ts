@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { api } from '#/core/http/api';
 import { answerWith, withFreshQueryClient } from '#/core/query/testing';
 
-import type { FeedPage } from './feedPage';
+import { type FeedPage, feedQueryKey } from './feedPage';
 import { feedPageFrom, feedPageParams, feedQuery } from './feedQuery';
 
 jest.mock('#/core/http/api', () => ({ api: { get: jest.fn() } }));
@@ -47,6 +47,16 @@ describe('pages', () => {
       'a cursor of the wrong shape ends the paging',
       { profiles: [], nextCursor: { timestamp: 5 } },
       { profiles: [], nextCursor: null },
+    ],
+    [
+      'a cursor keeps its timestamp, and one without reads as null',
+      { profiles: [], nextCursor: { userId: '7', timestamp: '2027-01-01T00:00:00.000Z' } },
+      { profiles: [], nextCursor: { userId: '7', timestamp: '2027-01-01T00:00:00.000Z' } },
+    ],
+    [
+      'a cursor without a timestamp',
+      { profiles: [], nextCursor: { userId: '7' } },
+      { profiles: [], nextCursor: { userId: '7', timestamp: null } },
     ],
     [
       'a numeric cursor id is read as text',
@@ -114,6 +124,16 @@ describe('pages', () => {
     await expect(client.fetchInfiniteQuery({ ...feedQuery(), retry: false })).rejects.toThrow(
       'Invalid API success response shape: feed',
     );
+  });
+
+  // A saved search invalidates the feed by its key root, so every sort order must sit under it.
+  it.each(['ONLINE', 'NEWEST'] as const)('reads the %s feed again when the feed is invalidated', async (sort) => {
+    get.mockResolvedValue(answerWith(page(['1'], null)));
+    await client.fetchInfiniteQuery(feedQuery(sort));
+    await client.invalidateQueries({ queryKey: feedQueryKey });
+    expect(client.getQueryState(feedQuery(sort).queryKey)?.isInvalidated).toBe(true);
+    // Other features name it by the cache's convention: path, method, sort.
+    expect(feedQuery(sort).queryKey).toEqual(['backend/user/feed', 'GET', sort]);
   });
 
   it('keeps each sort order in its own entry', async () => {

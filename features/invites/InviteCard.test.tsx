@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { config } from '#/ui/tamagui.config';
 import { renderInKit } from '#/ui/testing/renderInKit';
+import { touch } from '#/ui/testing/touch';
 
 import type { Invite } from './invite';
 import { InviteCard } from './InviteCard';
@@ -44,10 +45,13 @@ describe('contact controls', () => {
   it('a lone WeChat chip copies the id and reads "Copied" for two seconds, without opening the profile', async () => {
     const onPress = await card(accepted({ weChatID: 'wei_chen_88' }));
     expect(screen.getByText('wei_chen_88')).toBeOnTheScreen();
-    await press('contact-chip-weChatID');
+    await touch(screen.getByTestId('contact-chip-weChatID'));
     expect(setStringAsync).toHaveBeenCalledWith('wei_chen_88');
     expect(screen.getByText('Copied')).toBeOnTheScreen();
     expect(onPress).not.toHaveBeenCalled();
+    // Beside the chip, the same touch opens the profile.
+    await touch(screen.getByText('Member 1, 30'));
+    expect(onPress).toHaveBeenCalledTimes(1);
 
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(screen.queryByText('Copied')).toBeNull();
@@ -100,9 +104,12 @@ describe('status lines', () => {
     const onReaccept = jest.fn();
     const onPress = await card(invite(3, { status: 'REJECTED' }), { onReaccept });
     expect(screen.getByText('Rejected')).toBeOnTheScreen();
-    await press('invite-card-reaccept');
+    await touch(screen.getByTestId('invite-card-reaccept'));
     expect(onReaccept).toHaveBeenCalledWith(3);
     expect(onPress).not.toHaveBeenCalled();
+    await touch(screen.getByText('Rejected'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onReaccept).toHaveBeenCalledTimes(1);
   });
 
   it('a rejected invite without a handler has no button', async () => {

@@ -11,6 +11,7 @@ import { preferenceQuery, type SavedLocation } from '#/core/profile/preferenceQu
 import { useQuery } from '#/core/query/useQuery';
 import { useAtomicAction } from '#/core/utils/useAtomicAction';
 import { useLocationDialogController } from '#/device/location';
+import { Admonition } from '#/ui/admonition/Admonition';
 import { Button } from '#/ui/buttons/Button';
 import { IconButton } from '#/ui/buttons/IconButton';
 import { AlertDialogLayout } from '#/ui/dialogs/AlertDialogLayout';
@@ -192,6 +193,27 @@ export function LocationListView() {
     if (!doomed) return;
     deletion.mutate(doomed.id, { onSuccess: () => setTarget((shown) => (shown === doomed ? undefined : shown)) });
   };
+
+  // Without the preferences the screen knows neither the search centre nor the saved places: saying
+  // "Using GPS location" or "nothing saved" then would tell the member something that may be false.
+  if (preferences.data === undefined && preferences.isError) {
+    return (
+      <YStack borWd={1} borCol="borderColor" rounded="6" p="3" gap="3" testID="location-list">
+        <Admonition type="warning" size="small">
+          {t`Could not load your settings.`}
+        </Admonition>
+        <Button
+          variant="outlined"
+          self="center"
+          loading={preferences.isFetching}
+          onPress={() => void preferences.refetch()}
+          testID="location-list-retry"
+        >
+          {t`Try again`}
+        </Button>
+      </YStack>
+    );
+  }
 
   const gpsPending = isPending && pendingId === null;
   let activeSection: ReactNode;

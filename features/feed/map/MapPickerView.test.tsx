@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '#/core/http/api';
 import { createQueryClient } from '#/core/query/queryClient';
-import { answerWith } from '#/core/query/testing';
+import { answerWith, fakeHttpError, fakeNetworkError } from '#/core/query/testing';
 import { deferred } from '#/core/utils/testing';
 import { renderInKit } from '#/ui/testing/renderInKit';
 
@@ -26,6 +26,7 @@ const saved = { id: 12, label: 'Berlin', address: 'Berlin, Germany', latitude: 5
 
 const METRICS = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } };
 
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   http.post.mockResolvedValue(answerWith(saved));
@@ -115,12 +116,24 @@ describe('MapPickerView', () => {
     expect(http.post).toHaveBeenCalledTimes(1);
   });
 
-  it('stays with its pin when the activation fails', async () => {
-    http.patch.mockRejectedValue(new Error('offline'));
+  it.each([
+    ['refuses it', () => fakeHttpError(422, { body: { error: 'VALIDATION_ERROR', message: 'Refused' } }), 1],
+    // A lost connection is asked again twice, a second and then two apart, before the save gives up.
+    ['cannot be reached', fakeNetworkError, 3],
+  ])('stays with its pin, ready to save again, when the activation %s', async (_, failure, attempts) => {
+    jest.useFakeTimers();
+    http.patch.mockRejectedValue(failure());
     await show();
     await save();
-    expect(http.post).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(http.patch).toHaveBeenCalledTimes(attempts);
     expect(mockBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('map-picker-address')).toHaveTextContent('Berlin, Germany');
+
+    http.patch.mockResolvedValue(answerWith({}));
+    await save();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(http.post).toHaveBeenCalledTimes(2);
+    expect(mockBack).toHaveBeenCalledTimes(1);
   });
 });
