@@ -22,7 +22,7 @@ import { useAccent } from '#/ui/theme/useAccent';
 import { deleteLocationMutation, useSetActiveLocation } from './locationMutations';
 import { pressOnKey } from '#/ui/misc/pressOnKey';
 import { locationSubtitle, locationTitle } from './savedLocationText';
-import { useLeaveOnce } from './useLeaveOnce';
+import { CHANGE_LOCATION_FALLBACK, useLeaveScreen } from './useLeaveScreen';
 
 const MapPinIcon = themed(MapPin);
 const NavigationIcon = themed(Navigation);
@@ -163,7 +163,7 @@ export function LocationListView() {
   const { requestLocation } = useLocationDialogController({ allowIpFallback: true });
   const deletion = useMutation(deleteLocationMutation());
   const [target, setTarget] = useState<SavedLocation | undefined>();
-  const leave = useLeaveOnce();
+  const leave = useLeaveScreen(CHANGE_LOCATION_FALLBACK);
 
   const locations = preferences.data?.locations ?? [];
   const activeId = preferences.data?.searchFilters.locationId ?? null;
