@@ -1,5 +1,9 @@
+import { useLingui } from '@lingui/react/macro';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { useMedia, View, XStack } from 'tamagui';
 
+import { IconButton } from '#/ui/buttons/IconButton';
+import { themed } from '#/ui/icons/themed';
 import { SegmentedControl, type SegmentOption } from '#/ui/segmented/SegmentedControl';
 
 import type { FeedSort } from './feedQuery';
@@ -10,10 +14,15 @@ export type FiltersRowProps = {
   sortBy: FeedSort;
   sortOptions: readonly SegmentOption<FeedSort>[];
   onSortChange: (value: FeedSort) => void;
+  /** Draws a Refresh button at the row's end, spinning while `loading`. */
+  refresh?: { onPress: () => void; loading: boolean };
 };
 
+const RefreshIcon = themed(RefreshCw);
+
 /** The Filters button and the sort switch above the feed. */
-export function FiltersRow({ variant, sortBy, sortOptions, onSortChange }: FiltersRowProps) {
+export function FiltersRow({ variant, sortBy, sortOptions, onSortChange, refresh }: FiltersRowProps) {
+  const { t } = useLingui();
   const media = useMedia();
   const expanded = variant === 'expanded';
   return (
@@ -31,6 +40,17 @@ export function FiltersRow({ variant, sortBy, sortOptions, onSortChange }: Filte
           testID="feed-sort"
         />
       </XStack>
+      {refresh ? (
+        <IconButton
+          variant="text"
+          theme="accent"
+          icon={RefreshIcon}
+          aria-label={t`Refresh`}
+          loading={refresh.loading}
+          onPress={refresh.onPress}
+          testID="feed-header-refresh"
+        />
+      ) : null}
     </XStack>
   );
 }
