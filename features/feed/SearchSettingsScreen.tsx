@@ -199,6 +199,7 @@ export function SearchSettingsForm({ prefs, useAttributeMeta }: SearchSettingsFo
                   form.setFieldValue('isWorldwide', next.isWorldwide);
                   form.setFieldValue('distanceMax', next.distanceMax);
                 }}
+                label={t`Search radius`}
                 slotProps={{ root: { testID: 'radius-slider' } }}
               />
               <XStack justify="space-between" items="center">
@@ -253,6 +254,7 @@ export function SearchSettingsForm({ prefs, useAttributeMeta }: SearchSettingsFo
                   form.setFieldValue('ageMin', low);
                   form.setFieldValue('ageMax', high);
                 }}
+                label={t`Age range`}
                 slotProps={{ root: { testID: 'age-slider' } }}
               />
             </FieldSection>
@@ -267,6 +269,7 @@ export function SearchSettingsForm({ prefs, useAttributeMeta }: SearchSettingsFo
                   form.setFieldValue('heightMin', low);
                   form.setFieldValue('heightMax', high);
                 }}
+                label={t`Height range`}
                 slotProps={{ root: { testID: 'height-slider' } }}
               />
             </FieldSection>

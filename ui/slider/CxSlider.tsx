@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
@@ -30,6 +30,8 @@ export interface CxSliderProps {
   /** "off" hides the value bubble; "auto" shows it while a thumb is held; anything else always. */
   valueLabelDisplay?: string;
   valueLabelFormat?: (value: number) => string | number;
+  /** The accessible name of the thumbs: what the slider sets, e.g. the field's title. */
+  label?: string;
   slotProps?: {
     root?: ViewProps;
     rail?: ViewProps;
@@ -37,6 +39,8 @@ export interface CxSliderProps {
 }
 
 const sameValue = (value: number) => value;
+// A drag that leaves the rail must not select the page's text on the web; the web renderer takes this on a view.
+const NO_SELECT = { userSelect: 'none' } as ViewStyle;
 
 /** The design-system slider: one thumb for a number, two for a range. */
 export function CxSlider({
@@ -53,6 +57,7 @@ export function CxSlider({
   color = 'accent8',
   valueLabelDisplay = 'off',
   valueLabelFormat = sameValue,
+  label,
   slotProps = {},
 }: CxSliderProps) {
   const dims = SLIDER_DIMS[size] ?? SLIDER_DIMS.medium;
@@ -91,7 +96,7 @@ export function CxSlider({
     <GestureDetector gesture={motion.gesture}>
       <View
         {...slotProps.root}
-        style={[{ height: SLIDER_HEIGHT, width: '100%', justifyContent: 'center' }, slotProps.root?.style]}
+        style={[{ height: SLIDER_HEIGHT, width: '100%', justifyContent: 'center' }, NO_SELECT, slotProps.root?.style]}
       >
         <View
           onLayout={motion.handleRailLayout}
@@ -124,6 +129,7 @@ export function CxSlider({
                     index={index}
                     value={shown}
                     label={valueLabelFormat(shown)}
+                    name={label}
                     min={min}
                     max={max}
                     dims={dims}
