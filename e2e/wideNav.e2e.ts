@@ -45,6 +45,9 @@ describe('ways through the app', () => {
   const opened = async (viewport: Viewport) => {
     const result = await openPage(browser, { viewport });
     contexts.push(result.context);
+    // The feed searches from the device position.
+    await result.context.grantPermissions(['geolocation'], { origin: new URL(webUrl('/')).origin });
+    await result.context.setGeolocation(BERLIN);
     return result;
   };
 
@@ -120,9 +123,7 @@ describe('ways through the app', () => {
   describe.each(['phone', 'wide'] as const)('search screens opened directly at %s width', (viewport) => {
     it('change location has a back control to the search settings, which has one to the feed', async () => {
       const member = await freshActive();
-      const { page, context } = await opened(viewport);
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation(BERLIN);
+      const { page } = await opened(viewport);
       await signIn(page, member.email);
       await open(page, '/settings/change-location');
       await page.getByTestId('location-list').waitFor();
@@ -141,9 +142,7 @@ describe('ways through the app', () => {
 
     it('change location opened directly leaves after a place is saved and made active', async () => {
       const member = await freshActive();
-      const { page, context } = await opened(viewport);
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation(BERLIN);
+      const { page } = await opened(viewport);
       await signIn(page, member.email);
       await open(page, '/settings/change-location');
       await page.getByTestId('location-search-input').fill('Ber');
