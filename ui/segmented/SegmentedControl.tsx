@@ -81,7 +81,8 @@ export function SegmentedControl<V>({ options, value, onChange, ...rowProps }: S
       ) : null}
       {options.map((option, index) => {
         const label = (
-          <SegmentLabel numberOfLines={1} ellipsizeMode="tail" text="center" shrink={1}>
+          // A long word (a German "Ausstehend" at phone width) wraps onto a second line before it is cut.
+          <SegmentLabel numberOfLines={2} ellipsizeMode="tail" text="center" shrink={1} lineHeight={18}>
             {option.label}
           </SegmentLabel>
         );
@@ -98,8 +99,8 @@ export function SegmentedControl<V>({ options, value, onChange, ...rowProps }: S
             justify="center"
             onPress={() => onChange(option.value)}
           >
-            {/* Held to the segment's width, so a long label ends in an ellipsis instead of running on. */}
-            <XStack gap="2" px="3" items="center" maxW="100%">
+            {/* Held to the segment's width, so a label too long even for two lines ends in an ellipsis. */}
+            <XStack gap="2" px="2" items="center" maxW="100%">
               {index === matched ? <Theme name="accent">{label}</Theme> : label}
               {option.badge ? <CountBadge count={option.badge} tone={option.badgeTone} /> : null}
             </XStack>
