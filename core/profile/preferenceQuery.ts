@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { unwrapApiResponse } from '#/core/api/envelopes';
 import { api } from '#/core/http/api';
 import { createSelectorQuery } from '#/core/query/createSelectorQuery';
-import { backendKey } from '#/core/query/queryKeys';
+import { ACCOUNT_READ_FRESH_MS, backendKey } from '#/core/query/queryKeys';
 import type {
   Appearance,
   BodyType,
@@ -82,6 +82,9 @@ export const preferenceQuery = () =>
     queryKey: preferenceQueryKey,
     queryFn: getPreference,
     meta: { persist: true },
+    // Many screens and layouts read it, some mounting only once the first answer is in (the tabs wait
+    // for the role): an answer this young serves them all instead of being read again at once.
+    staleTime: ACCOUNT_READ_FRESH_MS,
   });
 
 export const localePreferenceQuery = createSelectorQuery(
