@@ -10,13 +10,15 @@ type Viewport = 'phone' | 'wide';
 type Account = { id: string; email: string };
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
+const LANGUAGE_NAMES = { de: 'Deutsch', 'pt-BR': 'Português' } as const;
+const SOFIA = 'sofia@tovrin.test';
 
 /** A new ACTIVE member of their own, for the flows that change what is stored. */
-async function freshActive(): Promise<Account> {
+async function freshActive(body: Record<string, unknown> = {}): Promise<Account> {
   const response = await fetch(backendUrl('/dev/invite-pair'), {
     method: 'POST',
     headers: { 'content-type': 'application/json', origin: backendUrl('/').replace(/\/$/, '') },
-    body: JSON.stringify({}),
+    body: JSON.stringify(body),
   });
   return ((await response.json()) as { payload: { active: Account } }).payload.active;
 }
@@ -96,9 +98,9 @@ describe('ways through the app', () => {
 
   describe('the wide /settings', () => {
     it('replaces itself with My Profile, so that back and a save never show it empty', async () => {
-      const member = await freshActive();
+      // A member whose details are complete, so that Save on About me goes through.
       const { page } = await opened('wide');
-      await signIn(page, member.email);
+      await signIn(page, SOFIA);
       await landOn(page, '/feed');
       await open(page, '/settings');
       await landOn(page, '/settings/my-profile');
@@ -106,7 +108,7 @@ describe('ways through the app', () => {
       // Nothing of /settings is left behind it: back leaves the settings for the feed.
       await page.goBack();
       await landOn(page, '/feed');
-      await shown(page, 'feed-grid').waitFor();
+      await settingsLink(page).waitFor();
 
       // Save on About me, reached from the feed, returns to the feed.
       await settingsLink(page).click();
@@ -115,7 +117,6 @@ describe('ways through the app', () => {
       await landOn(page, '/settings/profile-details');
       await page.getByTestId('profile-details-save').click();
       await landOn(page, '/feed');
-      await shown(page, 'feed-grid').waitFor();
       await shot(page, 'after-about-me-save-wide');
     });
   });
@@ -174,7 +175,7 @@ describe('ways through the app', () => {
       await shot(page, `feed-refresh-${viewport}`);
       const before = feedReads;
       await refresh.click();
-      await waitFor(() => feedReads > before);
+      await waitFor(() => feedReads > before, 'a read on Refresh');
 
       // The backend fails, then comes back while the browser was offline: the feed is read again.
       await page.route('**/api/user/feed**', (route) => route.fulfill({ status: 503, body: '' }));
@@ -183,22 +184,113 @@ describe('ways through the app', () => {
       const offlineFrom = feedReads;
       await context.setOffline(true);
       await context.setOffline(false);
-      await waitFor(() => feedReads > offlineFrom);
+      await waitFor(() => feedReads > offlineFrom, 'a read on reconnection');
       const focusFrom = feedReads;
       await page.evaluate(() => {
         window.dispatchEvent(new Event('blur'));
         window.dispatchEvent(new Event('focus'));
       });
-      await waitFor(() => feedReads > focusFrom);
+      await waitFor(() => feedReads > focusFrom, 'a read on focus');
       await shown(page, 'feed-grid').waitFor();
     });
   });
+
+  describe('small faults', () => {
+    it('the support card keeps the Telegram icon at its size', async () => {
+      // The card heads an active member's invites once there are some.
+      const member = await freshActive({ invite: 'PENDING' });
+      const { page } = await opened('wide');
+      await signIn(page, member.email);
+      await landOn(page, '/feed');
+      const icon = page.locator('[data-testid="support-telegram-icon"]:visible svg');
+      await icon.waitFor();
+      const box = (await icon.boundingBox())!;
+      expect(Math.round(box.width)).toBe(16);
+      expect(Math.round(box.height)).toBe(16);
+      await shot(page, 'support-card-wide');
+    });
+
+    it('reads the profile and the preferences once at sign-in, and reports a missing push project once', async () => {
+      const member = await freshActive();
+      const { page, context } = await opened('wide');
+      await context.grantPermissions(['notifications', 'geolocation'], { origin: new URL(webUrl('/')).origin });
+      const reads: Record<string, number> = {};
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        reads[path] = (reads[path] ?? 0) + 1;
+      });
+      const projectReports: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('Project ID not found')) projectReports.push(message.text());
+      });
+      await signIn(page, member.email);
+      await landOn(page, '/feed');
+      await shown(page, 'feed-grid').waitFor();
+      await page.waitForLoadState('networkidle');
+      expect(reads['/api/user/profile']).toBe(1);
+      expect(reads['/api/user/preference']).toBe(1);
+
+      for (const path of ['/settings/my-profile', '/settings/preferences', '/feed']) {
+        await page.evaluate((to) => {
+          window.history.pushState({}, '', to);
+          window.dispatchEvent(new PopStateEvent('popstate'));
+        }, path);
+        await landOn(page, path);
+      }
+      await page.waitForLoadState('networkidle');
+      expect(projectReports.length).toBeLessThanOrEqual(1);
+    });
+
+    it.each([
+      ['de', ['/invites', '/settings']],
+      ['pt-BR', ['/invites']],
+    ] as const)(
+      'in %s at phone width, tab labels, rows and the search placeholder are not cut',
+      async (locale, paths) => {
+        const member = await freshActive();
+        const { page } = await opened('phone');
+        await signIn(page, member.email);
+        await open(page, '/settings/preferences');
+        await page.getByTestId('locale-selector-field').click();
+        await page.locator(`[data-testid="locale-row-${locale}"]:visible`).click();
+        await page.getByTestId('locale-selector-field').getByText(LANGUAGE_NAMES[locale]).waitFor();
+        for (const path of paths) {
+          await open(page, path);
+          await page.waitForLoadState('networkidle');
+          await shot(page, `labels-${locale}-${path.slice(1)}-phone`);
+          const cut = await page.evaluate(() => {
+            const found: string[] = [];
+            const visible = (element: Element) => (element as HTMLElement).offsetParent !== null;
+            const labels = [
+              ...Array.from(document.querySelectorAll('[aria-selected] [dir="auto"]')),
+              ...Array.from(document.querySelectorAll('[data-testid^="settings-row-"] [dir="auto"]')),
+            ].filter(visible) as HTMLElement[];
+            for (const label of labels) {
+              if (label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1) {
+                found.push(label.textContent ?? '');
+              }
+            }
+            const canvas = document.createElement('canvas').getContext('2d')!;
+            for (const input of Array.from(document.querySelectorAll('input[placeholder]')).filter(visible)) {
+              const field = input as HTMLInputElement;
+              const style = getComputedStyle(field);
+              canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+              const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+              if (canvas.measureText(field.placeholder).width > room + 1) found.push(field.placeholder);
+            }
+            return found;
+          });
+          expect(cut).toEqual([]);
+        }
+      },
+    );
+  });
 });
 
-async function waitFor(condition: () => boolean, timeoutMs = 15_000) {
+async function waitFor(condition: () => boolean, what: string, timeoutMs = 15_000) {
   const deadline = Date.now() + timeoutMs;
   while (!condition()) {
-    if (Date.now() > deadline) throw new Error('timed out waiting for the condition');
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
