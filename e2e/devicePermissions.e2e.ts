@@ -82,8 +82,9 @@ describe('device permissions page', () => {
       await denied.waitFor();
       expect(await statusOf(page, 'location')).toBe('denied (for good)');
       await shot(page, 'location-denied-dialog');
-      // A browser has no settings page to open; the dialog closes and stays closed.
-      await page.getByText(shownText('Open Settings')).click();
+      // A browser has no settings page to open: the dialog says where the site's permission is, and closes.
+      expect(await denied.getByText(shownText('Open Settings')).count()).toBe(0);
+      await denied.getByText(shownText('Got it')).click();
       await denied.waitFor({ state: 'detached' });
       // Denied for good now: the gate's button opens the dialog instead of asking again.
       await page.getByRole('button', { name: shownText('Enable Location') }).click();

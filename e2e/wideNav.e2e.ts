@@ -44,12 +44,14 @@ const settingsLink = (page: Page) => page.getByRole('link', { name: shownText('S
 describe('ways through the app', () => {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
-  const opened = async (viewport: Viewport) => {
+  const opened = async (viewport: Viewport, { geolocation = true } = {}) => {
     const result = await openPage(browser, { viewport });
     contexts.push(result.context);
     // The feed searches from the device position.
-    await result.context.grantPermissions(['geolocation'], { origin: new URL(webUrl('/')).origin });
-    await result.context.setGeolocation(BERLIN);
+    if (geolocation) {
+      await result.context.grantPermissions(['geolocation'], { origin: new URL(webUrl('/')).origin });
+      await result.context.setGeolocation(BERLIN);
+    }
     return result;
   };
 
@@ -101,7 +103,8 @@ describe('ways through the app', () => {
       // A member whose details are complete, so that Save on About me goes through.
       const { page } = await opened('wide');
       await signIn(page, SOFIA);
-      await landOn(page, '/feed');
+      await open(page, '/feed');
+      await settingsLink(page).waitFor();
       await open(page, '/settings');
       await landOn(page, '/settings/my-profile');
       await page.locator('[data-testid="my-profile-screen"]:visible').waitFor();
@@ -164,27 +167,39 @@ describe('ways through the app', () => {
       const member = await freshActive();
       const { page, context } = await opened(viewport);
       let feedReads = 0;
+      let inFlight = 0;
+      const isFeed = (url: string) => new URL(url).pathname === '/api/user/feed';
       page.on('request', (request) => {
-        if (new URL(request.url()).pathname === '/api/user/feed') feedReads += 1;
+        if (!isFeed(request.url())) return;
+        feedReads += 1;
+        inFlight += 1;
       });
+      const settled = (request: { url: () => string }) => {
+        if (isFeed(request.url())) inFlight -= 1;
+      };
+      page.on('requestfinished', settled);
+      page.on('requestfailed', settled);
+      // A read under way takes the next trigger in: each step starts from a settled feed.
+      const idle = () => waitFor(() => inFlight === 0, 'the feed reads to settle');
       await signIn(page, member.email);
       await landOn(page, '/feed');
       await shown(page, 'feed-grid').waitFor();
       const refresh = page.getByRole('button', { name: shownText('Refresh'), exact: true });
       await refresh.waitFor();
       await shot(page, `feed-refresh-${viewport}`);
+      await idle();
       const before = feedReads;
       await refresh.click();
       await waitFor(() => feedReads > before, 'a read on Refresh');
+      await idle();
 
-      // The backend fails, then comes back while the browser was offline: the feed is read again.
-      await page.route('**/api/user/feed**', (route) => route.fulfill({ status: 503, body: '' }));
-      await refresh.click();
-      await page.unroute('**/api/user/feed**');
+      // The connection drops and comes back: the feed is read again.
       const offlineFrom = feedReads;
       await context.setOffline(true);
+      await page.waitForFunction(() => !navigator.onLine);
       await context.setOffline(false);
       await waitFor(() => feedReads > offlineFrom, 'a read on reconnection');
+      await idle();
       const focusFrom = feedReads;
       await page.evaluate(() => {
         window.dispatchEvent(new Event('blur'));
@@ -192,6 +207,33 @@ describe('ways through the app', () => {
       });
       await waitFor(() => feedReads > focusFrom, 'a read on focus');
       await shown(page, 'feed-grid').waitFor();
+    });
+  });
+
+  describe.each(['phone', 'wide'] as const)('web permission dialogs at %s width', (viewport) => {
+    it('say where the browser keeps the permission, and follow it once the member allows it', async () => {
+      const member = await freshActive();
+      const { page, context } = await opened(viewport, { geolocation: false });
+      await signIn(page, member.email);
+      await open(page, '/settings/change-location');
+      await page.getByTestId('location-gate').waitFor();
+      await page.getByRole('button', { name: shownText('Enable Location') }).click();
+      const denied = page.getByTestId('denied-dialog-location');
+      await denied.waitFor();
+      await denied.getByText("Open this site's settings in your browser", { exact: false }).waitFor();
+      expect(await denied.getByText(shownText('Open Settings')).count()).toBe(0);
+      expect(await denied.getByText('App Permissions', { exact: false }).count()).toBe(0);
+      await page.waitForTimeout(400);
+      await shot(page, `permission-denied-${viewport}`);
+      await denied.getByText(shownText('Got it')).click();
+      await denied.waitFor({ state: 'detached' });
+
+      // Allowed in the site settings, with the page still shown: no reload is needed.
+      await context.grantPermissions(['geolocation'], { origin: new URL(webUrl('/')).origin });
+      await context.setGeolocation(BERLIN);
+      await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+      await page.getByTestId('location-gate').waitFor({ state: 'detached' });
+      await page.getByTestId('location-list').waitFor();
     });
   });
 
@@ -247,7 +289,8 @@ describe('ways through the app', () => {
     ] as const)(
       'in %s at phone width, tab labels, rows and the search placeholder are not cut',
       async (locale, paths) => {
-        const member = await freshActive();
+        // A sent invite, so that the invites show their tabs and their search.
+        const member = await freshActive({ invite: 'PENDING' });
         const { page } = await opened('phone');
         await signIn(page, member.email);
         await open(page, '/settings/preferences');
@@ -258,13 +301,15 @@ describe('ways through the app', () => {
           await open(page, path);
           await page.waitForLoadState('networkidle');
           await shot(page, `labels-${locale}-${path.slice(1)}-phone`);
-          const cut = await page.evaluate(() => {
+          const { cut, checked } = await page.evaluate(() => {
             const found: string[] = [];
+            let seen = 0;
             const visible = (element: Element) => (element as HTMLElement).offsetParent !== null;
             const labels = [
               ...Array.from(document.querySelectorAll('[aria-selected] [dir="auto"]')),
               ...Array.from(document.querySelectorAll('[data-testid^="settings-row-"] [dir="auto"]')),
             ].filter(visible) as HTMLElement[];
+            seen += labels.length;
             for (const label of labels) {
               if (label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1) {
                 found.push(label.textContent ?? '');
@@ -273,13 +318,15 @@ describe('ways through the app', () => {
             const canvas = document.createElement('canvas').getContext('2d')!;
             for (const input of Array.from(document.querySelectorAll('input[placeholder]')).filter(visible)) {
               const field = input as HTMLInputElement;
+              seen += 1;
               const style = getComputedStyle(field);
               canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
               const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
               if (canvas.measureText(field.placeholder).width > room + 1) found.push(field.placeholder);
             }
-            return found;
+            return { cut: found, checked: seen };
           });
+          expect(checked).toBeGreaterThan(path === '/invites' ? 2 : 6);
           expect(cut).toEqual([]);
         }
       },
