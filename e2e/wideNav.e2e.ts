@@ -11,7 +11,7 @@ type Account = { id: string; email: string };
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 const LANGUAGE_NAMES = { de: 'Deutsch', 'pt-BR': 'Português' } as const;
-const SOFIA = 'sofia@tovrin.test';
+const LUKAS = 'lukas@tovrin.test';
 
 /** A new ACTIVE member of their own, for the flows that change what is stored. */
 async function freshActive(body: Record<string, unknown> = {}): Promise<Account> {
@@ -102,7 +102,7 @@ describe('ways through the app', () => {
     it('replaces itself with My Profile, so that back and a save never show it empty', async () => {
       // A member whose details are complete, so that Save on About me goes through.
       const { page } = await opened('wide');
-      await signIn(page, SOFIA);
+      await signIn(page, LUKAS);
       await open(page, '/feed');
       await settingsLink(page).waitFor();
       await open(page, '/settings');
@@ -193,19 +193,27 @@ describe('ways through the app', () => {
       await waitFor(() => feedReads > before, 'a read on Refresh');
       await idle();
 
-      // The connection drops and comes back: the feed is read again.
-      const offlineFrom = feedReads;
+      // The backend failed the first read; once the connection comes back, or the window regains focus,
+      // the feed is read again and shows its cards.
+      const failedFeed = async () => {
+        await page.route('**/api/user/feed**', (route) =>
+          route.fulfill({ status: 404, contentType: 'application/json', body: '{"message":"gone"}' }),
+        );
+        await open(page, '/feed');
+        await shown(page, 'feed-error').waitFor();
+        await page.unroute('**/api/user/feed**');
+      };
+      await failedFeed();
       await context.setOffline(true);
       await page.waitForFunction(() => !navigator.onLine);
       await context.setOffline(false);
-      await waitFor(() => feedReads > offlineFrom, 'a read on reconnection');
-      await idle();
-      const focusFrom = feedReads;
+      await shown(page, 'feed-grid').waitFor();
+
+      await failedFeed();
       await page.evaluate(() => {
         window.dispatchEvent(new Event('blur'));
         window.dispatchEvent(new Event('focus'));
       });
-      await waitFor(() => feedReads > focusFrom, 'a read on focus');
       await shown(page, 'feed-grid').waitFor();
     });
   });

@@ -4,6 +4,7 @@ import { useMedia, View, XStack } from 'tamagui';
 
 import { IconButton } from '#/ui/buttons/IconButton';
 import { themed } from '#/ui/icons/themed';
+import { useAccent } from '#/ui/theme/useAccent';
 import { SegmentedControl, type SegmentOption } from '#/ui/segmented/SegmentedControl';
 
 import type { FeedSort } from './feedQuery';
@@ -24,6 +25,7 @@ const RefreshIcon = themed(RefreshCw);
 export function FiltersRow({ variant, sortBy, sortOptions, onSortChange, refresh }: FiltersRowProps) {
   const { t } = useLingui();
   const media = useMedia();
+  const accent = useAccent({ filled: false });
   const expanded = variant === 'expanded';
   return (
     <XStack items="center" gap="3" px={14} my={expanded ? '4' : '2'}>
@@ -44,7 +46,8 @@ export function FiltersRow({ variant, sortBy, sortOptions, onSortChange, refresh
         <IconButton
           variant="text"
           theme="accent"
-          icon={RefreshIcon}
+          // Drawn in the accent foreground: the accent theme's own text is white, for its filled surfaces.
+          icon={<RefreshIcon size={18} color={accent.$fg.val} />}
           aria-label={t`Refresh`}
           loading={refresh.loading}
           onPress={refresh.onPress}

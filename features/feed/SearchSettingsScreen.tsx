@@ -25,6 +25,7 @@ import { useGuardedRouter } from '#/ui/navigation/useGuardedRouter';
 import type { SelectOption } from '#/ui/select/selection';
 import { RangeSliderField } from '#/ui/slider/RangeSliderField';
 import { SliderField } from '#/ui/slider/SliderField';
+import { useAccent } from '#/ui/theme/useAccent';
 
 import { AGE, DISTANCE, getDefaultFilters, HEIGHT, searchFiltersFrom } from './searchFilters';
 import {
@@ -118,6 +119,7 @@ export type SearchSettingsFormProps = { prefs: UserPreferences; useAttributeMeta
 
 export function SearchSettingsForm({ prefs, useAttributeMeta }: SearchSettingsFormProps) {
   const { t } = useLingui();
+  const accent = useAccent({ filled: false });
   const router = useGuardedRouter();
   const client = useQueryClient();
   const insets = useMinInsets();
@@ -215,14 +217,16 @@ export function SearchSettingsForm({ prefs, useAttributeMeta }: SearchSettingsFo
 
             <FieldSection title={t`Search location`}>
               {card.kind === 'saved' ? (
-                <XStack items="center" gap="3" p="3" rounded="4" bg="background2" testID="location-card-saved">
-                  <MapPinIcon size={20} color="accent10" />
+                <XStack items="center" gap="3" p="3" rounded="4" bg="background1" testID="location-card-saved">
+                  <MapPinIcon size={20} color={accent.$fg.val} />
                   <YStack flex={1}>
                     <SizableText size="3">{card.location.label ?? card.location.address ?? ''}</SizableText>
                     <SizableText size="2" color="foreground2">{t`Custom location`}</SizableText>
                   </YStack>
                   <Pressable accessibilityRole="button" hitSlop={CHANGE_HIT_SLOP} onPress={openChangeLocation}>
-                    <SizableText size="3" color="accent10" fw="600">{t`Change`}</SizableText>
+                    <SizableText size="3" color={accent.$fg} fw="600">
+                      {t`Change`}
+                    </SizableText>
                   </Pressable>
                 </XStack>
               ) : (

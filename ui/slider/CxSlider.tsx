@@ -4,6 +4,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { useThemeColor } from '#/ui/skeleton/useThemeColor';
+import { useAccent } from '#/ui/theme/useAccent';
 
 import { deriveDisabledColor, deriveHaloColor, deriveRailColor } from './sliderColors';
 import { SLIDER_DIMS, SLIDER_HEIGHT, type SliderSize } from './sliderDims';
@@ -25,7 +26,7 @@ export interface CxSliderProps {
   disabled?: boolean;
   disableSwap?: boolean;
   size?: SliderSize;
-  /** A theme colour: the filled rail and the thumbs. */
+  /** A theme colour: the filled rail and the thumbs; by default the accent foreground, which stands out from the page. */
   color?: string;
   /** "off" hides the value bubble; "auto" shows it while a thumb is held; anything else always. */
   valueLabelDisplay?: string;
@@ -54,7 +55,7 @@ export function CxSlider({
   disabled = false,
   disableSwap = false,
   size = 'medium',
-  color = 'accent8',
+  color,
   valueLabelDisplay = 'off',
   valueLabelFormat = sameValue,
   label,
@@ -62,7 +63,9 @@ export function CxSlider({
 }: CxSliderProps) {
   const dims = SLIDER_DIMS[size] ?? SLIDER_DIMS.medium;
   const state = useSliderValue({ value, defaultValue, min, max, step, onChange, onChangeCommitted });
-  const activeColor = useThemeColor(color) ?? color;
+  const accent = useAccent({ filled: false });
+  const themed = useThemeColor(color ?? 'accent8');
+  const activeColor = color === undefined ? accent.$fg.val : (themed ?? color);
   const colors = useMemo(() => {
     const disabledColor = deriveDisabledColor(activeColor);
     return {

@@ -20,7 +20,7 @@ describe('the keyboard of a slider thumb on the web', () => {
   it.each([
     ['Home', 'start'],
     ['End', 'end'],
-  ] as const)('moves to the slider\'s %s end on %s', (key, move) => {
+  ] as const)("moves to the slider's %s end on %s", (key, move) => {
     const adjust = jest.fn();
     const preventDefault = jest.fn();
     sliderKeyProps(false, adjust).onKeyDown?.({ key, preventDefault });
