@@ -97,21 +97,18 @@ describe.each(['light', 'dark'] as const)('accent contrast in the %s theme', (co
 
     // The feed's header: the selected sort segment and the Refresh icon.
     const sort = shown(page, 'feed-sort');
-    const selectedSort = sort.locator('[aria-selected="true"] [dir="auto"]').first();
+    const selectedSort = sort.locator('[aria-selected="true"] .is_Text').first();
     const pill = sort.locator('> div').first();
     measured['selected sort label'] = await contrast(selectedSort, 'color', pill);
     measured['Refresh icon'] = await contrast(shown(page, 'feed-header-refresh').locator('svg').first(), 'stroke');
     await screenshot(page, `contrast-feed-${colorScheme}`);
 
-    // The invites tabs: the selected "Pending".
+    // The invites tabs: the selected one.
     await open(page, '/invites');
-    const tabs = page
-      .locator('[aria-selected="true"]')
-      .filter({ hasText: shownText('Pending') })
-      .first();
+    const tabs = page.locator('[role="button"][aria-selected="true"]:visible').first();
     await tabs.waitFor();
     const tabPill = tabs.locator('xpath=..').locator('> div').first();
-    measured['selected invites tab'] = await contrast(tabs.locator('[dir="auto"]').first(), 'color', tabPill);
+    measured['selected invites tab'] = await contrast(tabs.locator('.is_Text').first(), 'color', tabPill);
     await screenshot(page, `contrast-invites-${colorScheme}`);
 
     // A saved place made active, so that the search settings show its card with the pin and Change.

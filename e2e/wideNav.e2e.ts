@@ -104,17 +104,19 @@ describe('ways through the app', () => {
       const { page } = await opened('wide');
       await signIn(page, LUKAS);
       await open(page, '/feed');
-      await settingsLink(page).waitFor();
+      // Lukas reads the app in German: the link is found by its id here.
+      const avatarLink = page.getByTestId('header-settings-link');
+      await avatarLink.waitFor();
       await open(page, '/settings');
       await landOn(page, '/settings/my-profile');
       await page.locator('[data-testid="my-profile-screen"]:visible').waitFor();
       // Nothing of /settings is left behind it: back leaves the settings for the feed.
       await page.goBack();
       await landOn(page, '/feed');
-      await settingsLink(page).waitFor();
+      await avatarLink.waitFor();
 
       // Save on About me, reached from the feed, returns to the feed.
-      await settingsLink(page).click();
+      await avatarLink.click();
       await landOn(page, '/settings/my-profile');
       await page.locator('[data-testid="settings-row-profile-details"]:visible').click();
       await landOn(page, '/settings/profile-details');
