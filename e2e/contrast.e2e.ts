@@ -39,11 +39,12 @@ async function contrast(target: Locator, draws: 'color' | 'stroke' | 'background
       const parse = (value: string) => {
         const match = /rgba?\(([^)]+)\)/.exec(value);
         if (!match) return null;
-        const [r, g, b, a = 1] = match[1]
+        // Indexed rather than destructured: the test's transform would call a helper the page lacks.
+        const parts = match[1]
           .split(/[ ,/]+/)
           .filter(Boolean)
           .map(Number);
-        return { r, g, b, a };
+        return { r: parts[0], g: parts[1], b: parts[2], a: parts.length > 3 ? parts[3] : 1 };
       };
       const luminance = ({ r, g, b }: { r: number; g: number; b: number }) => {
         const channel = (value: number) => {
@@ -68,7 +69,8 @@ async function contrast(target: Locator, draws: 'color' | 'stroke' | 'background
             : parse(style.color);
       if (!drawn) return 0;
       const under = backgroundOf(groundElement ?? (property === 'background' ? element.parentElement : element));
-      const [light, dark] = [luminance(drawn), luminance(under)].sort((a, b) => b - a);
+      const light = Math.max(luminance(drawn), luminance(under));
+      const dark = Math.min(luminance(drawn), luminance(under));
       return Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100;
     },
     { draws, groundElement: groundHandle },
