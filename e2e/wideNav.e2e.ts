@@ -126,6 +126,17 @@ describe('ways through the app', () => {
     });
   });
 
+  describe.each(['phone', 'wide'] as const)('deep links into the settings at %s width', (viewport) => {
+    it('an unknown settings path shows the not-found screen', async () => {
+      const member = await freshActive();
+      const { page } = await opened(viewport);
+      await signIn(page, member.email);
+      await open(page, '/settings/no-such-screen');
+      await page.getByTestId('not-found').waitFor();
+      await shot(page, `settings-not-found-${viewport}`);
+    });
+  });
+
   describe.each(['phone', 'wide'] as const)('search screens opened directly at %s width', (viewport) => {
     it('change location has a back control to the search settings, which has one to the feed', async () => {
       const member = await freshActive();
