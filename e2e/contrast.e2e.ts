@@ -22,6 +22,12 @@ async function freshActive(body: Record<string, unknown> = {}): Promise<string> 
   return ((await response.json()) as { payload: { active: { email: string } } }).payload.active.email;
 }
 
+/** A screenshot once the splash, which a load puts up after the first paint, has gone again. */
+async function shot(page: Page, name: string) {
+  await splashGone(page);
+  await screenshot(page, name);
+}
+
 async function open(page: Page, path: string) {
   await page.goto(webUrl(path));
   await splashGone(page);
@@ -103,7 +109,7 @@ describe.each(['light', 'dark'] as const)('accent contrast in the %s theme', (co
     const pill = sort.locator('> div').first();
     measured['selected sort label'] = await contrast(selectedSort, 'color', pill);
     measured['Refresh icon'] = await contrast(shown(page, 'feed-header-refresh').locator('svg').first(), 'stroke');
-    await screenshot(page, `contrast-feed-${colorScheme}`);
+    await shot(page, `contrast-feed-${colorScheme}`);
 
     // The invites tabs: the selected one.
     await open(page, '/invites');
@@ -111,7 +117,7 @@ describe.each(['light', 'dark'] as const)('accent contrast in the %s theme', (co
     await tabs.waitFor();
     const tabPill = tabs.locator('xpath=..').locator('> div').first();
     measured['selected invites tab'] = await contrast(tabs.locator('.is_Text').first(), 'color', tabPill);
-    await screenshot(page, `contrast-invites-${colorScheme}`);
+    await shot(page, `contrast-invites-${colorScheme}`);
 
     // A saved place made active, so that the search settings show its card with the pin and Change.
     await open(page, '/settings/change-location');
@@ -133,7 +139,7 @@ describe.each(['light', 'dark'] as const)('accent contrast in the %s theme', (co
       slider.locator('div[style*="border-radius: 1000px"]').first(),
       'background',
     );
-    await screenshot(page, `contrast-search-settings-${colorScheme}`);
+    await shot(page, `contrast-search-settings-${colorScheme}`);
 
     const needs: Record<string, number> = {
       'selected sort label': TEXT,
