@@ -82,8 +82,9 @@ describe('device permissions page', () => {
       await denied.waitFor();
       expect(await statusOf(page, 'location')).toBe('denied (for good)');
       await shot(page, 'location-denied-dialog');
-      // A browser has no settings page to open; the dialog closes and stays closed.
-      await page.getByText(shownText('Open Settings')).click();
+      // A browser has no settings page to open: the dialog says where the site's permission is, and closes.
+      expect(await denied.getByText(shownText('Open Settings')).count()).toBe(0);
+      await denied.getByText(shownText('Got it')).click();
       await denied.waitFor({ state: 'detached' });
       // Denied for good now: the gate's button opens the dialog instead of asking again.
       await page.getByRole('button', { name: shownText('Enable Location') }).click();
@@ -124,7 +125,10 @@ describe('device permissions page', () => {
       const refused = await openGallery(refusingBrowser, viewport, colorScheme, []);
       await refused.page.getByText('Request camera and microphone').click();
       await refused.page.getByTestId('denied-dialog-micCamera').waitFor();
-      await refused.page.getByText('Camera and Microphone > Allow Permission', { exact: false }).first().waitFor();
+      // A browser keeps the permission in its site settings: the dialog says so, naming both devices.
+      const deniedMedia = refused.page.getByTestId('denied-dialog-micCamera');
+      await deniedMedia.getByText("Open this site's settings in your browser", { exact: false }).first().waitFor();
+      await deniedMedia.getByText('Camera and Microphone', { exact: true }).first().waitFor();
       await shot(refused.page, 'mic-camera-denied');
       await refused.context.close();
     });
@@ -209,7 +213,7 @@ describe('signed in', () => {
       return openPage(browser, { viewport, colorScheme });
     }
 
-    it('asks for notifications by banner on /feed and /invites only; "Notify me!" activates once, sign-in again twice', async () => {
+    it('asks for notifications by banner on /feed and /invites only; allowing them in the browser activates once, sign-in again twice', async () => {
       const { page, context } = await open();
       await signIn(page, members.active);
       await notificationBanner(page).waitFor();
@@ -227,9 +231,9 @@ describe('signed in', () => {
       await splashGone(page);
       await notificationBanner(page).waitFor();
       expect(await activationsOf(members.active)).toBe(0);
-      // The browser says yes to the prompt that "Notify me!" raises.
+      // The member allows notifications in the browser's site settings: the app follows the browser's own
+      // answer at once, so the banner leaves without a reload and the push activates.
       await context.grantPermissions(['notifications'], { origin: new URL(devWebUrl('/')).origin });
-      await page.getByTestId('banner-notify-me').click();
       await notificationBanner(page).waitFor({ state: 'detached' });
       expect(await waitForActivations(members.active, 1)).toBe(1);
 

@@ -3,6 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { unwrapApiResponse } from '#/core/api/envelopes';
 import { api } from '#/core/http/api';
 import { createSelectorQuery } from '#/core/query/createSelectorQuery';
+import { ACCOUNT_READ_FRESH_MS } from '#/core/query/queryKeys';
 
 import { preferenceQueryKey, type UserPreferences } from './userPreferences';
 
@@ -27,6 +28,9 @@ export const preferenceQuery = () =>
     queryKey: preferenceQueryKey,
     queryFn: getPreference,
     meta: { persist: true },
+    // Many screens and layouts read it, some mounting only once the first answer is in (the tabs wait
+    // for the role): an answer this young serves them all instead of being read again at once.
+    staleTime: ACCOUNT_READ_FRESH_MS,
   });
 
 export const localePreferenceQuery = createSelectorQuery(

@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { unwrapApiResponse } from '#/core/api/envelopes';
 import { api } from '#/core/http/api';
+import { ACCOUNT_READ_FRESH_MS } from '#/core/query/queryKeys';
 
 import { type AccountProfile, accountProfileSchema, userProfileQueryKey } from './accountProfile';
 
@@ -24,4 +25,7 @@ export const userProfileQuery = () =>
     queryKey: userProfileQueryKey,
     queryFn: getUserProfile,
     meta: { persist: true },
+    // Many screens and layouts read it, some mounting only once the first answer is in (the tabs wait
+    // for the role): an answer this young serves them all instead of being read again at once.
+    staleTime: ACCOUNT_READ_FRESH_MS,
   });

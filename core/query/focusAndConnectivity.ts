@@ -1,38 +1,36 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
-import * as Network from 'expo-network';
-import { AppState } from 'react-native';
-
-const isOnline = (state: Network.NetworkState) => Boolean(state.isConnected);
 
 /**
- * Makes the cache's refetch-on-focus follow the app's foreground state and its refetch-on-reconnect
- * the device's connectivity. Gives the function that undoes it.
+ * Makes the cache's refetch-on-focus follow the browser window's focus and visibility, and its
+ * refetch-on-reconnect the browser's connectivity. Gives the function that undoes it.
  */
 export function wireFocusAndConnectivity(): () => void {
   focusManager.setEventListener((setFocused) => {
-    const subscription = AppState.addEventListener('change', (state) => setFocused(state === 'active'));
-    return () => subscription.remove();
+    if (typeof window === 'undefined') return undefined;
+    // A window chosen again fires focus; a tab shown again fires visibilitychange without it.
+    const onFocus = () => setFocused(true);
+    const onBlur = () => setFocused(false);
+    const onVisibility = () => setFocused(document.visibilityState === 'visible');
+    window.addEventListener('focus', onFocus);
+    window.addEventListener('blur', onBlur);
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      window.removeEventListener('focus', onFocus);
+      window.removeEventListener('blur', onBlur);
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
   });
 
   onlineManager.setEventListener((setOnline) => {
-    const follow = (state: Network.NetworkState) => setOnline(isOnline(state));
-    const ignore = () => {};
-    // The first reading may settle after a change event; the event is the newer truth then.
-    let changed = false;
-    const networkSubscription = Network.addNetworkStateListener((state) => {
-      changed = true;
-      follow(state);
-    });
-    Network.getNetworkStateAsync().then((state) => {
-      if (!changed) follow(state);
-    }, ignore);
-    // Change events may be missed while the app is in the background.
-    const appSubscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') Network.getNetworkStateAsync().then(follow, ignore);
-    });
+    if (typeof window === 'undefined') return undefined;
+    const onOnline = () => setOnline(true);
+    const onOffline = () => setOnline(false);
+    setOnline(navigator.onLine !== false);
+    window.addEventListener('online', onOnline);
+    window.addEventListener('offline', onOffline);
     return () => {
-      networkSubscription.remove();
-      appSubscription.remove();
+      window.removeEventListener('online', onOnline);
+      window.removeEventListener('offline', onOffline);
     };
   });
 

@@ -44,3 +44,6 @@ export function edgeKey<TPath extends `/${string}`, TMethod extends HttpMethod, 
 ) {
   return [`${EDGE_KEY_PREFIX}${path.slice(1) as WithoutSlash<TPath>}`, method, ...args] as const;
 }
+
+/** How long a read of the member's own records serves the screens that mount right after it. */
+export const ACCOUNT_READ_FRESH_MS = 10_000;

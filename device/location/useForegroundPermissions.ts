@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { useOnAppActive } from '../lifecycle/appState';
 import { normalisePermission, type PermissionResponse } from '../permissions/permissionResponse';
+import { useBrowserPermissionChange } from '../permissions/useBrowserPermissionChange';
 import { foregroundPermissionAtom, permanentlyDeniedAtom } from './locationState';
 import { locationServices } from './locationServices';
 
@@ -27,10 +28,11 @@ export function useForegroundPermissions({
     return answer;
   }, [setPermission]);
 
-  useOnAppActive(() => {
-    // A failed read leaves the stored answer as it was; the next return to the app reads again.
-    refreshPermission().catch(() => {});
-  }, refreshPermissionOnFocus);
+  // A failed read leaves the stored answer as it was; the next return to the app reads again.
+  const readAgain = () => void refreshPermission().catch(() => {});
+  useOnAppActive(readAgain, refreshPermissionOnFocus);
+  // In a browser the member gives the permission in the site settings, with the page still shown.
+  useBrowserPermissionChange('geolocation', readAgain, refreshPermissionOnFocus);
 
   return { permission, permanentlyDenied, requestPermission, refreshPermission };
 }

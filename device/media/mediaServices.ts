@@ -14,4 +14,11 @@ export const mediaServices: MediaServices = {
   requestCameraPermission: async () => (await camera()).requestCameraPermissionsAsync(),
   getMicrophonePermission: async () => (await camera()).getMicrophonePermissionsAsync(),
   requestMicrophonePermission: async () => (await camera()).requestMicrophonePermissionsAsync(),
+  // A browser lists its devices by kind before any permission; a phone always has a camera.
+  hasCamera: async () => {
+    const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+    if (!devices?.enumerateDevices) return true;
+    const found = await devices.enumerateDevices().catch(() => undefined);
+    return found === undefined || found.some((device) => device.kind === 'videoinput');
+  },
 };

@@ -8,4 +8,6 @@ export interface MediaServices {
   requestCameraPermission(): Promise<PermissionResponse>;
   getMicrophonePermission(): Promise<PermissionResponse>;
   requestMicrophonePermission(): Promise<PermissionResponse>;
+  /** False only where the platform can tell that no camera is attached (a browser on a computer without one). */
+  hasCamera(): Promise<boolean>;
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dummyToast } from '#/ui/feedback/dummyToast';
+
 import { fakeAppState } from '../lifecycle/testing';
 import {
   mediaLibraryPermissionDeniedDialogOpenAtom,
@@ -35,6 +37,7 @@ function script(answers: {
   camera?: PermissionResponse[];
   microphone?: PermissionResponse[];
   library?: PermissionResponse[];
+  hasCamera?: boolean;
 }) {
   const next =
     (name: string, list: PermissionResponse[] = [ASKABLE]) =>
@@ -50,6 +53,7 @@ function script(answers: {
     requestCameraPermission: next('camera', answers.camera),
     requestMicrophonePermission: next('microphone', answers.microphone),
     requestMediaLibraryPermission: next('library', answers.library),
+    hasCamera: async () => answers.hasCamera ?? true,
   });
 }
 
@@ -110,6 +114,18 @@ describe('requestMicCamera', () => {
     await act(() => result.current.requestMicCamera());
     expect(result.current.needManualPermission).toBe(true);
     expect(store.get(micCameraPermissionDeniedDialogOpenAtom)).toBe(false);
+  });
+
+  it('without a camera says so, asks nothing and opens no denied dialog', async () => {
+    const error = jest.spyOn(dummyToast, 'error').mockImplementation(() => {});
+    script({ camera: [FINAL], hasCamera: false });
+    const { result, store } = await renderDeviceHook(() => useMicCamera({ mode: 'camera' }));
+    await settle();
+    await act(() => result.current.requestMicCamera());
+    expect(asked).toEqual([]);
+    expect(error).toHaveBeenCalledWith('No camera was found on this device.');
+    expect(store.get(micCameraPermissionDeniedDialogOpenAtom)).toBe(false);
+    error.mockRestore();
   });
 
   it('in mode "camera" never asks the microphone, which counts for nothing', async () => {

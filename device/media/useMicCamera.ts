@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useLayoutEffect, useRef, useState } from 'react';
 
@@ -15,6 +16,8 @@ import {
   normalisePermission,
   type PermissionResponse,
 } from '../permissions/permissionResponse';
+import { dummyToast } from '#/ui/feedback/dummyToast';
+
 import { mediaServices } from './mediaServices';
 import { micCameraActiveModeAtom, micCameraDescriptionAtom, type MicCameraMode, modeIncludes } from './mediaState';
 
@@ -24,6 +27,7 @@ export type UseMicCameraOptions = { mode?: MicCameraMode; askOnDenial?: AskOnDen
 
 /** The camera and microphone permissions a mode includes, as this instance last read or asked them. */
 export function useMicCamera({ mode = 'both', askOnDenial = 'retryOrShowSettings' }: UseMicCameraOptions = {}) {
+  const { t } = useLingui();
   const store = useStore();
   const includes = modeIncludes(mode);
   const [camera, setCamera] = useState<PermissionResponse | null>(null);
@@ -67,8 +71,13 @@ export function useMicCamera({ mode = 'both', askOnDenial = 'retryOrShowSettings
     }
   };
 
-  const request = (reasksSoFar: number): Promise<MicCameraAnswers> => {
+  const request = async (reasksSoFar: number): Promise<MicCameraAnswers> => {
     store.set(micCameraActiveModeAtom, mode);
+    // No camera is no refusal: nothing to ask, and no settings would help.
+    if (includes.camera && reasksSoFar === 0 && !(await mediaServices.hasCamera())) {
+      dummyToast.error(t`No camera was found on this device.`);
+      return { camera: null, microphone: null };
+    }
     return runPermissionRequest({
       policy: askOnDenial,
       reasksSoFar,

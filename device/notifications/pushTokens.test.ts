@@ -114,3 +114,25 @@ describe('setupAndroidChannels', () => {
 it('asks with iOS options only', () => {
   expect(Object.keys(notificationPermissionConfig)).toEqual(['ios']);
 });
+
+describe('a build without a push project id', () => {
+  it('reports the missing id once per run, however many screens ask for the tokens', async () => {
+    const reported: string[] = [];
+    await jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireMock<{ fake: typeof fake }>('./notificationServices').fake;
+      fresh.reset();
+      fresh.state.permission = { status: 'granted', canAskAgain: true };
+      const { Log: freshLog } = jest.requireActual<typeof import('#/core/log/log')>('#/core/log/log');
+      jest.spyOn(freshLog, 'warn').mockImplementation(() => {});
+      jest
+        .spyOn(freshLog, 'captureException')
+        .mockImplementation((error, context) => void reported.push(`${String(error)} | ${context}`));
+      jest.replaceProperty(Constants, 'expoConfig', { ...Constants.expoConfig!, extra: {} });
+      const { getPushTokens: freshGetPushTokens } = jest.requireActual<typeof import('./pushTokens')>('./pushTokens');
+      await freshGetPushTokens();
+      await freshGetPushTokens();
+      await freshGetPushTokens();
+    });
+    expect(reported).toEqual(['Error: Project ID not found in app config | getPushServiceToken']);
+  });
+});

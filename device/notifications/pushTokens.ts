@@ -55,6 +55,8 @@ export async function getDevicePushToken(): Promise<DevicePushToken | null> {
   }
 }
 
+let projectIdMissingReported = false;
+
 function pushProjectId(): string | undefined {
   const extra = Constants.expoConfig?.extra as { eas?: { projectId?: unknown } } | undefined;
   const projectId = extra?.eas?.projectId ?? Constants.easConfig?.projectId;
@@ -72,7 +74,11 @@ export async function getPushServiceToken(): Promise<string | null> {
   if (permission.status !== 'granted') return null;
   const projectId = pushProjectId();
   if (!projectId) {
-    Log.captureException(new Error('Project ID not found in app config'), 'getPushServiceToken');
+    // A build without the id lacks it for the whole run (the web build always): one report says so.
+    if (!projectIdMissingReported) {
+      projectIdMissingReported = true;
+      Log.captureException(new Error('Project ID not found in app config'), 'getPushServiceToken');
+    }
     return null;
   }
   try {

@@ -12,6 +12,7 @@ import {
   normalisePermission,
   type PermissionResponse,
 } from '../permissions/permissionResponse';
+import { useBrowserPermissionChange } from '../permissions/useBrowserPermissionChange';
 import { usePermissionRequest } from '../permissions/usePermissionRequest';
 import { notificationServices } from './notificationServices';
 import { notificationIsRequestingAtom, notificationStateAtom } from './notificationState';
@@ -50,6 +51,8 @@ export function useNotification({ askOnDenial = 'retryOrShowSettings' }: { askOn
     });
     return () => subscription.remove();
   }, [store]);
+  // In a browser the member gives the permission in the site settings, with the page still shown.
+  useBrowserPermissionChange('notifications', () => readPermission(store));
 
   const requestNotificationPermission = usePermissionRequest({
     askOnDenial,

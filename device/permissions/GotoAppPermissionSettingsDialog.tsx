@@ -7,7 +7,8 @@ import { AlertDialogCancel } from '#/ui/dialogs/AlertDialogLayout';
 
 import { openAppSettings } from './openAppSettings';
 import { type PermissionKind, usePermissionContent } from './permissionContent';
-import { PermissionDialogFrame, PermissionSettingsHint } from './PermissionDialogParts';
+import { BrowserPermissionSettingsHint, PermissionDialogFrame, PermissionSettingsHint } from './PermissionDialogParts';
+import { PERMISSION_SETTINGS_PLACE } from './settingsPlace';
 
 export type GotoAppPermissionSettingsDialogProps = {
   open: boolean;
@@ -18,7 +19,10 @@ export type GotoAppPermissionSettingsDialogProps = {
   showCancel?: boolean;
 };
 
-/** Tells the member a permission was refused for good and leads to the app's page in the system settings. */
+/**
+ * Tells the member a permission was refused for good and leads to the app's page in the system settings; in a
+ * browser, which no page can open its settings for, it says where the site's permission is given instead.
+ */
 export function GotoAppPermissionSettingsDialog({
   open,
   onOpenChange,
@@ -30,6 +34,7 @@ export function GotoAppPermissionSettingsDialog({
   const { t } = useLingui();
   const content = usePermissionContent(permissionType);
   const permissionName = content.label;
+  const inBrowser = PERMISSION_SETTINGS_PLACE === 'browser';
   const openSettings = () => {
     openAppSettings().catch((error: unknown) => Log.captureException(error, 'permissions.openAppSettings'));
     // Closed in the same step: coming back from the settings must not find it open again.
@@ -44,13 +49,23 @@ export function GotoAppPermissionSettingsDialog({
         buttons={
           <>
             {showCancel ? <AlertDialogCancel variant="outlined">{t`Cancel`}</AlertDialogCancel> : null}
-            <Button variant="contained" theme="accent" onPress={openSettings}>
-              {t`Open Settings`}
-            </Button>
+            {inBrowser ? (
+              <Button variant="contained" theme="accent" onPress={() => onOpenChange(false)}>
+                {t`Got it`}
+              </Button>
+            ) : (
+              <Button variant="contained" theme="accent" onPress={openSettings}>
+                {t`Open Settings`}
+              </Button>
+            )}
           </>
         }
       >
-        <PermissionSettingsHint permissionName={permissionName} />
+        {inBrowser ? (
+          <BrowserPermissionSettingsHint permissionName={permissionName} />
+        ) : (
+          <PermissionSettingsHint permissionName={permissionName} />
+        )}
       </PermissionDialogFrame>
     </AlertDialog>
   );

@@ -45,3 +45,15 @@ export function PermissionSettingsHint({ permissionName }: { permissionName: str
     </Paragraph>
   );
 }
+
+/** Where in the browser the member gives the permission to this site. */
+export function BrowserPermissionSettingsHint({ permissionName }: { permissionName: string }) {
+  return (
+    <Paragraph>
+      <Trans>
+        Open this site&apos;s settings in your browser (the icon beside the address), set{' '}
+        <Text fw="700">{permissionName}</Text> to Allow, and come back to this page.
+      </Trans>
+    </Paragraph>
+  );
+}

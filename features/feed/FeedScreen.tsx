@@ -22,6 +22,7 @@ import type { FeedProfile } from './feedPage';
 import { feedQuery, type FeedSort } from './feedQuery';
 import { chooseFeedBody, chooseFeedView } from './feedView';
 import { FiltersRow } from './FiltersRow';
+import { HEADER_REFRESH } from './headerRefresh';
 import { ResetFilters } from './ResetFilters';
 
 const RefreshIcon = themed(RefreshCw);
@@ -208,6 +209,11 @@ function FeedColumn({
         sortBy={sortBy}
         sortOptions={sortOptions}
         onSortChange={onSortChange}
+        refresh={
+          HEADER_REFRESH && body === 'grid' && onRefreshPress
+            ? { onPress: onRefreshPress, loading: reloading }
+            : undefined
+        }
       />
       {body === 'loading' ? (
         <BigSpinner testID="feed-loading" />

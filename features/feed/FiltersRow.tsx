@@ -1,5 +1,10 @@
+import { useLingui } from '@lingui/react/macro';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { useMedia, View, XStack } from 'tamagui';
 
+import { IconButton } from '#/ui/buttons/IconButton';
+import { themed } from '#/ui/icons/themed';
+import { useAccent } from '#/ui/theme/useAccent';
 import { SegmentedControl, type SegmentOption } from '#/ui/segmented/SegmentedControl';
 
 import type { FeedSort } from './feedQuery';
@@ -10,11 +15,17 @@ export type FiltersRowProps = {
   sortBy: FeedSort;
   sortOptions: readonly SegmentOption<FeedSort>[];
   onSortChange: (value: FeedSort) => void;
+  /** Draws a Refresh button at the row's end, spinning while `loading`. */
+  refresh?: { onPress: () => void; loading: boolean };
 };
 
+const RefreshIcon = themed(RefreshCw);
+
 /** The Filters button and the sort switch above the feed. */
-export function FiltersRow({ variant, sortBy, sortOptions, onSortChange }: FiltersRowProps) {
+export function FiltersRow({ variant, sortBy, sortOptions, onSortChange, refresh }: FiltersRowProps) {
+  const { t } = useLingui();
   const media = useMedia();
+  const accent = useAccent({ filled: false });
   const expanded = variant === 'expanded';
   return (
     <XStack items="center" gap="3" px={14} my={expanded ? '4' : '2'}>
@@ -31,6 +42,18 @@ export function FiltersRow({ variant, sortBy, sortOptions, onSortChange }: Filte
           testID="feed-sort"
         />
       </XStack>
+      {refresh ? (
+        <IconButton
+          variant="text"
+          theme="accent"
+          // Drawn in the accent foreground: the accent theme's own text is white, for its filled surfaces.
+          icon={<RefreshIcon size={18} color={accent.$fg.val} />}
+          aria-label={t`Refresh`}
+          loading={refresh.loading}
+          onPress={refresh.onPress}
+          testID="feed-header-refresh"
+        />
+      ) : null}
     </XStack>
   );
 }

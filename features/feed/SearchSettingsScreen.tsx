@@ -26,6 +26,7 @@ import { useGuardedRouter } from '#/ui/navigation/useGuardedRouter';
 import type { SelectOption } from '#/ui/select/selection';
 import { RangeSliderField } from '#/ui/slider/RangeSliderField';
 import { SliderField } from '#/ui/slider/SliderField';
+import { useAccent } from '#/ui/theme/useAccent';
 
 import { AGE, DISTANCE, getDefaultFilters, HEIGHT, searchFiltersFrom } from './searchFilters';
 import {
@@ -120,6 +121,7 @@ export type SearchSettingsFormProps = { prefs: UserPreferences; useAttributeMeta
 
 export function SearchSettingsForm({ prefs, useAttributeMeta }: SearchSettingsFormProps) {
   const { t } = useLingui();
+  const accent = useAccent({ filled: false });
   const router = useGuardedRouter();
   const client = useQueryClient();
   const insets = useMinInsets();
@@ -203,6 +205,7 @@ export function SearchSettingsForm({ prefs, useAttributeMeta }: SearchSettingsFo
                   form.setFieldValue('isWorldwide', next.isWorldwide);
                   form.setFieldValue('distanceMax', next.distanceMax);
                 }}
+                label={t`Search radius`}
                 slotProps={{ root: { testID: 'radius-slider' } }}
               />
               <XStack justify="space-between" items="center">
@@ -218,14 +221,16 @@ export function SearchSettingsForm({ prefs, useAttributeMeta }: SearchSettingsFo
 
             <FieldSection title={t`Search location`}>
               {card.kind === 'saved' ? (
-                <XStack items="center" gap="3" p="3" rounded="4" bg="background2" testID="location-card-saved">
-                  <MapPinIcon size={20} color="accent10" />
+                <XStack items="center" gap="3" p="3" rounded="4" bg="background1" testID="location-card-saved">
+                  <MapPinIcon size={20} color={accent.$fg.val} />
                   <YStack flex={1}>
                     <SizableText size="3">{locationTitle(card.location)}</SizableText>
                     <SizableText size="2" color="foreground2">{t`Custom location`}</SizableText>
                   </YStack>
                   <Pressable accessibilityRole="button" hitSlop={CHANGE_HIT_SLOP} onPress={openChangeLocation}>
-                    <SizableText size="3" color="accent10" fw="600">{t`Change`}</SizableText>
+                    <SizableText size="3" color={accent.$fg} fw="600">
+                      {t`Change`}
+                    </SizableText>
                   </Pressable>
                 </XStack>
               ) : (
@@ -257,6 +262,7 @@ export function SearchSettingsForm({ prefs, useAttributeMeta }: SearchSettingsFo
                   form.setFieldValue('ageMin', low);
                   form.setFieldValue('ageMax', high);
                 }}
+                label={t`Age range`}
                 slotProps={{ root: { testID: 'age-slider' } }}
               />
             </FieldSection>
@@ -271,6 +277,7 @@ export function SearchSettingsForm({ prefs, useAttributeMeta }: SearchSettingsFo
                   form.setFieldValue('heightMin', low);
                   form.setFieldValue('heightMax', high);
                 }}
+                label={t`Height range`}
                 slotProps={{ root: { testID: 'height-slider' } }}
               />
             </FieldSection>

@@ -3,3 +3,4 @@ export { copyFilters, DEFAULT_FILTERS, defaultGenderTypeFor, searchFiltersFrom }
 export { FeedScreen, type FeedScreenProps, type PassiveFeedSlots } from './FeedScreen';
 export { type SearchAttributeMeta, SearchSettingsScreen, type SearchSettingsScreenProps } from './SearchSettingsScreen';
 export { useSyncLocationToBackend } from './sync/useSyncLocationToBackend';
+export { CHANGE_LOCATION_FALLBACK } from './locations/useLeaveScreen';

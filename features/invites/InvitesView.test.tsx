@@ -124,3 +124,15 @@ describe('the privacy banner', () => {
     expect(screen.queryByTestId('invites-privacy-banner')).toBeNull();
   });
 });
+
+describe('the delete confirmation buttons', () => {
+  it('stand as in every delete confirmation: outlined Cancel, then the contained Delete, at the row end', async () => {
+    store.set(invitesConfirmDeleteIdsAtom, [4]);
+    await renderWithAppStore(<InviteDeleteDialog />, client);
+    expect(screen.getAllByText(/^(Cancel|Delete)$/).map((node) => node.props.children)).toEqual(['Cancel', 'Delete']);
+    expect(screen.getByTestId('invite-delete-buttons')).toHaveStyle({
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+    });
+  });
+});

@@ -251,7 +251,11 @@ export function InviteDeleteDialog() {
         <YStack gap="4">
           <AlertDialog.Title size="7">{t`Delete invite?`}</AlertDialog.Title>
           <AlertDialog.Description>{t`This cannot be undone.`}</AlertDialog.Description>
-          <YStack gap="3">
+          {/* As every delete confirmation of the app: Cancel, then the action, at the end of the row. */}
+          <XStack gap="3" justify="flex-end" fwr="wrap" testID="invite-delete-buttons">
+            <AlertDialogCancel testID="invite-delete-cancel" variant="outlined" onPress={closeConfirm}>
+              {t`Cancel`}
+            </AlertDialogCancel>
             <AlertDialogAction
               testID="invite-delete-confirm"
               variant="contained"
@@ -261,10 +265,7 @@ export function InviteDeleteDialog() {
             >
               {t`Delete`}
             </AlertDialogAction>
-            <AlertDialogCancel testID="invite-delete-cancel" variant="outlined" onPress={closeConfirm}>
-              {t`Cancel`}
-            </AlertDialogCancel>
-          </YStack>
+          </XStack>
         </YStack>
       </AlertDialogLayout>
     </AlertDialog>

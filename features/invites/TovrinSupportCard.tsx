@@ -76,7 +76,12 @@ export function TovrinSupportCard(layout: YStackProps) {
           testID="support-telegram"
           variant="outlined"
           flex={1}
-          startIcon={<TelegramPlane width={16} height={16} color={extraColors.telegram} />}
+          startIcon={
+            // Held at its size: the button's row would squeeze the drawing to a sliver.
+            <YStack w={16} h={16} shrink={0} testID="support-telegram-icon">
+              <TelegramPlane width={16} height={16} color={extraColors.telegram} />
+            </YStack>
+          }
           onPress={() => openPage('/blog/telegram/')}
         >
           {t`Telegram`}

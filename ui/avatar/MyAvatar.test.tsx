@@ -26,8 +26,8 @@ describe('MyAvatar', () => {
   });
 
   it.each([
-    ['dark', 'accent10'],
-    ['light', 'accent4'],
+    ['dark', 'accent11'],
+    ['light', 'accent2'],
   ] as const)('rings the active avatar in the accent foreground of the %s base theme', async (base, step) => {
     await renderInKit(<MyAvatar testID="me" account={account} active />, { baseTheme: base });
     expect(frame().borderTopColor).toBe(themes[`${base}_accent`][step].val);

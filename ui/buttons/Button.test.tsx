@@ -104,8 +104,8 @@ describe('Button', () => {
 
   it.each([
     ['contained', darkAccent('color')],
-    ['outlined', darkAccent('accent10')],
-    ['text', darkAccent('accent10')],
+    ['outlined', darkAccent('accent11')],
+    ['text', darkAccent('accent11')],
   ] as const)('with theme "accent" and kind %p colours the label %p', async (variant, color) => {
     await renderInKit(
       <Button theme="accent" variant={variant}>
@@ -117,7 +117,7 @@ describe('Button', () => {
   });
 
   it.each([
-    ['outlined', darkAccent('accent10')],
+    ['outlined', darkAccent('accent11')],
     ['text', 'transparent'],
   ] as const)('with theme "accent" and kind %p draws the border %p', async (variant, color) => {
     await renderInKit(

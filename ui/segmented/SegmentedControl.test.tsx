@@ -94,11 +94,11 @@ describe('SegmentedControl', () => {
     expect(withTiming).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a long label inside its segment, cut short with an ellipsis', async () => {
+  it('keeps a long label inside its segment: wrapped onto a second line, then cut short with an ellipsis', async () => {
     const long = 'Recently active members nearby';
     await renderInKit(control('online', jest.fn(), [{ value: 'online', label: long }, ...options.slice(1)]));
     const label = screen.getByText(long);
-    expect(label.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(label.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({ flexShrink: 1 });
     expect(StyleSheet.flatten(label.parent!.props.style)).toMatchObject({ maxWidth: '100%' });
   });

@@ -3,6 +3,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { SizableText, styled, Theme, useTheme, View, XStack } from 'tamagui';
 
 import { CountBadge, type CountBadgeTone } from '#/ui/badge/CountBadge';
+import { useBaseTheme } from '#/ui/theme/useBaseTheme';
 
 import { useSegmentIndicator } from './useSegmentIndicator';
 
@@ -23,6 +24,10 @@ export type SegmentedControlProps<V> = Omit<ComponentProps<typeof XStack>, 'onCh
 /** Space between the pill and the control's edges. */
 const PILL_INSET = 4;
 
+// The pill under the selected label, whose text is the accent theme's white: a step dark enough for 4.5:1 in
+// the light scheme (its accent5 is a pale pink there), the deep accent5 in the dark one.
+const PILL_STEP = { light: 'accent2', dark: 'accent5' } as const;
+
 const SegmentLabel = styled(SizableText, {
   displayName: 'SegmentLabel',
   color: 'color',
@@ -34,6 +39,7 @@ const SegmentLabel = styled(SizableText, {
 /** A row of equal segments with an accent pill that slides under the selected one. The owner keeps the value. */
 export function SegmentedControl<V>({ options, value, onChange, ...rowProps }: SegmentedControlProps<V>) {
   const theme = useTheme();
+  const { baseThemeName } = useBaseTheme();
   const [width, setWidth] = useState(0);
   const offset = useSharedValue(PILL_INSET);
 
@@ -73,7 +79,7 @@ export function SegmentedControl<V>({ options, value, onChange, ...rowProps }: S
               left: 0,
               width: segmentWidth - 2 * PILL_INSET,
               borderRadius: 9999,
-              backgroundColor: String(theme.accent5?.get() ?? 'transparent'),
+              backgroundColor: String(theme[PILL_STEP[baseThemeName]]?.get() ?? 'transparent'),
             },
             pillStyle,
           ]}
@@ -81,7 +87,8 @@ export function SegmentedControl<V>({ options, value, onChange, ...rowProps }: S
       ) : null}
       {options.map((option, index) => {
         const label = (
-          <SegmentLabel numberOfLines={1} ellipsizeMode="tail" text="center" shrink={1}>
+          // A long word (a German "Ausstehend" at phone width) wraps onto a second line before it is cut.
+          <SegmentLabel numberOfLines={2} ellipsizeMode="tail" text="center" shrink={1} lineHeight={18}>
             {option.label}
           </SegmentLabel>
         );
@@ -98,8 +105,8 @@ export function SegmentedControl<V>({ options, value, onChange, ...rowProps }: S
             justify="center"
             onPress={() => onChange(option.value)}
           >
-            {/* Held to the segment's width, so a long label ends in an ellipsis instead of running on. */}
-            <XStack gap="2" px="3" items="center" maxW="100%">
+            {/* Held to the segment's width, so a label too long even for two lines ends in an ellipsis. */}
+            <XStack gap="2" px="2" items="center" maxW="100%">
               {index === matched ? <Theme name="accent">{label}</Theme> : label}
               {option.badge ? <CountBadge count={option.badge} tone={option.badgeTone} /> : null}
             </XStack>

@@ -78,6 +78,25 @@ describe('CxSlider thumbs', () => {
   });
 });
 
+describe('CxSlider names and ends', () => {
+  it('names every thumb after what the slider sets', async () => {
+    await renderSlider(slider({ defaultValue: [20, 30], label: 'Age range' }));
+    expect(thumbs().map((thumb) => thumb.props['aria-label'])).toEqual(['Age range', 'Age range']);
+  });
+
+  it.each([
+    [{ defaultValue: 40 }, 0, 'Home', 0],
+    [{ defaultValue: 40 }, 0, 'End', 100],
+    [{ defaultValue: [20, 60] }, 1, 'Home', [20, 20]],
+    [{ defaultValue: [20, 60] }, 0, 'End', [60, 60]],
+  ] as const)('%j thumb %p on %s sends %j', async (props, index, key, sent) => {
+    const onChange = jest.fn();
+    await renderSlider(slider({ ...props, onChange } as CxSliderProps));
+    await fireEvent(thumbs()[index], 'keyDown', { key, preventDefault: jest.fn() });
+    expect(onChange.mock.calls).toEqual([[sent, index]]);
+  });
+});
+
 describe('CxSlider accessibility actions', () => {
   it.each([
     [{ defaultValue: 50 }, 0, 'increment', 51],

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { useThemeColor } from '#/ui/skeleton/useThemeColor';
+import { useAccent } from '#/ui/theme/useAccent';
 
 import { deriveDisabledColor, deriveHaloColor, deriveRailColor } from './sliderColors';
 import { SLIDER_DIMS, SLIDER_HEIGHT, type SliderSize } from './sliderDims';
@@ -25,11 +26,13 @@ export interface CxSliderProps {
   disabled?: boolean;
   disableSwap?: boolean;
   size?: SliderSize;
-  /** A theme colour: the filled rail and the thumbs. */
+  /** A theme colour: the filled rail and the thumbs; by default the accent foreground, which stands out from the page. */
   color?: string;
   /** "off" hides the value bubble; "auto" shows it while a thumb is held; anything else always. */
   valueLabelDisplay?: string;
   valueLabelFormat?: (value: number) => string | number;
+  /** The accessible name of the thumbs: what the slider sets, e.g. the field's title. */
+  label?: string;
   slotProps?: {
     root?: ViewProps;
     rail?: ViewProps;
@@ -37,6 +40,8 @@ export interface CxSliderProps {
 }
 
 const sameValue = (value: number) => value;
+// A drag that leaves the rail must not select the page's text on the web; the web renderer takes this on a view.
+const NO_SELECT = { userSelect: 'none' } as ViewStyle;
 
 /** The design-system slider: one thumb for a number, two for a range. */
 export function CxSlider({
@@ -50,14 +55,17 @@ export function CxSlider({
   disabled = false,
   disableSwap = false,
   size = 'medium',
-  color = 'accent8',
+  color,
   valueLabelDisplay = 'off',
   valueLabelFormat = sameValue,
+  label,
   slotProps = {},
 }: CxSliderProps) {
   const dims = SLIDER_DIMS[size] ?? SLIDER_DIMS.medium;
   const state = useSliderValue({ value, defaultValue, min, max, step, onChange, onChangeCommitted });
-  const activeColor = useThemeColor(color) ?? color;
+  const accent = useAccent({ filled: false });
+  const themed = useThemeColor(color ?? 'accent8');
+  const activeColor = color === undefined ? accent.$fg.val : (themed ?? color);
   const colors = useMemo(() => {
     const disabledColor = deriveDisabledColor(activeColor);
     return {
@@ -91,7 +99,7 @@ export function CxSlider({
     <GestureDetector gesture={motion.gesture}>
       <View
         {...slotProps.root}
-        style={[{ height: SLIDER_HEIGHT, width: '100%', justifyContent: 'center' }, slotProps.root?.style]}
+        style={[{ height: SLIDER_HEIGHT, width: '100%', justifyContent: 'center' }, NO_SELECT, slotProps.root?.style]}
       >
         <View
           onLayout={motion.handleRailLayout}
@@ -124,6 +132,7 @@ export function CxSlider({
                     index={index}
                     value={shown}
                     label={valueLabelFormat(shown)}
+                    name={label}
                     min={min}
                     max={max}
                     dims={dims}

@@ -17,10 +17,22 @@ describe('the keyboard of a slider thumb on the web', () => {
     expect(props.focusable).toBe(true);
   });
 
+  it.each([
+    ['Home', 'start'],
+    ['End', 'end'],
+  ] as const)("moves to the slider's %s end on %s", (key, move) => {
+    const adjust = jest.fn();
+    const preventDefault = jest.fn();
+    sliderKeyProps(false, adjust).onKeyDown?.({ key, preventDefault });
+    expect(adjust).toHaveBeenCalledWith(move);
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
   it('leaves other keys, Tab among them, to the page', () => {
     const adjust = jest.fn();
     const preventDefault = jest.fn();
     sliderKeyProps(false, adjust).onKeyDown?.({ key: 'Tab', preventDefault });
+    sliderKeyProps(false, adjust).onKeyDown?.({ key: 'constructor', preventDefault });
     expect(adjust).not.toHaveBeenCalled();
     expect(preventDefault).not.toHaveBeenCalled();
   });

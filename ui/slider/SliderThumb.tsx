@@ -3,6 +3,7 @@ import Animated, { type useAnimatedStyle } from 'react-native-reanimated';
 import { Text, YStack } from 'tamagui';
 
 import type { SliderDims } from './sliderDims';
+import type { SliderMove } from './sliderMath';
 
 type AnimatedStyle = ReturnType<typeof useAnimatedStyle>;
 
@@ -10,6 +11,8 @@ export interface SliderThumbProps {
   index: number;
   value: number;
   label: string | number;
+  /** The thumb's accessible name: what the slider sets. */
+  name?: string;
   min: number;
   max: number;
   dims: SliderDims;
@@ -20,24 +23,32 @@ export interface SliderThumbProps {
   haloStyle: AnimatedStyle;
   colorStyle: AnimatedStyle;
   labelStyle: AnimatedStyle;
-  onAdjust: (index: number, direction: 1 | -1) => void;
+  onAdjust: (index: number, direction: SliderMove) => void;
 }
 
 const THUMB_SHADOW = '0px 1px 3px rgba(0, 0, 0, 0.25)';
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
-// The arrow keys of a focused thumb on the web, as a native range input takes them.
-const KEY_DIRECTIONS: Readonly<Record<string, 1 | -1>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+// The keys of a focused thumb on the web, as a native range input takes them.
+const KEY_DIRECTIONS: Readonly<Record<string, SliderMove>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  Home: 'start',
+  End: 'end',
+};
 
 type WebKeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
 
 /** Keyboard props only the web renderer reads; a device ignores them. */
-export function sliderKeyProps(disabled: boolean, adjust: (direction: 1 | -1) => void) {
+export function sliderKeyProps(disabled: boolean, adjust: (direction: SliderMove) => void) {
   if (disabled) return { focusable: false };
   return {
     focusable: true,
     onKeyDown: (event: WebKeyEvent) => {
-      const direction = KEY_DIRECTIONS[event.key ?? event.nativeEvent?.key ?? ''];
+      const key = event.key ?? event.nativeEvent?.key ?? '';
+      const direction = Object.hasOwn(KEY_DIRECTIONS, key) ? KEY_DIRECTIONS[key] : undefined;
       if (!direction) return;
       // The page would scroll on the same keys.
       event.preventDefault?.();
@@ -51,6 +62,7 @@ export function SliderThumb({
   index,
   value,
   label,
+  name,
   min,
   max,
   dims,
@@ -72,6 +84,7 @@ export function SliderThumb({
     <Animated.View
       accessible
       accessibilityRole="adjustable"
+      aria-label={name}
       accessibilityActions={ADJUST_ACTIONS}
       accessibilityValue={{ min, max, now: value, text: String(label) }}
       // The web renderer does not turn accessibilityValue into DOM attributes; these reach both.

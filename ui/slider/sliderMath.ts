@@ -58,6 +58,9 @@ export interface SliderBounds {
   step: number;
 }
 
+/** A step up or down, or all the way to the slider's start or end (Home and End). */
+export type SliderMove = 1 | -1 | 'start' | 'end';
+
 /**
  * Thumb `index` one step up (+1) or down (-1): on the grid, within [min, max] and never past a
  * neighbouring thumb. Nothing when the thumb cannot move that way. A thumb without a value starts from
@@ -66,11 +69,16 @@ export interface SliderBounds {
 export function adjustedThumbValue(
   values: readonly (number | undefined)[],
   index: number,
-  direction: 1 | -1,
+  direction: SliderMove,
   { min, max, step }: SliderBounds,
 ): number | undefined {
   const current = thumbValue(values, index, min, max);
-  let candidate = clamp(roundValueToStep(current + direction * step, step, min), min, max);
+  let candidate =
+    direction === 'start'
+      ? min
+      : direction === 'end'
+        ? max
+        : clamp(roundValueToStep(current + direction * step, step, min), min, max);
   if (values.length > 1) {
     const low = index > 0 ? thumbValue(values, index - 1, min, max) : min;
     const high = index < values.length - 1 ? thumbValue(values, index + 1, min, max) : max;

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { adjustedThumbValue, isRangeValue, type SliderValue, toDisplayValues } from './sliderMath';
+import { adjustedThumbValue, isRangeValue, type SliderMove, type SliderValue, toDisplayValues } from './sliderMath';
 
 export type SliderOutgoingValue = number | number[];
 
@@ -26,7 +26,7 @@ export interface SliderValueState {
   drawnKeyRef: { current: string };
   emitChange: (values: number[], activeThumb: number) => void;
   emitCommitted: (values: number[]) => void;
-  adjustThumb: (index: number, direction: 1 | -1) => void;
+  adjustThumb: (index: number, direction: SliderMove) => void;
 }
 
 /** The slider's value: controlled whenever `value` is present (null included), else its own. */
@@ -72,7 +72,7 @@ export function useSliderValue({
   );
 
   const adjustThumb = useCallback(
-    (index: number, direction: 1 | -1) => {
+    (index: number, direction: SliderMove) => {
       const candidate = adjustedThumbValue(displayValues, index, direction, { min, max, step });
       if (candidate === undefined) return;
       const next = displayValues.map((entry, at) => (at === index ? candidate : (entry ?? (at === 0 ? min : max))));

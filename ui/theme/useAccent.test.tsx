@@ -25,8 +25,8 @@ afterEach(() => defaultKvStore.remove(BASE_THEME_KEY));
 
 describe('useAccent', () => {
   it.each([
-    ['dark', 'dark_accent', 'accent8', 'accent10'],
-    ['light', 'light_accent', 'accent4', 'accent4'],
+    ['dark', 'dark_accent', 'accent8', 'accent11'],
+    ['light', 'light_accent', 'accent4', 'accent2'],
   ] as const)(
     'in the %s base theme fills with the accent theme’s %s %s and draws with %s',
     async (base, accentTheme, bg, fg) => {
@@ -54,7 +54,7 @@ describe('useAccent', () => {
   it('picks its steps by the stored base theme inside a subtree forced to another theme', async () => {
     const accent = await accentIn('light_accent', 'dark');
     expect(accent.$bg.val).toBe(themes.light_accent.accent8.val);
-    expect(accent.$fg.val).toBe(themes.light_accent.accent10.val);
+    expect(accent.$fg.val).toBe(themes.light_accent.accent11.val);
   });
 
   it('reads the accent of the surface it sits on', async () => {

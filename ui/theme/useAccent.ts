@@ -29,7 +29,9 @@ function accentThemeOf(themeName: string, themes: Record<string, ThemeValues>): 
   return themes[themeName] ?? {};
 }
 
-const STEPS = { dark: { bg: 'accent8', fg: 'accent10' }, light: { bg: 'accent4', fg: 'accent4' } } as const;
+// The foreground steps are the ones that read at 4.5:1 on the page and its raised surfaces: the brand's fill
+// colour itself (the light scheme's accent4) is too pale for text on a light page.
+const STEPS = { dark: { bg: 'accent8', fg: 'accent11' }, light: { bg: 'accent4', fg: 'accent2' } } as const;
 
 export function useAccent({ filled = true }: { filled?: boolean } = {}): AccentColors {
   const themeName = useThemeName();

@@ -22,7 +22,10 @@ jest.mock('#/device/location', () => ({
   useLocationDialogController: () => ({ requestLocation: mockRequestLocation }),
 }));
 const mockBack = jest.fn();
-jest.mock('#/ui/navigation/useGuardedRouter', () => ({ useGuardedRouter: () => ({ back: mockBack }) }));
+// Opened from the search settings: there is history to go back to.
+jest.mock('#/ui/navigation/useGuardedRouter', () => ({
+  useGuardedRouter: () => ({ back: mockBack, canGoBack: () => true }),
+}));
 
 const http = jest.mocked(api);
 const cacheToast = { success: jest.fn(), error: jest.fn() };

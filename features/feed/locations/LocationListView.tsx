@@ -24,7 +24,7 @@ import { activeLocationIdOf, savedLocationsOf } from '../searchFilters';
 import { deleteLocationMutation, useSetActiveLocation } from './locationMutations';
 import { pressOnKey } from '#/ui/misc/pressOnKey';
 import { locationSubtitle, locationTitle } from './savedLocationText';
-import { useLeaveOnce } from './useLeaveOnce';
+import { CHANGE_LOCATION_FALLBACK, useLeaveScreen } from './useLeaveScreen';
 
 const MapPinIcon = themed(MapPin);
 const NavigationIcon = themed(Navigation);
@@ -165,7 +165,7 @@ export function LocationListView() {
   const { requestLocation } = useLocationDialogController({ allowIpFallback: true });
   const deletion = useMutation(deleteLocationMutation());
   const [target, setTarget] = useState<SavedLocation | undefined>();
-  const leave = useLeaveOnce();
+  const leave = useLeaveScreen(CHANGE_LOCATION_FALLBACK);
 
   const locations = savedLocationsOf(preferences.data);
   const activeId = activeLocationIdOf(preferences.data);

@@ -17,7 +17,10 @@ jest.mock('../locations/geocoding', () => ({
 }));
 jest.mock('#/core/http/api', () => ({ api: { get: jest.fn(), post: jest.fn(), patch: jest.fn() } }));
 const mockBack = jest.fn();
-jest.mock('#/ui/navigation/useGuardedRouter', () => ({ useGuardedRouter: () => ({ back: mockBack }) }));
+// Opened from the search settings: there is history to go back to.
+jest.mock('#/ui/navigation/useGuardedRouter', () => ({
+  useGuardedRouter: () => ({ back: mockBack, canGoBack: () => true }),
+}));
 
 const http = jest.mocked(api);
 const lookup = jest.mocked(reverseGeocode);

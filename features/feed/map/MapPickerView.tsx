@@ -15,7 +15,7 @@ import { themed } from '#/ui/icons/themed';
 
 import { formatCoords, reverseGeocode, type GeocodedPlace } from '../locations/geocoding';
 import { createLocationMutation, useSetActiveLocation } from '../locations/locationMutations';
-import { useLeaveOnce } from '../locations/useLeaveOnce';
+import { CHANGE_LOCATION_FALLBACK, useLeaveScreen } from '../locations/useLeaveScreen';
 import { MapView, type MapViewHandle } from './MapView';
 
 const ArrowLeftIcon = themed(ArrowLeft);
@@ -43,7 +43,7 @@ export function MapPickerView({ initialPlace, onBack }: MapPickerViewProps) {
   const [cardHeight, setCardHeight] = useState(0);
   const create = useMutation(createLocationMutation());
   const { activate } = useSetActiveLocation();
-  const leave = useLeaveOnce();
+  const leave = useLeaveScreen(CHANGE_LOCATION_FALLBACK);
 
   const coordsText = formatCoords(pin.latitude, pin.longitude);
   const addressText = pin.address || coordsText;

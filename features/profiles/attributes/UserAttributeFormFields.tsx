@@ -38,7 +38,14 @@ export function UserAttributeFormFields({ form, gender, showNetWorth }: UserAttr
         subtitle={typeof height === 'number' ? `${height} cm` : undefined}
       >
         <form.AppField name="height">
-          {(field) => <field.SliderField min={PROFILE.HEIGHT.MIN} max={PROFILE.HEIGHT.MAX} step={1} />}
+          {(field) => (
+            <field.SliderField
+              min={PROFILE.HEIGHT.MIN}
+              max={PROFILE.HEIGHT.MAX}
+              step={1}
+              label={meta.height.sectionTitle}
+            />
+          )}
         </form.AppField>
       </FieldSection>
       <FieldSection icon={meta.bodyType.section} title={meta.bodyType.sectionTitle}>

@@ -39,7 +39,8 @@ export function NavItem({ Icon, label, route, segment, onPress, showIf, loading,
       onPress={loading ? undefined : go}
     >
       {loading ? <Spinner size="small" color={tone} /> : <Icon size={16} color={tone} />}
-      <Text color={tone} flex={1} numberOfLines={1}>
+      {/* Long labels ("Allgemeine Geschäftsbedingungen" in the 240-wide column) wrap rather than being cut. */}
+      <Text color={tone} flex={1} numberOfLines={2}>
         {label}
       </Text>
     </XStack>

@@ -7,20 +7,23 @@ import { currentPathname, kitStackLayout, renderRouter } from '#/ui/testing/rend
 
 import { PushRedirect } from './PushRedirect';
 
-// The shape the settings tab lives in: tabs inside a stack, the redirect's target pushed above the tabs.
+// The shape the settings tab lives in: tabs inside a stack, the redirect's target beside the tabs.
 const routes = {
   _layout: kitStackLayout(),
   '(tabs)/_layout': { default: () => <Tabs screenOptions={{ animation: 'none' }} /> },
   '(tabs)/home': () => <Text testID="home">home</Text>,
   '(tabs)/settings': () => <PushRedirect href="/detail" />,
   detail: () => <Text testID="detail">detail</Text>,
+  other: () => <Text testID="other">other</Text>,
 };
 
 const run = (step: () => void) => act(async () => step());
 let push: jest.SpyInstance;
+let replace: jest.SpyInstance;
 
 beforeEach(() => {
   push = jest.spyOn(router, 'push');
+  replace = jest.spyOn(router, 'replace');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -29,48 +32,37 @@ async function openedDetail() {
   await waitFor(() => expect(currentPathname()).toBe('/detail'));
 }
 
-async function backToSettings() {
-  await run(() => router.back());
-  await waitFor(() => expect(currentPathname()).toBe('/settings'));
-}
-
 describe('PushRedirect', () => {
-  it('pushes its target once when it mounts on the focused screen', async () => {
+  it('replaces its screen with its target when it mounts on the focused screen', async () => {
     await renderRouter(routes, { initialUrl: '/settings' });
     await openedDetail();
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith('/detail', { relativeToDirectory: undefined, withAnchor: undefined });
+    expect(replace).toHaveBeenCalledWith('/detail', { relativeToDirectory: undefined, withAnchor: undefined });
+    expect(push).not.toHaveBeenCalled();
+    // Nothing of the redirecting screen is left to go back to.
+    expect(router.canGoBack()).toBe(false);
   });
 
-  it('does not push again when back returns to it from the screen it pushed', async () => {
-    await renderRouter(routes, { initialUrl: '/settings' });
+  it('leaves no empty screen behind: back from its target returns to the screen before it', async () => {
+    await renderRouter(routes, { initialUrl: '/home' });
+    await run(() => router.push('/other'));
+    await screen.findByTestId('other');
+    await run(() => router.push('/settings'));
     await openedDetail();
-    await backToSettings();
-    // Give a stray focus effect the chance to run before counting.
+    await run(() => router.back());
+    await waitFor(() => expect(currentPathname()).toBe('/other'));
     await run(() => jest.runOnlyPendingTimers());
-    expect(currentPathname()).toBe('/settings');
-    expect(push).toHaveBeenCalledTimes(1);
+    expect(currentPathname()).toBe('/other');
+    expect(replace).toHaveBeenCalledTimes(1);
   });
 
-  it('pushes again when its tab is chosen after another tab was', async () => {
-    await renderRouter(routes, { initialUrl: '/settings' });
-    await openedDetail();
-    await backToSettings();
-    await run(() => router.navigate('/home'));
-    await screen.findByTestId('home');
-    await run(() => router.navigate('/settings'));
-    await openedDetail();
-    expect(push).toHaveBeenCalledTimes(2);
-  });
-
-  it('pushes when it arrives on a tab that was focused without it, as when a window widens', async () => {
+  it('redirects when it arrives on a tab that was focused without it, as when a window widens', async () => {
     await setWidth(390);
     await renderRouter({ ...routes, '(tabs)/settings': LateRedirect }, { initialUrl: '/settings' });
     expect(await screen.findByTestId('list')).toBeTruthy();
-    expect(push).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
     await setWidth(1280);
     await openedDetail();
-    expect(push).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledTimes(1);
   });
 });
 

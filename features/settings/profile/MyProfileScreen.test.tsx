@@ -64,8 +64,8 @@ afterEach(() => {
 describe('MyProfileScreen', () => {
   it('follows every write to the cached profile: a save, a photo answer and a refetch after a Telegram link', async () => {
     let backendProfile: AccountProfile = stored;
-    // The fetch at mount stays unanswered, so only the writes below change the cache until the refetch.
-    get.mockImplementationOnce(() => new Promise(() => {}));
+    // A profile this young is not read again at mount, so only the writes below change the cache until the
+    // refetch.
     get.mockImplementation(async () => ({ status: 200, data: { payload: backendProfile } }));
     client.setQueryData(userProfileQueryKey, stored);
     await renderInKit(
@@ -92,6 +92,7 @@ describe('MyProfileScreen', () => {
     await fireEvent.press(screen.getByTestId('photo-answer'));
     await waitFor(() => expect(screen.getByTestId('you-are-verified')).toBeTruthy());
 
+    expect(get).not.toHaveBeenCalled();
     // The refetch a Telegram link asks for answers the profile as the backend now has it.
     backendProfile = { ...stored, overview: 'Now on Telegram.', telegramUsername: 'sofia_dev' };
     await act(() => client.invalidateQueries({ queryKey: userProfileQueryKey }));
