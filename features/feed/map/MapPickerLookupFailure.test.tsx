@@ -17,7 +17,9 @@ jest.mock('../locations/geocoding', () => ({
 }));
 jest.mock('#/core/http/api', () => ({ api: { get: jest.fn(), post: jest.fn(), patch: jest.fn() } }));
 const mockBack = jest.fn();
-jest.mock('#/ui/navigation/useGuardedRouter', () => ({ useGuardedRouter: () => ({ back: mockBack }) }));
+jest.mock('#/ui/navigation/useGuardedRouter', () => ({
+  useGuardedRouter: () => ({ back: mockBack, canGoBack: () => true }),
+}));
 
 const http = jest.mocked(api);
 const lookup = jest.mocked(reverseGeocode);
