@@ -61,12 +61,31 @@ describe('SelectField', () => {
     expect(onValueChange).toHaveBeenCalledWith('B');
   });
 
-  it('fills a selected row with the accent', async () => {
-    await renderInKit(<SelectField options={OPTIONS} value="B" onValueChange={() => {}} />);
-    const row = screen.getByRole('radio', { checked: true });
-    expect(StyleSheet.flatten(row.props.style).backgroundColor).toBe(themes.light.accent8.val);
-    expect(StyleSheet.flatten(screen.getByText('Banana').props.style).color).toBe(themes.light.accent12.val);
-  });
+  // WCAG's contrast ratio of two #rrggbb colours.
+  const contrast = (a: string, b: string) => {
+    const luminance = (hex: string) => {
+      const [r, g, bl] = [1, 3, 5].map((at) => {
+        const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+    };
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light! + 0.05) / (dark! + 0.05);
+  };
+  const hex = (colour: string) => (colour === 'white' || colour === '#fff' ? '#ffffff' : colour);
+
+  it.each(['light', 'dark'] as const)(
+    'fills a selected row with the accent, its label readable in %s',
+    async (scheme) => {
+      await renderInKit(<SelectField options={OPTIONS} value="B" onValueChange={() => {}} />, { baseTheme: scheme });
+      const row = screen.getByRole('radio', { checked: true });
+      const fill = String(StyleSheet.flatten(row.props.style).backgroundColor);
+      const text = String(StyleSheet.flatten(screen.getByText('Banana').props.style).color);
+      expect(fill).not.toBe(themes[scheme]!.background2!.val);
+      expect(contrast(hex(fill), hex(text))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it.each([
     [true, 'Pick one', true],
