@@ -1,4 +1,5 @@
 // Test support only, never imported by the app.
+import type { authClient as realAuthClient } from './authClient';
 
 type Entries = Map<string, string>;
 
@@ -58,6 +59,18 @@ export function fakeAuthClientModule() {
     $store: { atoms: { session } },
   };
   return { ...jest.requireActual('./authClient'), authClient };
+}
+
+type SessionState = Parameters<(typeof realAuthClient)['$store']['atoms']['session']['set']>[0];
+
+/**
+ * The session state of a signed-in member, for the fake client's holder: only the user fields a test
+ * names, which is all the app reads of them.
+ *
+ *   authClient.$store.atoms.session.set(signedInSession({ id: 'm1' }));
+ */
+export function signedInSession(user: { id: string } & Record<string, unknown>): SessionState {
+  return { data: { user, session: {} }, error: null, isPending: false, isRefetching: false } as unknown as SessionState;
 }
 
 /**

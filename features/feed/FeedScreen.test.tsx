@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { authClient } from '#/core/auth/authClient';
+import { signedInSession } from '#/core/auth/testing';
 import { api } from '#/core/http/api';
 import { fakeHttpError } from '#/core/query/testing';
 import { renderInKit } from '#/ui/testing/renderInKit';
@@ -79,12 +80,7 @@ beforeEach(() => {
     if (!answer) throw new Error('unexpected feed request');
     return answer((config?.params ?? {}) as Record<string, unknown>);
   });
-  authClient.$store.atoms.session.set({
-    data: { user: { id: '1' }, session: {} },
-    error: null,
-    isPending: false,
-    isRefetching: false,
-  } as never);
+  authClient.$store.atoms.session.set(signedInSession({ id: '1' }));
 });
 afterEach(() => jest.restoreAllMocks());
 

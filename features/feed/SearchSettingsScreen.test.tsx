@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authClient } from '#/core/auth/authClient';
+import { signedInSession } from '#/core/auth/testing';
 import { api } from '#/core/http/api';
 import { preferenceQueryKey, type SearchFilters, type UserPreferences } from '#/core/profile/preferenceQuery';
 import { fakeHttpError } from '#/core/query/testing';
@@ -53,12 +54,7 @@ beforeEach(() => {
   put.mockReset();
   mockRouter.replace.mockClear();
   mockRouter.push.mockClear();
-  authClient.$store.atoms.session.set({
-    data: { user: { id: '1' }, session: {} },
-    error: null,
-    isPending: false,
-    isRefetching: false,
-  } as never);
+  authClient.$store.atoms.session.set(signedInSession({ id: '1' }));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { authClient } from '#/core/auth/authClient';
+import { signedInSession } from '#/core/auth/testing';
 import { api } from '#/core/http/api';
 import { userProfileQueryKey } from '#/core/profile/userProfileQuery';
 import { fakeHttpError } from '#/core/query/testing';
@@ -55,12 +56,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   client = createQueryClient();
   for (const call of [get, post, del]) call.mockReset();
-  authClient.$store.atoms.session.set({
-    data: { user: { id: '1' }, session: {} },
-    error: null,
-    isPending: false,
-    isRefetching: false,
-  } as never);
+  authClient.$store.atoms.session.set(signedInSession({ id: '1' }));
   store.set(acceptDisclosureSeenAtom, false);
   store.set(pendingAcceptDisclosureAtom, null);
   jest.spyOn(dummyToast, 'error').mockImplementation(() => {});

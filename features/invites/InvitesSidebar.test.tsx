@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Linking } from 'react-native';
 
 import { authClient } from '#/core/auth/authClient';
+import { signedInSession } from '#/core/auth/testing';
 import { api } from '#/core/http/api';
 import { userProfileQueryKey } from '#/core/profile/userProfileQuery';
 import { answerWith, fakeHttpError } from '#/core/query/testing';
@@ -29,12 +30,7 @@ beforeEach(() => {
   get.mockReset();
   client = quietClient();
   client.setQueryData(userProfileQueryKey, { id: 1, genderRole: 'ACTIVE', profileImages: [], attributes: {} });
-  authClient.$store.atoms.session.set({
-    data: { user: { id: 'm1' }, session: {} },
-    error: null,
-    isPending: false,
-    isRefetching: false,
-  } as never);
+  authClient.$store.atoms.session.set(signedInSession({ id: 'm1' }));
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { authClient } from '#/core/auth/authClient';
+import { signedInSession } from '#/core/auth/testing';
 import { api } from '#/core/http/api';
 import { userProfileQueryKey } from '#/core/profile/userProfileQuery';
 import { answerWith, fakeHttpError } from '#/core/query/testing';
@@ -42,12 +43,7 @@ beforeEach(() => {
   del.mockReset();
   client = quietClient();
   client.setQueryData(userProfileQueryKey, { id: 1, genderRole: 'PASSIVE', profileImages: [], attributes: {} });
-  authClient.$store.atoms.session.set({
-    data: { user: { id: 'm1' }, session: {} },
-    error: null,
-    isPending: false,
-    isRefetching: false,
-  } as never);
+  authClient.$store.atoms.session.set(signedInSession({ id: 'm1' }));
 });
 
 describe('the delete confirmation', () => {

@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Linking } from 'react-native';
 
 import { authClient } from '#/core/auth/authClient';
+import { signedInSession } from '#/core/auth/testing';
 import { buildSettings } from '#/core/config';
 import { userProfileQueryKey } from '#/core/profile/userProfileQuery';
 
@@ -16,12 +17,7 @@ let client: QueryClient;
 let openURL: jest.SpyInstance;
 
 function member(genderRole: 'ACTIVE' | 'PASSIVE', locale: string) {
-  authClient.$store.atoms.session.set({
-    data: { user: { id: 'm1', locale }, session: {} },
-    error: null,
-    isPending: false,
-    isRefetching: false,
-  } as never);
+  authClient.$store.atoms.session.set(signedInSession({ id: 'm1', locale }));
   client.setQueryData(userProfileQueryKey, { id: 1, genderRole, profileImages: [], attributes: {} });
 }
 

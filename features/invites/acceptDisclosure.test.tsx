@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Pressable, Text } from 'react-native';
 
 import { authClient } from '#/core/auth/authClient';
+import { signedInSession } from '#/core/auth/testing';
 import { api } from '#/core/http/api';
 import { fakeHttpError } from '#/core/query/testing';
 import { createQueryClient } from '#/core/query/queryClient';
@@ -47,13 +48,7 @@ function heldAnswers() {
   return answers;
 }
 
-const signIn = (id: string) =>
-  authClient.$store.atoms.session.set({
-    data: { user: { id }, session: {} },
-    error: null,
-    isPending: false,
-    isRefetching: false,
-  } as never);
+const signIn = (id: string) => authClient.$store.atoms.session.set(signedInSession({ id }));
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

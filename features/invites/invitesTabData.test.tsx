@@ -4,6 +4,7 @@ import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { authClient } from '#/core/auth/authClient';
+import { signedInSession } from '#/core/auth/testing';
 import { api } from '#/core/http/api';
 import { userProfileQueryKey } from '#/core/profile/userProfileQuery';
 import { answerWith, fakeHttpError } from '#/core/query/testing';
@@ -47,12 +48,7 @@ beforeEach(() => {
   del.mockReset();
   resetInvitesUiState(store);
   client = quietClient();
-  authClient.$store.atoms.session.set({
-    data: { user: { id: 'm1' }, session: {} },
-    error: null,
-    isPending: false,
-    isRefetching: false,
-  } as never);
+  authClient.$store.atoms.session.set(signedInSession({ id: 'm1' }));
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Pressable, Text } from 'react-native';
 
 import { authClient } from '#/core/auth/authClient';
+import { signedInSession } from '#/core/auth/testing';
 import { api } from '#/core/http/api';
 import { userProfileQueryKey } from '#/core/profile/userProfileQuery';
 import { answerWith, fakeHttpError } from '#/core/query/testing';
@@ -28,12 +29,7 @@ const get = jest.mocked(api.get);
 let client: QueryClient;
 
 function signedInAs(memberId: string) {
-  authClient.$store.atoms.session.set({
-    data: { user: { id: memberId }, session: {} },
-    error: null,
-    isPending: false,
-    isRefetching: false,
-  } as never);
+  authClient.$store.atoms.session.set(signedInSession({ id: memberId }));
 }
 
 function roleIs(role: 'ACTIVE' | 'PASSIVE') {

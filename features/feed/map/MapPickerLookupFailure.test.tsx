@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '#/core/http/api';
-import { createQueryClient } from '#/core/query/queryClient';
 import { answerWith } from '#/core/query/testing';
 import { deferred } from '#/core/utils/testing';
-import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { reverseGeocode } from '../locations/geocoding';
-import { MapPickerView } from './MapPickerView';
+import { showMapPicker, tapMap } from './testing';
 
 jest.mock('./MapView', () => ({ MapView: jest.requireActual('./testing').FakeMapView }));
 jest.mock('../locations/geocoding', () => ({
@@ -23,9 +20,7 @@ jest.mock('#/ui/navigation/useGuardedRouter', () => ({
 
 const http = jest.mocked(api);
 const lookup = jest.mocked(reverseGeocode);
-const berlin = { address: 'Berlin, Germany', label: 'Berlin', latitude: 52.52, longitude: 13.405 };
 const mitte = { id: 13, label: 'Mitte', address: 'Mitte, Berlin, Germany', latitude: 52.5, longitude: 13.4 };
-const METRICS = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } };
 const NO_ADDRESS = 'No address could be found for this spot.';
 
 beforeEach(() => {
@@ -36,24 +31,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const show = () =>
-  renderInKit(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <MapPickerView initialPlace={berlin} onBack={() => {}} />
-    </SafeAreaProvider>,
-    { queryClient: createQueryClient() },
-  );
-const tap = (latitude: number, longitude: number) =>
-  fireEvent.press(screen.getByTestId('map-tap'), { latitude, longitude });
-
 describe('MapPickerView when the moved pin’s address cannot be looked up', () => {
   it.each([
     ['the geocoder fails', new Error('geocoder down')],
     ['the device is offline', new TypeError('Network request failed')],
   ])('says so when %s, and its retry looks the spot up again and saves it', async (_case, failure) => {
     lookup.mockRejectedValueOnce(failure);
-    await show();
-    await tap(52.5, 13.4);
+    await showMapPicker();
+    await tapMap(52.5, 13.4);
     expect(screen.queryByText(NO_ADDRESS)).toBeNull();
 
     await fireEvent.press(screen.getByTestId('map-picker-save'));
@@ -77,11 +62,11 @@ describe('MapPickerView when the moved pin’s address cannot be looked up', () 
 
   it('drops the message once the pin moves to another spot', async () => {
     lookup.mockRejectedValueOnce(new Error('geocoder down'));
-    await show();
-    await tap(52.5, 13.4);
+    await showMapPicker();
+    await tapMap(52.5, 13.4);
     await fireEvent.press(screen.getByTestId('map-picker-save'));
     expect(screen.getByText(NO_ADDRESS)).toBeOnTheScreen();
-    await tap(52.6, 13.5);
+    await tapMap(52.6, 13.5);
     expect(screen.queryByText(NO_ADDRESS)).toBeNull();
   });
 });

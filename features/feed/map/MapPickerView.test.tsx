@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '#/core/http/api';
-import { createQueryClient } from '#/core/query/queryClient';
 import { answerWith, fakeHttpError, fakeNetworkError } from '#/core/query/testing';
 import { deferred } from '#/core/utils/testing';
-import { renderInKit } from '#/ui/testing/renderInKit';
 
-import { reverseGeocode, type GeocodedPlace } from '../locations/geocoding';
-import { MapPickerView } from './MapPickerView';
+import { reverseGeocode } from '../locations/geocoding';
+import { berlinResult, showMapPicker, tapMap } from './testing';
 
 jest.mock('./MapView', () => ({ MapView: jest.requireActual('./testing').FakeMapView }));
 jest.mock('../locations/geocoding', () => ({
@@ -24,10 +21,7 @@ jest.mock('#/ui/navigation/useGuardedRouter', () => ({
 
 const http = jest.mocked(api);
 const lookup = jest.mocked(reverseGeocode);
-const berlin = { address: 'Berlin, Germany', label: 'Berlin', latitude: 52.52, longitude: 13.405 };
 const saved = { id: 12, label: 'Berlin', address: 'Berlin, Germany', latitude: 52.52, longitude: 13.405 };
-
-const METRICS = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } };
 
 afterEach(() => jest.useRealTimers());
 beforeEach(() => {
@@ -36,43 +30,34 @@ beforeEach(() => {
   http.patch.mockResolvedValue(answerWith({}));
 });
 
-const show = (place: GeocodedPlace = berlin) =>
-  renderInKit(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <MapPickerView initialPlace={place} onBack={() => {}} />
-    </SafeAreaProvider>,
-    { queryClient: createQueryClient() },
-  );
-const tap = (latitude: number, longitude: number) =>
-  fireEvent.press(screen.getByTestId('map-tap'), { latitude, longitude });
 const save = () => fireEvent.press(screen.getByTestId('map-picker-save'));
 const posted = () => http.post.mock.calls.map(([, body]) => body);
 
 describe('MapPickerView', () => {
   it('saves the search result as it came, without a reverse lookup, then activates it and goes back', async () => {
-    await show();
+    await showMapPicker();
     expect(screen.getByTestId('map-picker-address')).toHaveTextContent('Berlin, Germany');
     expect(screen.getByTestId('map-picker-coords')).toHaveTextContent('52.5200, 13.4050');
 
     await save();
 
     expect(lookup).not.toHaveBeenCalled();
-    expect(posted()).toEqual([berlin]);
+    expect(posted()).toEqual([berlinResult]);
     expect(http.patch).toHaveBeenCalledWith('/api/user/preference/active-location', { locationId: 12 });
     expect(mockBack).toHaveBeenCalledTimes(1);
   });
 
   it('sends the coordinates text and no label for a result without an address or name', async () => {
-    await show({ latitude: 1.5, longitude: 2.25 });
+    await showMapPicker({ latitude: 1.5, longitude: 2.25 });
     await save();
     expect(posted()).toEqual([{ address: '1.5000, 2.2500', latitude: 1.5, longitude: 2.25 }]);
   });
 
   it('shows only coordinates after taps, and looks the last one up once, at save time', async () => {
     lookup.mockResolvedValue({ address: 'Torstraße, Mitte, Berlin, Germany', label: 'Torstraße' });
-    await show();
-    await tap(52.53, 13.39);
-    await tap(52.5291, 13.4018);
+    await showMapPicker();
+    await tapMap(52.53, 13.39);
+    await tapMap(52.5291, 13.4018);
     expect(screen.getByTestId('fake-map-pin')).toHaveTextContent('52.5291,13.4018');
     expect(screen.getByTestId('map-picker-address')).toHaveTextContent('52.5291, 13.4018');
     expect(screen.queryByTestId('map-picker-coords')).toBeNull();
@@ -89,8 +74,8 @@ describe('MapPickerView', () => {
 
   it('saves the coordinates text without a label where the lookup finds nothing', async () => {
     lookup.mockResolvedValue({ address: '55.0000, -30.0000' });
-    await show();
-    await tap(55, -30);
+    await showMapPicker();
+    await tapMap(55, -30);
     await save();
     expect(posted()).toEqual([{ address: '55.0000, -30.0000', latitude: 55, longitude: -30 }]);
   });
@@ -98,7 +83,7 @@ describe('MapPickerView', () => {
   it('creates one location for two quick presses', async () => {
     const created = deferred<ReturnType<typeof answerWith>>();
     http.post.mockReturnValueOnce(created.promise);
-    await show();
+    await showMapPicker();
     await save();
     await save();
     await act(async () => created.resolve(answerWith(saved)));
@@ -108,8 +93,8 @@ describe('MapPickerView', () => {
 
   it('saves nothing and stays ready when the lookup fails', async () => {
     lookup.mockRejectedValue(new Error('geocoder down'));
-    await show();
-    await tap(52.5, 13.4);
+    await showMapPicker();
+    await tapMap(52.5, 13.4);
     await save();
     expect(http.post).not.toHaveBeenCalled();
     expect(mockBack).not.toHaveBeenCalled();
@@ -126,7 +111,7 @@ describe('MapPickerView', () => {
   ])('stays with its pin, ready to save again, when the activation %s', async (_, failure, attempts) => {
     jest.useFakeTimers();
     http.patch.mockRejectedValue(failure());
-    await show();
+    await showMapPicker();
     await save();
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(http.patch).toHaveBeenCalledTimes(attempts);

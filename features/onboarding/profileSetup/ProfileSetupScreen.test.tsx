@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { answeredAttributes } from '#/features/profiles/testing';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 import { renderInKit } from '#/ui/testing/renderInKit';
 
@@ -16,17 +17,7 @@ jest.mock('#/ui/feedback/dummyToast', () => ({ dummyToast: { success: jest.fn(),
 const SETUP_HREF = ONBOARDING_FLOW[8]!.href;
 const PERMISSIONS_HREF = ONBOARDING_FLOW[9]!.href;
 const store = () => useOnboarding.getState();
-const ANSWERED = {
-  height: 180,
-  bodyType: 'Slim',
-  appearance: 'Attractive',
-  englishLevel: 'Good',
-  ethnicity: 'Mixed',
-  smoker: 'No',
-  kids: '0',
-  languages: ['English'],
-  lookingFor: ['Relationship'],
-} as const;
+const ANSWERED = answeredAttributes({ height: 180, bodyType: 'Slim' });
 
 function onStep(user: Partial<ReturnType<typeof initialOnboardingData>['user']>, attributes: object = {}) {
   const initial = initialOnboardingData();

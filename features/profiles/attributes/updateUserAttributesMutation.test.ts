@@ -3,6 +3,7 @@ import { fakeHttpError } from '#/core/query/testing';
 import { createQueryClient } from '#/core/query/queryClient';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 
+import { answeredAttributes } from './testing';
 import { updateUserAttributesMutation } from './updateUserAttributesMutation';
 import type { UserAttributesDraft } from './userAttributes';
 
@@ -14,18 +15,7 @@ jest.mock('#/ui/feedback/dummyToast', () => ({
 const patch = jest.mocked(api.patch);
 const toast = jest.mocked(dummyToast);
 
-const ATTRIBUTES = {
-  height: 181,
-  bodyType: 'Athletic',
-  appearance: 'Attractive',
-  englishLevel: 'Good',
-  ethnicity: 'Mixed',
-  smoker: 'No',
-  kids: '0',
-  languages: ['English'],
-  lookingFor: ['Relationship'],
-  netWorth: 'Below 50k',
-} satisfies UserAttributesDraft;
+const ATTRIBUTES = answeredAttributes({ netWorth: 'Below 50k' });
 
 async function save(values: UserAttributesDraft) {
   const client = createQueryClient();

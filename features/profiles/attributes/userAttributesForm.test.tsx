@@ -4,22 +4,13 @@ import type { Gender } from '#/core/enums';
 import { renderInKit } from '#/ui/testing/renderInKit';
 
 import { buildUserAttributeOptions } from './attributeOptions';
+import { answeredAttributes } from './testing';
 import { bodyTypeOptionsFor, UserAttributeFormFields } from './UserAttributeFormFields';
 import { useUserAttributesForm } from './useUserAttributesForm';
 import { PROFILE, type UserAttributesDraft } from './userAttributes';
 import { i18n } from '#/i18n/i18n';
 
-const COMPLETE: UserAttributesDraft = {
-  height: 181,
-  bodyType: 'Athletic',
-  appearance: 'Attractive',
-  englishLevel: 'Good',
-  ethnicity: 'Mixed',
-  smoker: 'No',
-  kids: '0',
-  languages: ['English'],
-  lookingFor: ['Relationship'],
-};
+const COMPLETE: UserAttributesDraft = answeredAttributes();
 
 // Where onboarding starts a new member: nothing chosen yet, the default height.
 const ONBOARDING_START: UserAttributesDraft = { height: PROFILE.HEIGHT.DEFAULT, languages: [], lookingFor: [] };

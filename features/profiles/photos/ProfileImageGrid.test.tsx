@@ -17,10 +17,7 @@ import { ProfileImageGrid } from './ProfileImageGrid';
 import { fakePhotoDevice, picked } from './testing';
 
 jest.mock('./imageServices', () => jest.requireActual('./testing').fakeImageServices);
-jest.mock('#/device/media', () => ({
-  useMediaLibraryDialogController: () => ({ requestMediaLibrary: async () => ({ status: 'granted' }) }),
-  useMicCameraDialogController: () => ({ requestMicCamera: async () => ({ camera: { status: 'granted' } }) }),
-}));
+jest.mock('#/device/media', () => jest.requireActual('#/device/media/testing').grantedMediaDialogs);
 
 const stored = (id: number): ProfileImage => ({
   clientId: `slot-${id}`,

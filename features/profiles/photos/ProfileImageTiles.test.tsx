@@ -9,10 +9,7 @@ import type { ProfileImage } from './profileImage';
 import { ProfileImageTile } from './ProfileImageTiles';
 
 jest.mock('./imageServices', () => jest.requireActual('./testing').fakeImageServices);
-jest.mock('#/device/media', () => ({
-  useMediaLibraryDialogController: () => ({ requestMediaLibrary: async () => ({ status: 'granted' }) }),
-  useMicCameraDialogController: () => ({ requestMicCamera: async () => ({ camera: { status: 'granted' } }) }),
-}));
+jest.mock('#/device/media', () => jest.requireActual('#/device/media/testing').grantedMediaDialogs);
 
 const stored: ProfileImage = {
   clientId: 'slot-1',

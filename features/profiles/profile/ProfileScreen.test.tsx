@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { authClient } from '#/core/auth/authClient';
+import { signedInSession } from '#/core/auth/testing';
 import { api } from '#/core/http/api';
 import { fakeHttpError } from '#/core/query/testing';
 import type { FeedPages } from '#/features/feed';
@@ -37,12 +38,7 @@ beforeEach(() => {
   mockRouter.back.mockClear();
   mockRouter.replace.mockClear();
   mockRouter.canGoBack.mockReturnValue(false);
-  authClient.$store.atoms.session.set({
-    data: { user: { id: '1' }, session: {} },
-    error: null,
-    isPending: false,
-    isRefetching: false,
-  } as never);
+  authClient.$store.atoms.session.set(signedInSession({ id: '1' }));
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -22,16 +22,8 @@ jest.mock('#/core/http/multipart', () => ({
 }));
 jest.mock('#/ui/feedback/dummyToast', () => ({ dummyToast: { success: jest.fn(), error: jest.fn() } }));
 jest.mock('../photos/imageServices', () => jest.requireActual('../photos/testing').fakeImageServices);
-jest.mock('#/device/media', () => ({
-  useMediaLibraryDialogController: () => ({ requestMediaLibrary: async () => ({ status: 'granted' }) }),
-  useMicCameraDialogController: () => ({ requestMicCamera: async () => ({ camera: { status: 'granted' } }) }),
-}));
-jest.mock('tamagui', () => {
-  const actual = jest.requireActual('tamagui');
-  actual.AlertDialog.Portal = ({ children }: { children: unknown }) => children;
-  actual.Accordion.HeightAnimator = ({ children }: { children: unknown }) => children;
-  return actual;
-});
+jest.mock('#/device/media', () => jest.requireActual('#/device/media/testing').grantedMediaDialogs);
+jest.mock('tamagui', () => jest.requireActual('#/ui/testing/tamaguiInPlace').tamaguiInPlace());
 // The sheets open with an animation Jest cannot run: an open sheet shows its gallery action in place.
 jest.mock('../photos/NativeUploadOptionsSheet', () => ({
   NativeUploadOptionsSheet: ({ open, onPickFromGallery }: { open: boolean; onPickFromGallery?: () => void }) => {

@@ -16,18 +16,8 @@ jest.mock('#/core/http/multipart', () => ({
 }));
 jest.mock('#/ui/feedback/dummyToast', () => ({ dummyToast: { success: jest.fn(), error: jest.fn() } }));
 jest.mock('../photos/imageServices', () => jest.requireActual('../photos/testing').fakeImageServices);
-jest.mock('#/device/media', () => ({
-  useMediaLibraryDialogController: () => ({ requestMediaLibrary: async () => ({ status: 'granted' }) }),
-  useMicCameraDialogController: () => ({ requestMicCamera: async () => ({ camera: { status: 'granted' } }) }),
-}));
-// The dialog's portal looks for a host its own copy of the portal package provides, and the accordion's
-// height animation measures a laid-out view, which Jest has not: draw both in place.
-jest.mock('tamagui', () => {
-  const actual = jest.requireActual('tamagui');
-  actual.AlertDialog.Portal = ({ children }: { children: unknown }) => children;
-  actual.Accordion.HeightAnimator = ({ children }: { children: unknown }) => children;
-  return actual;
-});
+jest.mock('#/device/media', () => jest.requireActual('#/device/media/testing').grantedMediaDialogs);
+jest.mock('tamagui', () => jest.requireActual('#/ui/testing/tamaguiInPlace').tamaguiInPlace());
 const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 

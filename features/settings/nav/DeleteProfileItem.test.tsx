@@ -29,6 +29,22 @@ const confirm = () => screen.getByTestId('delete-profile-confirm', { includeHidd
 // The cache tells its observers on a later turn (the router's fake timers); run those turns first.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 
+/** The item on a screen of its own, with a fresh cache, which the test clears when done. */
+async function showItem() {
+  const client = createQueryClient();
+  await renderRouter(
+    { _layout: kitStackLayout({ queryClient: client, headerShown: false }), index: DeleteProfileItem },
+    { initialUrl: '/' },
+  );
+  return client;
+}
+/** The cache's error toast, as a mock to count. */
+function catchErrorToasts() {
+  const error = jest.fn();
+  provideCacheToast({ success: jest.fn(), error });
+  return error;
+}
+
 describe('DeleteProfileItem', () => {
   beforeEach(() => jest.clearAllMocks());
 
@@ -36,11 +52,7 @@ describe('DeleteProfileItem', () => {
     remove.mockResolvedValue({ status: 200, data: { payload: null } });
     let endSignOut = () => {};
     mockSignOut.mockImplementation(() => new Promise<void>((resolve) => (endSignOut = resolve)));
-    const client = createQueryClient();
-    await renderRouter(
-      { _layout: kitStackLayout({ queryClient: client, headerShown: false }), index: DeleteProfileItem },
-      { initialUrl: '/' },
-    );
+    const client = await showItem();
 
     await press('settings-row-delete');
     await press('delete-profile-confirm');
@@ -60,13 +72,8 @@ describe('DeleteProfileItem', () => {
     let answer = (_value: unknown) => {};
     remove.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     mockSignOut.mockResolvedValue(undefined);
-    const toastError = jest.fn();
-    provideCacheToast({ success: jest.fn(), error: toastError });
-    const client = createQueryClient();
-    await renderRouter(
-      { _layout: kitStackLayout({ queryClient: client, headerShown: false }), index: DeleteProfileItem },
-      { initialUrl: '/' },
-    );
+    const toastError = catchErrorToasts();
+    const client = await showItem();
 
     await press('settings-row-delete');
     await pressBeforeRender(confirm());
@@ -81,13 +88,8 @@ describe('DeleteProfileItem', () => {
 
   it('keeps the member signed in after a failed deletion, with one toast and the button ready again', async () => {
     remove.mockRejectedValue(new Error('backend down'));
-    const toastError = jest.fn();
-    provideCacheToast({ success: jest.fn(), error: toastError });
-    const client = createQueryClient();
-    await renderRouter(
-      { _layout: kitStackLayout({ queryClient: client, headerShown: false }), index: DeleteProfileItem },
-      { initialUrl: '/' },
-    );
+    const toastError = catchErrorToasts();
+    const client = await showItem();
 
     await press('settings-row-delete');
     await press('delete-profile-confirm');

@@ -5,6 +5,7 @@ import type { AccountProfile } from '#/core/profile/accountProfile';
 import { userProfileQueryKey } from '#/core/profile/userProfileQuery';
 import { fakeHttpError } from '#/core/query/testing';
 import { createQueryClient } from '#/core/query/queryClient';
+import { answeredAttributes } from '#/features/profiles/testing';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 import { pressBeforeRender } from '#/ui/testing/quickPresses';
 import { renderInKit } from '#/ui/testing/renderInKit';
@@ -21,17 +22,7 @@ const mockBack = jest.fn();
 jest.mock('#/ui/navigation/useGuardedRouter', () => ({ useGuardedRouter: () => ({ back: mockBack }) }));
 
 const patch = jest.mocked(api.patch);
-const ANSWERED = {
-  height: 168,
-  bodyType: 'Slim',
-  appearance: 'Attractive',
-  englishLevel: 'Good',
-  ethnicity: 'Mixed',
-  smoker: 'No',
-  kids: '0',
-  languages: ['English'],
-  lookingFor: ['Relationship'],
-};
+const ANSWERED = answeredAttributes({ height: 168, bodyType: 'Slim' });
 const member = (attributes: object): AccountProfile =>
   ({
     id: 5,

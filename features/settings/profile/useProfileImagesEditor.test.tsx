@@ -21,10 +21,7 @@ jest.mock('#/features/profiles/photos/NativeUploadOptionsSheet', () => ({
     return open && onPickFromGallery ? <Text onPress={() => void onPickFromGallery()}>Upload from Gallery</Text> : null;
   },
 }));
-jest.mock('#/device/media', () => ({
-  useMediaLibraryDialogController: () => ({ requestMediaLibrary: async () => ({ status: 'granted' }) }),
-  useMicCameraDialogController: () => ({ requestMicCamera: async () => ({ camera: { status: 'granted' } }) }),
-}));
+jest.mock('#/device/media', () => jest.requireActual('#/device/media/testing').grantedMediaDialogs);
 
 const serverPhoto = (id: number) => ({ id, variants: { original: `https://img.test/${id}.jpg` }, thumbhash: '' });
 const asset = (name: string) => ({ uri: `file:///${name}`, width: 800, height: 600, fileSize: 1000 });
