@@ -2,11 +2,12 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { chromium } from 'playwright-core';
 
-import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
+import { backendUrl } from './support/backend';
 import { devWebUrl, galleryUrl, openPage, screenshot } from './support/browser';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { shownText } from './support/messages';
 import { splashGone } from './support/page';
+import { signInByMagicLink } from './support/signIn';
 
 type Viewport = 'phone' | 'wide';
 type Scheme = 'light' | 'dark';
@@ -153,12 +154,6 @@ async function activationsOf(email: string): Promise<number> {
   return rows.reduce((sum, row) => sum + row.activations, 0);
 }
 
-async function signIn(page: Page, email: string) {
-  await page.goto(devWebUrl(bridgePath(await magicLinkToken(email))));
-  await page.waitForURL((url) => url.pathname === '/feed' || url.pathname === '/invites', { timeout: 15_000 });
-  await splashGone(page);
-}
-
 async function signOut(page: Page) {
   // The settings screens are not built yet; sign out through the authentication service the app uses,
   // then reload so the app reads the signed-out session.
@@ -211,7 +206,7 @@ describe('signed in', () => {
 
     it('asks for notifications by banner on /feed and /invites only; "Notify me!" activates once, sign-in again twice', async () => {
       const { page, context } = await open();
-      await signIn(page, members.active);
+      await signInByMagicLink(page, members.active, { at: devWebUrl, landing: ['/feed', '/invites'] });
       await notificationBanner(page).waitFor();
       await shot(page, 'notification-banner-feed');
       await page.goto(devWebUrl('/invites'));
@@ -242,7 +237,7 @@ describe('signed in', () => {
 
       // A new sign-in of the same member on the same device activates again.
       await signOut(page);
-      await signIn(page, members.active);
+      await signInByMagicLink(page, members.active, { at: devWebUrl, landing: ['/feed', '/invites'] });
       expect(await waitForActivations(members.active, 2)).toBe(2);
       await context.close();
     });
@@ -250,7 +245,7 @@ describe('signed in', () => {
     it('shows the offline banner on every route while offline; closing hides it; online removes it', async () => {
       const { page, context } = await open();
       await context.grantPermissions(['notifications'], { origin: new URL(devWebUrl('/')).origin });
-      await signIn(page, members.passive);
+      await signInByMagicLink(page, members.passive, { at: devWebUrl, landing: ['/feed', '/invites'] });
       // The app fetches the other screens' code shortly after start; offline before that, a screen never
       // opened could not load.
       // That includes the forms' field kinds, which a form screen loads on demand.

@@ -1,9 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
+import { backendUrl } from './support/backend';
 import { clientAddress, launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 import { splashGone } from './support/page';
 import { lockMember } from './support/memberLock';
+import { signInByMagicLink } from './support/signIn';
 
 type Viewport = 'phone' | 'wide';
 type Scheme = 'light' | 'dark';
@@ -58,9 +59,7 @@ async function signedIn(email: string, viewport: Viewport, colorScheme: Scheme =
       .then((body: { payload: FeedAnswer['page'] }) => feedAnswers.push({ url: response.url(), page: body.payload }))
       .catch(() => {});
   });
-  await opened.page.goto(webUrl(bridgePath(await magicLinkToken(email))));
-  await opened.page.waitForURL((url) => url.pathname !== '/bridge', { timeout: 15_000 });
-  await splashGone(opened.page);
+  await signInByMagicLink(opened.page, email);
   return { ...opened, feedRequests, feedAnswers };
 }
 
@@ -302,9 +301,7 @@ describe('passive members', () => {
       const opened = await openPage(browser, { viewport: 'wide', colorScheme: scheme });
       await opened.context.clock.install();
       await opened.context.grantPermissions(['geolocation'], { origin: new URL(webUrl('/')).origin });
-      await opened.page.goto(webUrl(bridgePath(await magicLinkToken('ioana@tovrin.test'))));
-      await opened.page.waitForURL((url) => url.pathname !== '/bridge', { timeout: 15_000 });
-      await splashGone(opened.page);
+      await signInByMagicLink(opened.page, 'ioana@tovrin.test');
       const page = opened.page;
       await page.getByTestId('passive-wait-countdown').waitFor({ timeout: 15_000 });
       const minutes = await page.getByTestId('passive-wait-minutes').textContent();

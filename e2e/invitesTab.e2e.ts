@@ -1,8 +1,9 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
+import { backendUrl } from './support/backend';
 import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 import { landOn, settlesOn, splashGone } from './support/page';
+import { signInByMagicLink } from './support/signIn';
 
 // The invites tab and sidebar over the seeded lists: Paula's two pages of pending invites with every
 // contact form, Sofia's short list, Bruno without invites, and Greta and Dora still waiting.
@@ -53,15 +54,9 @@ async function session(viewport: 'phone' | 'wide'): Promise<Session> {
   return { page, context, outside, opened };
 }
 
-async function signIn(page: Page, email: string) {
-  await page.goto(webUrl(bridgePath(await magicLinkToken(email))));
-  await page.waitForURL((url) => url.pathname !== '/bridge', { timeout: 15_000 });
-  await splashGone(page);
-}
-
 /** Signs in and opens the invites tab as a fresh start of the app would show it. */
 async function signInToInvites(page: Page, email: string) {
-  await signIn(page, email);
+  await signInByMagicLink(page, email);
   await page.goto(webUrl('/invites'));
   await splashGone(page);
 }
@@ -301,7 +296,7 @@ describe('phone', () => {
 
   it('shows an active member without invites the empty state, whose button leads to the feed', async () => {
     const { page, context } = await session('phone');
-    await signIn(page, 'bruno@tovrin.test');
+    await signInByMagicLink(page, 'bruno@tovrin.test');
     await page.getByTestId('tab-invites').click();
     await landOn(page, '/invites');
     await page.getByTestId('active-empty-invites').waitFor();
@@ -315,7 +310,7 @@ describe('phone', () => {
 describe('wide', () => {
   it('stands beside the feed and a profile, with the open row highlighted; "/invites" lands on the feed', async () => {
     const { page, context, outside } = await session('wide');
-    await signIn(page, 'paula@tovrin.test');
+    await signInByMagicLink(page, 'paula@tovrin.test');
     const sidebar = page.getByTestId('invites-sidebar');
     await sidebar.getByTestId('invites-view').waitFor();
     await screenshot(page, 'invites-sidebar-feed-wide');
@@ -338,7 +333,7 @@ describe('wide', () => {
 
   it('keeps "Invite now" inert and invisible beside the feed, and usable beside a profile', async () => {
     const { page, context } = await session('wide');
-    await signIn(page, 'bruno@tovrin.test');
+    await signInByMagicLink(page, 'bruno@tovrin.test');
     const button = page.getByTestId('invites-sidebar').getByTestId('invite-now');
     await button.waitFor();
     const state = () =>
@@ -360,7 +355,7 @@ describe('wide', () => {
 
   it('keeps a selection made in the sidebar when the window narrows to the tabs', async () => {
     const { page, context } = await session('wide');
-    await signIn(page, 'lukas@tovrin.test');
+    await signInByMagicLink(page, 'lukas@tovrin.test');
     const sidebar = page.getByTestId('invites-sidebar');
     await openTab(sidebar, 0);
     await sidebar.getByTestId('invites-select').click();

@@ -1,9 +1,10 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { messages as german } from '../i18n/catalogs/de';
-import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
+import { backendUrl } from './support/backend';
 import { launchBrowser, openPage, screenshot, VIEWPORTS, webUrl } from './support/browser';
 import { messageId } from './support/messages';
+import { signInByMagicLink } from './support/signIn';
 
 type Viewport = keyof typeof VIEWPORTS;
 type Scheme = 'light' | 'dark';
@@ -23,12 +24,6 @@ function inGerman(text: string): string {
 const SOFIA = '5';
 const CLARA = '11';
 const NADIA = '16';
-
-async function signInAsLukas(page: Page) {
-  await page.goto(webUrl(bridgePath(await magicLinkToken('lukas@tovrin.test'))));
-  await landOn(page, '/feed');
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
-}
 
 async function landOn(page: Page, pathname: string) {
   await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
@@ -103,7 +98,7 @@ describe('member profile', () => {
 
     it("shows Sofia's profile opened by URL, with the back place that width gives", async () => {
       const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
-      await signInAsLukas(page);
+      await signInByMagicLink(page, 'lukas@tovrin.test', { landing: '/feed' });
       await openByUrl(page, SOFIA);
       await page.getByTestId('user-profile').waitFor();
       expect(await page.getByTestId('profile-name').innerText()).toBe('Sofia');
@@ -144,7 +139,7 @@ describe('member profile', () => {
 
     it('shows "Profile unavailable" for an unknown id and for a member who blocked Lukas, and leads to the feed', async () => {
       const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
-      await signInAsLukas(page);
+      await signInByMagicLink(page, 'lukas@tovrin.test', { landing: '/feed' });
       for (const [name, profileId] of [
         ['unknown', '999999'],
         ['blocked', NADIA],
@@ -163,7 +158,7 @@ describe('member profile', () => {
     if (viewport === 'wide') {
       it('opens the viewer on the photo of the pressed thumbnail and closes it with Escape', async () => {
         const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
-        await signInAsLukas(page);
+        await signInByMagicLink(page, 'lukas@tovrin.test', { landing: '/feed' });
         await openByUrl(page, CLARA);
         await page.getByTestId('featured-gallery').waitFor();
         const ids = await imageIds(page, CLARA);
@@ -197,7 +192,7 @@ describe('member profile', () => {
 
       it('shows the top-bar back after navigating in the app from the feed, and it leads back there', async () => {
         const { page, errors, context } = await openPage(browser, { viewport: 'phone', colorScheme });
-        await signInAsLukas(page);
+        await signInByMagicLink(page, 'lukas@tovrin.test', { landing: '/feed' });
         await navigateInAppFromFeed(page, `/${SOFIA}`);
         await page.getByTestId('user-profile').waitFor();
         await page.setViewportSize(VIEWPORTS.wide);
@@ -215,7 +210,7 @@ describe('member profile', () => {
     } else {
       it('pages through the photos with taps and never opens the viewer', async () => {
         const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
-        await signInAsLukas(page);
+        await signInByMagicLink(page, 'lukas@tovrin.test', { landing: '/feed' });
         await openByUrl(page, CLARA);
         const carousel = page.getByTestId('profile-carousel');
         await carousel.waitFor();

@@ -1,10 +1,10 @@
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { bridgePath, magicLinkToken } from './support/backend';
 // The development build searches places and draws maps from the dev-backend's stand-ins; a release
 // build asks the map vendor itself.
 import { devWebUrl as webUrl, launchBrowser, openPage, screenshot, VIEWPORTS } from './support/browser';
 import { lockMember } from './support/memberLock';
+import { signInByMagicLink } from './support/signIn';
 
 type Viewport = 'phone' | 'wide';
 type Scheme = 'light' | 'dark';
@@ -23,12 +23,6 @@ const northBy = (from: { latitude: number; longitude: number }, metres: number) 
   latitude: from.latitude + (metres / EARTH_RADIUS_M) * (180 / Math.PI),
   longitude: from.longitude,
 });
-
-async function signIn(page: Page, email: string) {
-  await page.goto(webUrl(bridgePath(await magicLinkToken(email))));
-  await page.waitForURL((url) => url.pathname === '/feed', { timeout: 20_000 });
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
-}
 
 /**
  * Opens the change-location screen from the feed as in-app navigation, so that going back returns to the
@@ -120,7 +114,7 @@ describe('search locations', () => {
       page.on('request', (request: Request) => {
         if (request.url().includes('/dev/map/style/')) styles.push(new URL(request.url()).pathname);
       });
-      await signIn(page, 'lukas@tovrin.test');
+      await signInByMagicLink(page, 'lukas@tovrin.test', { at: webUrl, landing: '/feed' });
       await openChangeLocation(page);
       await page.getByText('Hamburg', { exact: true }).waitFor();
       await shot(page, 'list');
@@ -236,7 +230,7 @@ describe('search locations', () => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(fix);
       const puts = coordsPuts(page);
-      await signIn(page, 'mateo@tovrin.test');
+      await signInByMagicLink(page, 'mateo@tovrin.test', { at: webUrl, landing: '/feed' });
       await waitUntil(() => puts.length > 0);
       expect(puts[0]).toEqual({
         latitude: expect.closeTo(fix.latitude, 6),
@@ -253,7 +247,7 @@ describe('search locations', () => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(northBy({ latitude: 19.076, longitude: 72.8777 }, 300));
       const puts = coordsPuts(page);
-      await signIn(page, 'arjun@tovrin.test');
+      await signInByMagicLink(page, 'arjun@tovrin.test', { at: webUrl, landing: '/feed' });
       // Long enough for the fix and a sync that would follow it (the 27 km case sends within this).
       await page.waitForTimeout(4000);
       expect(puts).toEqual([]);
