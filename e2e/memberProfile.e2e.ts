@@ -4,6 +4,7 @@ import { messages as german } from '../i18n/catalogs/de';
 import { backendUrl } from './support/backend';
 import { launchBrowser, openPage, screenshot, VIEWPORTS, webUrl } from './support/browser';
 import { messageId } from './support/messages';
+import { settlesOn, stillFrame } from './support/page';
 import { signInByMagicLink } from './support/signIn';
 
 type Viewport = keyof typeof VIEWPORTS;
@@ -75,6 +76,10 @@ async function shownSlide(page: Page, carousel: Locator): Promise<string | null>
   return null;
 }
 
+/** The shown slide once the carousel has come to rest on the photo (or the last one seen if it never does). */
+const slideAtRest = (page: Page, carousel: Locator, imageId: number) =>
+  settlesOn(page, () => shownSlide(page, carousel), `carousel-photo-${imageId}`);
+
 async function imageIds(page: Page, profileId: string): Promise<number[]> {
   const response = await page.request.get(backendUrl(`/api/user/profile/${profileId}`));
   const { payload } = (await response.json()) as { payload: { images: { id: number }[] } };
@@ -131,7 +136,7 @@ describe('member profile', () => {
         expect(style).toEqual({ opacity: '0', pointerEvents: 'none' });
         expect(await topBar.getByRole('button', { name: inGerman('Go back') }).count()).toBe(0);
       }
-      await page.waitForTimeout(400);
+      await stillFrame(page);
       await shot(page, 'sofia-by-url');
       expect(appErrors(errors)).toEqual([]);
       await context.close();
@@ -172,17 +177,17 @@ describe('member profile', () => {
         await viewer.waitFor();
         const carousel = viewer.getByTestId('profile-carousel');
         await carousel.waitFor();
-        await page.waitForTimeout(500);
-        expect(await shownSlide(page, carousel)).toBe(`carousel-photo-${ids[2]}`);
+        expect(await slideAtRest(page, carousel, ids[2])).toBe(`carousel-photo-${ids[2]}`);
         await shot(page, 'viewer-3rd');
 
         // A tap on the right half pages on.
         const box = await carousel.boundingBox();
         if (!box) throw new Error('The viewer carousel has no box');
         await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
-        await page.waitForTimeout(700);
-        expect(await shownSlide(page, carousel)).toBe(`carousel-photo-${ids[3]}`);
+        expect(await slideAtRest(page, carousel, ids[3])).toBe(`carousel-photo-${ids[3]}`);
 
+        // The viewer listens for Escape only once its opening fade has ended and it became the dialog.
+        await page.locator('[data-testid="photo-viewer-modal"][role="dialog"]').waitFor();
         await page.keyboard.press('Escape');
         await viewer.waitFor({ state: 'detached' });
         expect(await isShown(page.getByTestId('featured-gallery'))).toBe(true);
@@ -200,7 +205,7 @@ describe('member profile', () => {
         await topBar.waitFor();
         const back = topBar.getByRole('button', { name: inGerman('Go back') });
         await back.waitFor();
-        await page.waitForTimeout(400);
+        await stillFrame(page);
         await shot(page, 'top-bar-back');
         await back.click();
         await landOn(page, '/feed');
@@ -215,17 +220,17 @@ describe('member profile', () => {
         const carousel = page.getByTestId('profile-carousel');
         await carousel.waitFor();
         const ids = await imageIds(page, CLARA);
-        await page.waitForTimeout(500);
-        expect(await shownSlide(page, carousel)).toBe(`carousel-photo-${ids[0]}`);
+        expect(await slideAtRest(page, carousel, ids[0])).toBe(`carousel-photo-${ids[0]}`);
         const box = await carousel.boundingBox();
         if (!box) throw new Error('The carousel has no box');
         // The left half of the first photo goes nowhere; the right half pages on.
+        // Had it moved, the first slide would not be there once the frames after the press are drawn, nor
+        // would the next press land on the second.
         await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
-        await page.waitForTimeout(500);
+        await stillFrame(page);
         expect(await shownSlide(page, carousel)).toBe(`carousel-photo-${ids[0]}`);
         await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
-        await page.waitForTimeout(700);
-        expect(await shownSlide(page, carousel)).toBe(`carousel-photo-${ids[1]}`);
+        expect(await slideAtRest(page, carousel, ids[1])).toBe(`carousel-photo-${ids[1]}`);
         expect(await page.getByTestId('photo-viewer').count()).toBe(0);
         await shot(page, 'carousel-2nd');
         expect(appErrors(errors)).toEqual([]);
