@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { backendUrl } from './support/backend';
 import { clientAddress, launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 import { shownText } from './support/messages';
-import { splashGone } from './support/page';
+import { splashGone, stillFrame } from './support/page';
 import { signInByMagicLink } from './support/signIn';
 
 type Account = { id: string; email: string; password: string };
@@ -118,7 +118,7 @@ describe.each(['phone', 'wide'] as const)('invites on a member profile at %s wid
       await recipient.page.waitForURL((url) => url.pathname === '/invites');
       await recipient.page.getByTestId('tab-invites').getByText('1', { exact: true }).waitFor();
       // The badge fades in.
-      await recipient.page.waitForTimeout(800);
+      await stillFrame(recipient.page);
       await screenshot(recipient.page, `invites-badge-${viewport}`);
     }
     expect(errors).toEqual([]);

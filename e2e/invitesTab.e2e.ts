@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { backendUrl } from './support/backend';
 import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
-import { landOn, settlesOn, splashGone } from './support/page';
+import { landOn, settlesOn, shown, splashGone, stillFrame } from './support/page';
 import { signInByMagicLink } from './support/signIn';
 
 // The invites tab and sidebar over the seeded lists: Paula's two pages of pending invites with every
@@ -119,7 +119,9 @@ describe('phone', () => {
     await landOn(page, '/telegram');
     await page.getByTestId('tab-invites').click();
     await landOn(page, '/invites');
-    await page.waitForTimeout(500);
+    // Once the list is drawn and nothing moves any more, an invite that was going to open would have.
+    await shown(page, 'invite-list').waitFor();
+    await stillFrame(page);
     expect(new URL(page.url()).pathname).toBe('/invites');
     expect(outside).toEqual([]);
     await context.close();
@@ -185,7 +187,7 @@ describe('phone', () => {
       expect(Math.round(start.x - (await card.boundingBox())!.x)).toBe(distance);
       await page.waitForTimeout(250);
       await page.mouse.up();
-      await page.waitForTimeout(800);
+      await stillFrame(page);
     }
 
     await swipe(39);
@@ -236,14 +238,14 @@ describe('phone', () => {
     await cardOf(page, 'Ivo').waitFor();
 
     await scrollListToTop(page);
-    await page.waitForTimeout(300);
+    await stillFrame(page);
     await pill.click();
-    await page.waitForTimeout(150);
-    const glow = await page
-      .getByTestId('rejected-flash')
-      .first()
-      .evaluate((node) => Number(getComputedStyle(node).opacity));
-    expect(glow).toBeGreaterThan(0);
+    const glows = () =>
+      page
+        .getByTestId('rejected-flash')
+        .first()
+        .evaluate((node) => Number(getComputedStyle(node).opacity) > 0);
+    expect(await settlesOn(page, glows, true)).toBe(true);
     await screenshot(page, 'invites-rejected-flash-phone');
     // The animated scroll brings the header to the top of the list.
     const list = (await page.getByTestId('invite-list').boundingBox())!;
@@ -264,7 +266,7 @@ describe('phone', () => {
     await page.reload();
     await splashGone(page);
     await page.getByTestId('invites-view').waitFor();
-    await page.waitForTimeout(300);
+    await stillFrame(page);
     expect(await banner.count()).toBe(0);
     await context.close();
   });
