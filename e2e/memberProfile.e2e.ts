@@ -175,6 +175,8 @@ describe('member profile', () => {
         await page.getByRole('button', { name: 'Foto 3 von 6' }).click();
         const viewer = page.getByTestId('photo-viewer');
         await viewer.waitFor();
+        // The viewer takes Escape only once its opening fade has ended and it has become the dialog.
+        await page.locator('[data-testid="photo-viewer-modal"][role="dialog"]').waitFor();
         const carousel = viewer.getByTestId('profile-carousel');
         await carousel.waitFor();
         expect(await slideAtRest(page, carousel, ids[2])).toBe(`carousel-photo-${ids[2]}`);
@@ -186,8 +188,6 @@ describe('member profile', () => {
         await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
         expect(await slideAtRest(page, carousel, ids[3])).toBe(`carousel-photo-${ids[3]}`);
 
-        // The viewer listens for Escape only once its opening fade has ended and it became the dialog.
-        await page.locator('[data-testid="photo-viewer-modal"][role="dialog"]').waitFor();
         await page.keyboard.press('Escape');
         await viewer.waitFor({ state: 'detached' });
         expect(await isShown(page.getByTestId('featured-gallery'))).toBe(true);
