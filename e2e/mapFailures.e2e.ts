@@ -3,6 +3,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 // The development build searches places and draws maps from the dev-backend's stand-ins.
 import { devWebUrl as webUrl, launchBrowser, openPage, screenshot, VIEWPORTS } from './support/browser';
 import { lockMember } from './support/memberLock';
+import { stillFrame } from './support/page';
 import { signInByMagicLink } from './support/signIn';
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
@@ -75,7 +76,8 @@ describe('failed map and place look-ups', () => {
       await page.getByTestId('map-retry').click();
       await page.locator('.maplibregl-canvas').waitFor();
       await page.getByTestId('map-error').waitFor({ state: 'detached' });
-      await page.waitForTimeout(1200);
+      // The camera's glide onto the pin after loading.
+      await stillFrame(page);
 
       // A moved pin whose address cannot be looked up: Save says so, and its retry looks it up and saves.
       // The save itself is answered here, so Lukas's places stay as they were.

@@ -4,6 +4,7 @@ import { pngPicture, jpegPicture } from '../tests/support/testPictures';
 import { backendUrl } from './support/backend';
 import { galleryUrl, launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 import { shownText } from './support/messages';
+import { settlesOn, stillFrame } from './support/page';
 import { signInByMagicLink } from './support/signIn';
 
 type FiledReport = {
@@ -146,7 +147,9 @@ describe.each(['phone', 'wide'] as const)('reporting and blocking at %s width', 
       return route.abort('connectionreset');
     });
     await page.getByTestId('report-send').click();
-    await page.waitForTimeout(1_500);
+    expect(await settlesOn(page, async () => sent, 2)).toBe(2);
+    // The refused send has been answered on the screen before it is read.
+    await stillFrame(page);
     expect(sent).toBe(2);
     expect(await page.getByTestId('report-reason-step').isVisible()).toBe(true);
     expect(await page.getByTestId('report-description').inputValue()).toBe('threatening messages');

@@ -4,6 +4,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 // build asks the map vendor itself.
 import { devWebUrl as webUrl, launchBrowser, openPage, screenshot, VIEWPORTS } from './support/browser';
 import { lockMember } from './support/memberLock';
+import { stillFrame } from './support/page';
 import { signInByMagicLink } from './support/signIn';
 
 type Viewport = 'phone' | 'wide';
@@ -62,7 +63,7 @@ async function search(page: Page, text: string, pick: string) {
   await page.getByTestId('map-picker').waitFor();
   await page.locator('.maplibregl-canvas').waitFor();
   // The camera's glide onto the pin after loading.
-  await page.waitForTimeout(1200);
+  await stillFrame(page);
 }
 
 async function mapCentre(page: Page) {
@@ -129,7 +130,7 @@ describe('search locations', () => {
         .click();
       await page.getByTestId('map-picker').waitFor();
       await page.locator('.maplibregl-canvas').waitFor();
-      await page.waitForTimeout(1200);
+      await stillFrame(page);
       expect(await page.getByTestId('map-picker-address').innerText()).toBe('Berlin, Germany');
       expect(await page.getByTestId('map-picker-coords').innerText()).toBe('52.5200, 13.4050');
       const centre = await mapCentre(page);
@@ -153,11 +154,11 @@ describe('search locations', () => {
       await page.mouse.down();
       await page.mouse.move(centre.x - 120, centre.y - 80, { steps: 8 });
       await page.mouse.up();
-      await page.waitForTimeout(300);
+      await stillFrame(page);
       const dragged = await markerTip(page);
       expect(Math.abs(dragged.x - centre.x)).toBeGreaterThan(60);
       await page.getByTestId('map-picker-recenter').click();
-      await page.waitForTimeout(1000);
+      await stillFrame(page);
       const recentred = await markerTip(page);
       expect(Math.abs(recentred.x - centre.x)).toBeLessThan(3);
       expect(Math.abs(recentred.y - centre.y)).toBeLessThan(3);
@@ -197,7 +198,7 @@ describe('search locations', () => {
       await mitte.getByTestId('saved-location-delete').click();
       const dialog = page.getByTestId('delete-location-dialog');
       await dialog.waitFor();
-      await page.waitForTimeout(400);
+      await stillFrame(page);
       await shot(page, 'delete');
       await dialog.getByRole('button').last().click();
       await dialog.waitFor({ state: 'detached' });
