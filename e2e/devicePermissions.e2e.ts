@@ -6,7 +6,7 @@ import { backendUrl } from './support/backend';
 import { devWebUrl, galleryUrl, openPage, screenshot } from './support/browser';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { shownText } from './support/messages';
-import { splashGone } from './support/page';
+import { splashGone, stillFrame } from './support/page';
 import { signInByMagicLink } from './support/signIn';
 
 type Viewport = 'phone' | 'wide';
@@ -59,7 +59,7 @@ describe('device permissions page', () => {
   describe.each(LAYOUTS)('at %s width, %s', (viewport, colorScheme) => {
     const shot = async (page: Page, name: string) => {
       // Lets an opening dialog finish its entry motion.
-      await page.waitForTimeout(400);
+      await stillFrame(page);
       await screenshot(page, `device-${name}-${viewport}-${colorScheme}`);
     };
 
@@ -214,7 +214,7 @@ describe('signed in', () => {
       await notificationBanner(page).waitFor();
       await page.goto(devWebUrl('/settings/preferences'));
       await splashGone(page);
-      await page.waitForTimeout(300);
+      await stillFrame(page);
       expect(await notificationBanner(page).count()).toBe(0);
       await shot(page, 'no-banner-settings');
 
@@ -266,7 +266,7 @@ describe('signed in', () => {
       await page.getByTestId('banner-close-info:offline').click();
       await offlineBanner(page).waitFor({ state: 'detached' });
       await context.setOffline(false);
-      await page.waitForTimeout(300);
+      await stillFrame(page);
       expect(await offlineBanner(page).count()).toBe(0);
       await context.setOffline(true);
       await offlineBanner(page).waitFor();
