@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BRAND_DRAWINGS } from '../devtools/gallery/brandArtList';
 import { galleryUrl, launchBrowser, openPage, SCREENSHOT_DIR, VIEWPORTS, webUrl } from './support/browser';
+import { stillFrame } from './support/page';
 
 type ThemeName = 'light' | 'dark';
 type ViewportName = keyof typeof VIEWPORTS;
@@ -135,7 +136,7 @@ describe('brand art in the gallery', () => {
     const section = page.getByTestId('gallery-section-brand-art');
     await section.waitFor();
     await fitViewportToContent(page, VIEWPORTS[viewport].width);
-    await page.waitForTimeout(300);
+    await stillFrame(page);
 
     // Each drawing's own box, without the frame round it, must hold painted pixels.
     const empty: string[] = [];

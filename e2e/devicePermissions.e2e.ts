@@ -2,11 +2,12 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { chromium } from 'playwright-core';
 
-import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
+import { backendUrl } from './support/backend';
 import { devWebUrl, galleryUrl, openPage, screenshot } from './support/browser';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { shownText } from './support/messages';
-import { splashGone } from './support/page';
+import { splashGone, stillFrame } from './support/page';
+import { signInByMagicLink } from './support/signIn';
 
 type Viewport = 'phone' | 'wide';
 type Scheme = 'light' | 'dark';
@@ -58,7 +59,7 @@ describe('device permissions page', () => {
   describe.each(LAYOUTS)('at %s width, %s', (viewport, colorScheme) => {
     const shot = async (page: Page, name: string) => {
       // Lets an opening dialog finish its entry motion.
-      await page.waitForTimeout(400);
+      await stillFrame(page);
       await screenshot(page, `device-${name}-${viewport}-${colorScheme}`);
     };
 
@@ -157,12 +158,6 @@ async function activationsOf(email: string): Promise<number> {
   return rows.reduce((sum, row) => sum + row.activations, 0);
 }
 
-async function signIn(page: Page, email: string) {
-  await page.goto(devWebUrl(bridgePath(await magicLinkToken(email))));
-  await page.waitForURL((url) => url.pathname === '/feed' || url.pathname === '/invites', { timeout: 15_000 });
-  await splashGone(page);
-}
-
 async function signOut(page: Page) {
   // The settings screens are not built yet; sign out through the authentication service the app uses,
   // then reload so the app reads the signed-out session.
@@ -215,7 +210,7 @@ describe('signed in', () => {
 
     it('asks for notifications by banner on /feed and /invites only; allowing them in the browser activates once, sign-in again twice', async () => {
       const { page, context } = await open();
-      await signIn(page, members.active);
+      await signInByMagicLink(page, members.active, { at: devWebUrl, landing: ['/feed', '/invites'] });
       await notificationBanner(page).waitFor();
       await shot(page, 'notification-banner-feed');
       await page.goto(devWebUrl('/invites'));
@@ -223,7 +218,7 @@ describe('signed in', () => {
       await notificationBanner(page).waitFor();
       await page.goto(devWebUrl('/settings/preferences'));
       await splashGone(page);
-      await page.waitForTimeout(300);
+      await stillFrame(page);
       expect(await notificationBanner(page).count()).toBe(0);
       await shot(page, 'no-banner-settings');
 
@@ -246,7 +241,7 @@ describe('signed in', () => {
 
       // A new sign-in of the same member on the same device activates again.
       await signOut(page);
-      await signIn(page, members.active);
+      await signInByMagicLink(page, members.active, { at: devWebUrl, landing: ['/feed', '/invites'] });
       expect(await waitForActivations(members.active, 2)).toBe(2);
       await context.close();
     });
@@ -254,7 +249,7 @@ describe('signed in', () => {
     it('shows the offline banner on every route while offline; closing hides it; online removes it', async () => {
       const { page, context } = await open();
       await context.grantPermissions(['notifications'], { origin: new URL(devWebUrl('/')).origin });
-      await signIn(page, members.passive);
+      await signInByMagicLink(page, members.passive, { at: devWebUrl, landing: ['/feed', '/invites'] });
       // The app fetches the other screens' code shortly after start; offline before that, a screen never
       // opened could not load.
       // That includes the forms' field kinds, which a form screen loads on demand.
@@ -275,7 +270,7 @@ describe('signed in', () => {
       await page.getByTestId('banner-close-info:offline').click();
       await offlineBanner(page).waitFor({ state: 'detached' });
       await context.setOffline(false);
-      await page.waitForTimeout(300);
+      await stillFrame(page);
       expect(await offlineBanner(page).count()).toBe(0);
       await context.setOffline(true);
       await offlineBanner(page).waitFor();

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { galleryUrl, launchBrowser, openPage, screenshot, VIEWPORTS } from './support/browser';
+import { settlesOn, stillFrame } from './support/page';
 
 type Viewport = 'phone' | 'wide';
 
@@ -26,8 +27,17 @@ async function dragFabTo(page: Page, x: number, y: number) {
   await page.mouse.move(box.x + box.width / 2 + 20, box.y + box.height / 2 - 20, { steps: 4 });
   await page.mouse.move(x, y, { steps: 12 });
   await page.mouse.up();
-  // The spring carries the release's speed and may overshoot before it settles.
-  await page.waitForTimeout(1500);
+  // The spring carries the release's speed and may overshoot before it settles: at rest, the button
+  // stands still for ten frames in a row (a turn at the overshoot's top lasts one or two).
+  let last = '';
+  let still = 0;
+  const atRest = async () => {
+    const box = JSON.stringify(await fabBox(page));
+    still = box === last ? still + 1 : 0;
+    last = box;
+    return still >= 10;
+  };
+  await settlesOn(page, atRest, true);
 }
 
 const sheet = (page: Page) => page.getByTestId('devtools-sheet');
@@ -72,7 +82,7 @@ describe.each(['phone', 'wide'] as const)('the developer tools page at %s width'
     await fab(page).click();
     await sheet(page).getByText('Backend Environment').waitFor();
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(600);
+    await stillFrame(page);
 
     // After a reload the button stands where it was left.
     await page.reload();
@@ -87,18 +97,16 @@ describe.each(['phone', 'wide'] as const)('the developer tools page at %s width'
     const { page, context, errors } = await openTools(browser, viewport);
     await fab(page).click();
     await sheet(page).getByText('Backend Environment').waitFor();
-    await page.waitForTimeout(500);
-    expect(await storedEntry(page, 'dev_isDevtoolOpen')).toBe('true');
+    expect(await settlesOn(page, () => storedEntry(page, 'dev_isDevtoolOpen'), 'true')).toBe('true');
+    await stillFrame(page);
     await screenshot(page, `devtools-sheet-${viewport}`);
 
     await sheet(page).getByRole('button', { name: 'Dark' }).click();
-    await page.waitForTimeout(300);
-    expect(await storedEntry(page, 'baseTheme')).toBe('"dark"');
+    expect(await settlesOn(page, () => storedEntry(page, 'baseTheme'), '"dark"')).toBe('"dark"');
     expect(await sheet(page).getByRole('button', { name: 'Dark' }).getAttribute('data-state')).toBe('on');
 
     await sheet(page).getByRole('button', { name: 'de', exact: true }).click();
-    await page.waitForTimeout(300);
-    expect(await storedEntry(page, 'lingui/locale')).toBe('de');
+    expect(await settlesOn(page, () => storedEntry(page, 'lingui/locale'), 'de')).toBe('de');
     expect(await sheet(page).getByRole('button', { name: 'de', exact: true }).getAttribute('aria-pressed')).toBe(
       'true',
     );
@@ -107,7 +115,7 @@ describe.each(['phone', 'wide'] as const)('the developer tools page at %s width'
     await sheet(page).getByRole('button', { name: 'MMKV', exact: true }).click();
     const demo = page.getByTestId('devtools-storage-demo');
     await demo.waitFor();
-    await page.waitForTimeout(400);
+    await stillFrame(page);
     await expect(demo.getByTestId('devtools-reactive-time').innerText()).resolves.toBe('Stored time: N/A');
     await demo.getByText('MMKV set time (reactive)').click();
     await demo
@@ -115,18 +123,20 @@ describe.each(['phone', 'wide'] as const)('the developer tools page at %s width'
       .filter({ hasText: /Stored time: \d{13}$/ })
       .waitFor();
     await demo.getByText('MMKV set time (Not reactive)').click();
-    await page.waitForTimeout(200);
+    // Once the press has stored its time, the text that does not follow the store still shows none.
+    await settlesOn(page, async () => Number(await storedEntry(page, 'last.time')) > 0, true);
+    await stillFrame(page);
     await expect(demo.getByTestId('devtools-plain-time').innerText()).resolves.toBe('Stored time: N/A (Not reactive)');
     expect(Number(await storedEntry(page, 'last.time'))).toBeGreaterThan(0);
     await screenshot(page, `devtools-storage-demo-${viewport}`);
 
     // Dismissed by its overlay, the storage demo closes; the design-system demo opens from the sheet.
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(600);
+    await stillFrame(page);
     await sheet(page).getByRole('button', { name: 'Tamagui', exact: true }).click();
     await page.getByText('HEADing 6').waitFor();
-    await page.waitForTimeout(600);
-    expect(await storedEntry(page, 'dev_isTguiDemoOpen')).toBe('true');
+    expect(await settlesOn(page, () => storedEntry(page, 'dev_isTguiDemoOpen'), 'true')).toBe('true');
+    await stillFrame(page);
     await screenshot(page, `devtools-ui-demo-${viewport}`);
 
     expect(errors).toEqual([]);

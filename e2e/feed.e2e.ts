@@ -1,9 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
+import { backendUrl } from './support/backend';
 import { clientAddress, launchBrowser, openPage, screenshot, webUrl } from './support/browser';
-import { splashGone } from './support/page';
+import { settlesOn, splashGone, stillFrame } from './support/page';
 import { lockMember } from './support/memberLock';
+import { signInByMagicLink } from './support/signIn';
 
 type Viewport = 'phone' | 'wide';
 type Scheme = 'light' | 'dark';
@@ -58,9 +59,7 @@ async function signedIn(email: string, viewport: Viewport, colorScheme: Scheme =
       .then((body: { payload: FeedAnswer['page'] }) => feedAnswers.push({ url: response.url(), page: body.payload }))
       .catch(() => {});
   });
-  await opened.page.goto(webUrl(bridgePath(await magicLinkToken(email))));
-  await opened.page.waitForURL((url) => url.pathname !== '/bridge', { timeout: 15_000 });
-  await splashGone(opened.page);
+  await signInByMagicLink(opened.page, email);
   return { ...opened, feedRequests, feedAnswers };
 }
 
@@ -148,13 +147,16 @@ describe.each<[Viewport, Scheme]>([
     await cards(page).first().waitFor({ timeout: 15_000 });
     await screenshot(page, `feed-${viewport}-${scheme}`);
     const grid = page.getByTestId('feed-grid');
-    for (let i = 0; i < 60 && !(await page.getByTestId('feed-end').isVisible()); i++) {
+    const atEnd = () => page.getByTestId('feed-end').isVisible();
+    for (let i = 0; i < 60 && !(await atEnd()); i++) {
+      const answered = feedAnswers.length;
       await grid.evaluate((element) => {
         const scroller = element.querySelector('[style*="overflow"]') ?? element;
         scroller.scrollTop = scroller.scrollHeight;
         element.scrollTop = element.scrollHeight;
       });
-      await page.waitForTimeout(150);
+      // The scroll to the bottom asks for the next page: scroll again once it has come, or the end shows.
+      await settlesOn(page, async () => feedAnswers.length > answered || (await atEnd()), true, 5_000);
     }
     await page.getByTestId('feed-end').waitFor();
     await screenshot(page, `feed-end-${viewport}-${scheme}`);
@@ -179,11 +181,20 @@ describe.each<[Viewport, Scheme]>([
     await openFeed(page);
     await cards(page).first().waitFor({ timeout: 15_000 });
     feedRequests.length = 0;
+    const newest = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname === '/api/user/feed' &&
+        new URL(response.url()).searchParams.get('sortBy') === 'NEWEST',
+    );
     await sortButton(page, 1).click();
-    await page.waitForTimeout(1_000);
+    await newest;
+    await cards(page).first().waitFor();
+    await stillFrame(page);
     expect(feedRequests.map((url) => new URL(url).searchParams.get('sortBy'))).toEqual(['NEWEST']);
     await sortButton(page, 0).click();
-    await page.waitForTimeout(1_000);
+    await sortButton(page, 0).and(page.locator('[aria-selected="true"]')).waitFor();
+    await cards(page).first().waitFor();
+    await stillFrame(page);
     expect(feedRequests).toHaveLength(1);
     await context.close();
   }, 60_000);
@@ -288,7 +299,8 @@ describe('passive members', () => {
       expect(new URL(page.url()).pathname).not.toBe('/feed');
       await page.goBack();
       await page.getByTestId('select-invite-placeholder').waitFor();
-      await page.waitForTimeout(1_000);
+      // Once nothing moves any more, an invite that was going to open again would have.
+      await stillFrame(page);
       expect(new URL(page.url()).pathname).toBe('/feed');
       await screenshot(page, `feed-passive-placeholder-${scheme}`);
       await context.close();
@@ -302,9 +314,7 @@ describe('passive members', () => {
       const opened = await openPage(browser, { viewport: 'wide', colorScheme: scheme });
       await opened.context.clock.install();
       await opened.context.grantPermissions(['geolocation'], { origin: new URL(webUrl('/')).origin });
-      await opened.page.goto(webUrl(bridgePath(await magicLinkToken('ioana@tovrin.test'))));
-      await opened.page.waitForURL((url) => url.pathname !== '/bridge', { timeout: 15_000 });
-      await splashGone(opened.page);
+      await signInByMagicLink(opened.page, 'ioana@tovrin.test');
       const page = opened.page;
       await page.getByTestId('passive-wait-countdown').waitFor({ timeout: 15_000 });
       const minutes = await page.getByTestId('passive-wait-minutes').textContent();

@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { galleryUrl, launchBrowser, openPage, screenshot, VIEWPORTS } from './support/browser';
 import { shownText } from './support/messages';
+import { stillFrame } from './support/page';
 
 type ThemeName = 'light' | 'dark';
 type ViewportName = keyof typeof VIEWPORTS;
@@ -46,7 +47,7 @@ async function dragThumb(page: Page, thumb: Locator, toX: number) {
   await page.mouse.move(toX, y, { steps: 12 });
   await page.mouse.up();
   // The thumb settles and the owner's label follows on the next render.
-  await page.waitForTimeout(300);
+  await stillFrame(page);
 }
 
 /** Opens a picker from its calling-code button, searches, chooses Ukraine, and waits for its code. */
@@ -61,7 +62,7 @@ async function chooseUkraine(page: Page, picker: Locator, shownCode: string, que
   // Only the matching countries are left in the list.
   const franceRow = page.getByRole('button').filter({ hasText: 'France' }).filter({ hasText: '+33' });
   expect(await franceRow.count()).toBe(0);
-  await page.waitForTimeout(400);
+  await stillFrame(page);
   await screenshot(page, `${shot}-search`);
   await row.click();
   await search.waitFor({ state: 'hidden' });

@@ -1,9 +1,10 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { backendUrl, bridgePath } from './support/backend';
+import { backendUrl } from './support/backend';
 import { clientAddress, launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 import { shownText } from './support/messages';
-import { splashGone } from './support/page';
+import { splashGone, stillFrame } from './support/page';
+import { signInByMagicLink } from './support/signIn';
 
 type Account = { id: string; email: string; password: string };
 type Pair = { active: Account; passive: Account; inviteId: number | null };
@@ -39,15 +40,6 @@ async function sendInviteElsewhere(sender: Account, recipientId: string) {
   expect(sent.response.status).toBe(200);
 }
 
-async function signIn(page: Page, account: Account) {
-  const { payload } = (await postJson('/dev/magic-link', { email: account.email })).body as {
-    payload: { token: string };
-  };
-  await page.goto(webUrl(bridgePath(payload.token)));
-  await page.waitForURL((url) => url.pathname !== '/bridge', { timeout: 15_000 });
-  await splashGone(page);
-}
-
 async function openProfile(page: Page, profileId: string) {
   await page.goto(webUrl(`/${profileId}`));
   await splashGone(page);
@@ -64,7 +56,7 @@ async function memberOpens(browser: Browser, viewport: Viewport, account: Accoun
   const opened = await openPage(browser, { viewport });
   // Installed before the first load, so every timer of the app runs on the test's clock.
   await opened.context.clock.install();
-  await signIn(opened.page, account);
+  await signInByMagicLink(opened.page, account.email);
   await openProfile(opened.page, profileId);
   return opened;
 }
@@ -126,7 +118,7 @@ describe.each(['phone', 'wide'] as const)('invites on a member profile at %s wid
       await recipient.page.waitForURL((url) => url.pathname === '/invites');
       await recipient.page.getByTestId('tab-invites').getByText('1', { exact: true }).waitFor();
       // The badge fades in.
-      await recipient.page.waitForTimeout(800);
+      await stillFrame(recipient.page);
       await screenshot(recipient.page, `invites-badge-${viewport}`);
     }
     expect(errors).toEqual([]);

@@ -1,8 +1,9 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
+import { backendUrl } from './support/backend';
 import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
-import { landOn, settlesOn, splashGone } from './support/page';
+import { landOn, settlesOn, shown, splashGone, stillFrame } from './support/page';
+import { signInByMagicLink } from './support/signIn';
 
 // The invites tab and sidebar over the seeded lists: Paula's two pages of pending invites with every
 // contact form, Sofia's short list, Bruno without invites, and Greta and Dora still waiting.
@@ -53,15 +54,9 @@ async function session(viewport: 'phone' | 'wide'): Promise<Session> {
   return { page, context, outside, opened };
 }
 
-async function signIn(page: Page, email: string) {
-  await page.goto(webUrl(bridgePath(await magicLinkToken(email))));
-  await page.waitForURL((url) => url.pathname !== '/bridge', { timeout: 15_000 });
-  await splashGone(page);
-}
-
 /** Signs in and opens the invites tab as a fresh start of the app would show it. */
 async function signInToInvites(page: Page, email: string) {
-  await signIn(page, email);
+  await signInByMagicLink(page, email);
   await page.goto(webUrl('/invites'));
   await splashGone(page);
 }
@@ -124,7 +119,9 @@ describe('phone', () => {
     await landOn(page, '/telegram');
     await page.getByTestId('tab-invites').click();
     await landOn(page, '/invites');
-    await page.waitForTimeout(500);
+    // Once the list is drawn and nothing moves any more, an invite that was going to open would have.
+    await shown(page, 'invite-list').waitFor();
+    await stillFrame(page);
     expect(new URL(page.url()).pathname).toBe('/invites');
     expect(outside).toEqual([]);
     await context.close();
@@ -190,7 +187,7 @@ describe('phone', () => {
       expect(Math.round(start.x - (await card.boundingBox())!.x)).toBe(distance);
       await page.waitForTimeout(250);
       await page.mouse.up();
-      await page.waitForTimeout(800);
+      await stillFrame(page);
     }
 
     await swipe(39);
@@ -262,14 +259,14 @@ describe('phone', () => {
     await cardOf(page, 'Ivo').waitFor();
 
     await scrollListToTop(page);
-    await page.waitForTimeout(300);
+    await stillFrame(page);
     await pill.click();
-    await page.waitForTimeout(150);
-    const glow = await page
-      .getByTestId('rejected-flash')
-      .first()
-      .evaluate((node) => Number(getComputedStyle(node).opacity));
-    expect(glow).toBeGreaterThan(0);
+    const glows = () =>
+      page
+        .getByTestId('rejected-flash')
+        .first()
+        .evaluate((node) => Number(getComputedStyle(node).opacity) > 0);
+    expect(await settlesOn(page, glows, true)).toBe(true);
     await screenshot(page, 'invites-rejected-flash-phone');
     // The animated scroll brings the header to the top of the list.
     const list = (await page.getByTestId('invite-list').boundingBox())!;
@@ -290,7 +287,7 @@ describe('phone', () => {
     await page.reload();
     await splashGone(page);
     await page.getByTestId('invites-view').waitFor();
-    await page.waitForTimeout(300);
+    await stillFrame(page);
     expect(await banner.count()).toBe(0);
     await context.close();
   });
@@ -322,7 +319,7 @@ describe('phone', () => {
 
   it('shows an active member without invites the empty state, whose button leads to the feed', async () => {
     const { page, context } = await session('phone');
-    await signIn(page, 'bruno@tovrin.test');
+    await signInByMagicLink(page, 'bruno@tovrin.test');
     await page.getByTestId('tab-invites').click();
     await landOn(page, '/invites');
     await page.getByTestId('active-empty-invites').waitFor();
@@ -336,7 +333,7 @@ describe('phone', () => {
 describe('wide', () => {
   it('stands beside the feed and a profile, with the open row highlighted; "/invites" lands on the feed', async () => {
     const { page, context, outside } = await session('wide');
-    await signIn(page, 'paula@tovrin.test');
+    await signInByMagicLink(page, 'paula@tovrin.test');
     const sidebar = page.getByTestId('invites-sidebar');
     await sidebar.getByTestId('invites-view').waitFor();
     await screenshot(page, 'invites-sidebar-feed-wide');
@@ -359,7 +356,7 @@ describe('wide', () => {
 
   it('keeps "Invite now" inert and invisible beside the feed, and usable beside a profile', async () => {
     const { page, context } = await session('wide');
-    await signIn(page, 'bruno@tovrin.test');
+    await signInByMagicLink(page, 'bruno@tovrin.test');
     const button = page.getByTestId('invites-sidebar').getByTestId('invite-now');
     await button.waitFor();
     const state = () =>
@@ -381,7 +378,7 @@ describe('wide', () => {
 
   it('keeps a selection made in the sidebar when the window narrows to the tabs', async () => {
     const { page, context } = await session('wide');
-    await signIn(page, 'lukas@tovrin.test');
+    await signInByMagicLink(page, 'lukas@tovrin.test');
     const sidebar = page.getByTestId('invites-sidebar');
     await openTab(sidebar, 0);
     await sidebar.getByTestId('invites-select').click();

@@ -1,21 +1,16 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { bridgePath, magicLinkToken } from './support/backend';
 // The development build searches places and draws maps from the dev-backend's stand-ins.
 import { devWebUrl as webUrl, launchBrowser, openPage, screenshot, VIEWPORTS } from './support/browser';
 import { lockMember } from './support/memberLock';
+import { stillFrame } from './support/page';
+import { signInByMagicLink } from './support/signIn';
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 const FORWARD = '**/dev/geocoding/v6/forward**';
 const REVERSE = '**/dev/geocoding/v6/reverse**';
 const STYLE = '**/dev/map/style/**';
 const offline = (route: Route) => route.abort('internetdisconnected');
-
-async function signIn(page: Page, email: string) {
-  await page.goto(webUrl(bridgePath(await magicLinkToken(email))));
-  await page.waitForURL((url) => url.pathname === '/feed', { timeout: 20_000 });
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
-}
 
 /** The change-location screen above the feed, so that a save goes back there. */
 async function openChangeLocation(page: Page) {
@@ -58,7 +53,7 @@ describe('failed map and place look-ups', () => {
       const { page, context, errors } = await openPage(browser, { viewport });
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(BERLIN);
-      await signIn(page, 'lukas@tovrin.test');
+      await signInByMagicLink(page, 'lukas@tovrin.test', { at: webUrl, landing: '/feed' });
       await openChangeLocation(page);
 
       // Offline, the place search says so under the field; back online, its retry finds Berlin.
@@ -81,7 +76,8 @@ describe('failed map and place look-ups', () => {
       await page.getByTestId('map-retry').click();
       await page.locator('.maplibregl-canvas').waitFor();
       await page.getByTestId('map-error').waitFor({ state: 'detached' });
-      await page.waitForTimeout(1200);
+      // The camera's glide onto the pin after loading.
+      await stillFrame(page);
 
       // A moved pin whose address cannot be looked up: Save says so, and its retry looks it up and saves.
       // The save itself is answered here, so Lukas's places stay as they were.

@@ -1,9 +1,11 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { messages as german } from '../i18n/catalogs/de';
-import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
+import { backendUrl } from './support/backend';
 import { launchBrowser, openPage, screenshot, VIEWPORTS, webUrl } from './support/browser';
 import { messageId } from './support/messages';
+import { settlesOn, stillFrame } from './support/page';
+import { signInByMagicLink } from './support/signIn';
 
 type Viewport = keyof typeof VIEWPORTS;
 type Scheme = 'light' | 'dark';
@@ -23,12 +25,6 @@ function inGerman(text: string): string {
 const SOFIA = '5';
 const CLARA = '11';
 const NADIA = '16';
-
-async function signInAsLukas(page: Page) {
-  await page.goto(webUrl(bridgePath(await magicLinkToken('lukas@tovrin.test'))));
-  await landOn(page, '/feed');
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
-}
 
 async function landOn(page: Page, pathname: string) {
   await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
@@ -80,6 +76,10 @@ async function shownSlide(page: Page, carousel: Locator): Promise<string | null>
   return null;
 }
 
+/** The shown slide once the carousel has come to rest on the photo (or the last one seen if it never does). */
+const slideAtRest = (page: Page, carousel: Locator, imageId: number) =>
+  settlesOn(page, () => shownSlide(page, carousel), `carousel-photo-${imageId}`);
+
 async function imageIds(page: Page, profileId: string): Promise<number[]> {
   const response = await page.request.get(backendUrl(`/api/user/profile/${profileId}`));
   const { payload } = (await response.json()) as { payload: { images: { id: number }[] } };
@@ -103,7 +103,7 @@ describe('member profile', () => {
 
     it("shows Sofia's profile opened by URL, with the back place that width gives", async () => {
       const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
-      await signInAsLukas(page);
+      await signInByMagicLink(page, 'lukas@tovrin.test', { landing: '/feed' });
       await openByUrl(page, SOFIA);
       await page.getByTestId('user-profile').waitFor();
       expect(await page.getByTestId('profile-name').innerText()).toBe('Sofia');
@@ -136,7 +136,7 @@ describe('member profile', () => {
         expect(style).toEqual({ opacity: '0', pointerEvents: 'none' });
         expect(await topBar.getByRole('button', { name: inGerman('Go back') }).count()).toBe(0);
       }
-      await page.waitForTimeout(400);
+      await stillFrame(page);
       await shot(page, 'sofia-by-url');
       expect(appErrors(errors)).toEqual([]);
       await context.close();
@@ -144,7 +144,7 @@ describe('member profile', () => {
 
     it('shows "Profile unavailable" for an unknown id and for a member who blocked Lukas, and leads to the feed', async () => {
       const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
-      await signInAsLukas(page);
+      await signInByMagicLink(page, 'lukas@tovrin.test', { landing: '/feed' });
       for (const [name, profileId] of [
         ['unknown', '999999'],
         ['blocked', NADIA],
@@ -163,7 +163,7 @@ describe('member profile', () => {
     if (viewport === 'wide') {
       it('opens the viewer on the photo of the pressed thumbnail and closes it with Escape', async () => {
         const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
-        await signInAsLukas(page);
+        await signInByMagicLink(page, 'lukas@tovrin.test', { landing: '/feed' });
         await openByUrl(page, CLARA);
         await page.getByTestId('featured-gallery').waitFor();
         const ids = await imageIds(page, CLARA);
@@ -175,18 +175,18 @@ describe('member profile', () => {
         await page.getByRole('button', { name: 'Foto 3 von 6' }).click();
         const viewer = page.getByTestId('photo-viewer');
         await viewer.waitFor();
+        // The viewer takes Escape only once its opening fade has ended and it has become the dialog.
+        await page.locator('[data-testid="photo-viewer-modal"][role="dialog"]').waitFor();
         const carousel = viewer.getByTestId('profile-carousel');
         await carousel.waitFor();
-        await page.waitForTimeout(500);
-        expect(await shownSlide(page, carousel)).toBe(`carousel-photo-${ids[2]}`);
+        expect(await slideAtRest(page, carousel, ids[2])).toBe(`carousel-photo-${ids[2]}`);
         await shot(page, 'viewer-3rd');
 
         // A tap on the right half pages on.
         const box = await carousel.boundingBox();
         if (!box) throw new Error('The viewer carousel has no box');
         await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
-        await page.waitForTimeout(700);
-        expect(await shownSlide(page, carousel)).toBe(`carousel-photo-${ids[3]}`);
+        expect(await slideAtRest(page, carousel, ids[3])).toBe(`carousel-photo-${ids[3]}`);
 
         await page.keyboard.press('Escape');
         await viewer.waitFor({ state: 'detached' });
@@ -197,7 +197,7 @@ describe('member profile', () => {
 
       it('shows the top-bar back after navigating in the app from the feed, and it leads back there', async () => {
         const { page, errors, context } = await openPage(browser, { viewport: 'phone', colorScheme });
-        await signInAsLukas(page);
+        await signInByMagicLink(page, 'lukas@tovrin.test', { landing: '/feed' });
         await navigateInAppFromFeed(page, `/${SOFIA}`);
         await page.getByTestId('user-profile').waitFor();
         await page.setViewportSize(VIEWPORTS.wide);
@@ -205,7 +205,7 @@ describe('member profile', () => {
         await topBar.waitFor();
         const back = topBar.getByRole('button', { name: inGerman('Go back') });
         await back.waitFor();
-        await page.waitForTimeout(400);
+        await stillFrame(page);
         await shot(page, 'top-bar-back');
         await back.click();
         await landOn(page, '/feed');
@@ -215,22 +215,22 @@ describe('member profile', () => {
     } else {
       it('pages through the photos with taps and never opens the viewer', async () => {
         const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
-        await signInAsLukas(page);
+        await signInByMagicLink(page, 'lukas@tovrin.test', { landing: '/feed' });
         await openByUrl(page, CLARA);
         const carousel = page.getByTestId('profile-carousel');
         await carousel.waitFor();
         const ids = await imageIds(page, CLARA);
-        await page.waitForTimeout(500);
-        expect(await shownSlide(page, carousel)).toBe(`carousel-photo-${ids[0]}`);
+        expect(await slideAtRest(page, carousel, ids[0])).toBe(`carousel-photo-${ids[0]}`);
         const box = await carousel.boundingBox();
         if (!box) throw new Error('The carousel has no box');
         // The left half of the first photo goes nowhere; the right half pages on.
+        // Had it moved, the first slide would not be there once the frames after the press are drawn, nor
+        // would the next press land on the second.
         await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
-        await page.waitForTimeout(500);
+        await stillFrame(page);
         expect(await shownSlide(page, carousel)).toBe(`carousel-photo-${ids[0]}`);
         await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
-        await page.waitForTimeout(700);
-        expect(await shownSlide(page, carousel)).toBe(`carousel-photo-${ids[1]}`);
+        expect(await slideAtRest(page, carousel, ids[1])).toBe(`carousel-photo-${ids[1]}`);
         expect(await page.getByTestId('photo-viewer').count()).toBe(0);
         await shot(page, 'carousel-2nd');
         expect(appErrors(errors)).toEqual([]);

@@ -5,7 +5,7 @@ import { openPage, screenshot, webUrl } from './support/browser';
 import { registerUntilGender as registerFreshAddress } from './support/registration';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { shownText } from './support/messages';
-import { landOn, shown } from './support/page';
+import { landOn, settlesOn, shown, stillFrame } from './support/page';
 
 type Viewport = 'phone' | 'wide';
 type Scheme = 'light' | 'dark';
@@ -65,7 +65,8 @@ describe('onboarding: gender, name and face liveness', () => {
   ] as [Viewport, Scheme][])('at %s width, %s', (viewport, colorScheme) => {
     const shot = async (page: Page, name: string) => {
       // Lets the toasts of the step before go and the progress dot finish growing.
-      await page.waitForTimeout(2500);
+      await settlesOn(page, () => page.getByRole('status').count(), 0);
+      await stillFrame(page);
       await screenshot(page, `onboarding-${name}-${viewport}-${colorScheme}`);
     };
 
@@ -112,7 +113,6 @@ describe('onboarding: gender, name and face liveness', () => {
       await landOn(page, '/liveness');
       await shown(page, 'liveness-verified').waitFor();
       await shot(page, 'liveness-verified');
-      await page.waitForTimeout(500);
       expect(new URL(page.url()).pathname).toBe('/liveness');
       await page.goBack();
       await landOn(page, '/name');

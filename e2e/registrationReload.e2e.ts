@@ -4,7 +4,7 @@ import { jpegPicture } from '../tests/support/testPictures';
 import { devWebUrl as webUrl, openPage, screenshot } from './support/browser';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { shownText } from './support/messages';
-import { landOn, shown } from './support/page';
+import { landOn, shown, stillFrame } from './support/page';
 import { registerUntilGender } from './support/registration';
 
 // A registration survives reloads, browser history and quick presses: every step keeps its back chevron,
@@ -119,7 +119,7 @@ describe('a registration through reloads and quick presses', () => {
       await landOn(page, '/contact-details');
       await textOn(page, 'Connect your Telegram (optional)').waitFor();
       // The second click met the next step's Next: nothing was submitted there.
-      await page.waitForTimeout(500);
+      await stillFrame(page);
       expect(new URL(page.url()).pathname).toBe('/contact-details');
       expect(await errorToasts(page, 'Please fill in all required fields').count()).toBe(0);
       await shot('contact-after-double-click');

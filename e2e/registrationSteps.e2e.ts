@@ -6,7 +6,7 @@ import { devWebUrl as webUrl, openPage, screenshot } from './support/browser';
 import { registerUntilGender } from './support/registration';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { shownText } from './support/messages';
-import { landOn, shown } from './support/page';
+import { landOn, shown, stillFrame } from './support/page';
 
 // The Telegram login stand-in is the development build's (the release build names Telegram's own origin),
 // so these flows run against the development export.
@@ -118,7 +118,7 @@ async function contactActive(page: Page, shot: (name: string) => Promise<void>) 
   await landOn(page, '/contact-details');
   await shownTextOn(page, 'Disconnect Telegram').click();
   await shownTextOn(page, 'Connect Telegram').waitFor();
-  await page.waitForTimeout(500);
+  await stillFrame(page);
   expect(new URL(page.url()).pathname).toBe('/contact-details');
   await shown(page, 'contact-next').click();
   await landOn(page, '/about-me');

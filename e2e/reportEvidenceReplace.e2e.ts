@@ -1,15 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { jpegPicture } from '../tests/support/testPictures';
-import { bridgePath, magicLinkToken } from './support/backend';
 import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 import { shownText } from './support/messages';
-
-async function signIn(page: Page, email: string) {
-  await page.goto(webUrl(bridgePath(await magicLinkToken(email))));
-  await page.waitForURL((url) => url.pathname !== '/bridge', { timeout: 20_000 });
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
-}
+import { signInByMagicLink } from './support/signIn';
 
 const smallJpeg = (hue: number) => ({
   name: `p${hue}.jpg`,
@@ -45,7 +39,7 @@ describe('a replaced evidence photo', () => {
   it.each(['phone', 'wide'] as const)('is sent in place of the first one at %s width', async (viewport) => {
     const { viewer, reported } = CASES[viewport];
     const { page, context, errors } = await openPage(browser, { viewport });
-    await signIn(page, viewer);
+    await signInByMagicLink(page, viewer);
     await page.goto(webUrl(`/${reported}`));
     await page.getByTestId('report-profile-button').click();
     await page.getByTestId('report-and-block').click();

@@ -1,15 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { pngPicture, jpegPicture } from '../tests/support/testPictures';
-import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
+import { backendUrl } from './support/backend';
 import { galleryUrl, launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 import { shownText } from './support/messages';
-
-async function signIn(page: Page, email: string) {
-  await page.goto(webUrl(bridgePath(await magicLinkToken(email))));
-  await page.waitForURL((url) => url.pathname !== '/bridge', { timeout: 20_000 });
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
-}
+import { settlesOn, stillFrame } from './support/page';
+import { signInByMagicLink } from './support/signIn';
 
 type FiledReport = {
   toProfileId: string;
@@ -69,7 +65,7 @@ describe.each(['phone', 'wide'] as const)('reporting and blocking at %s width', 
 
   it('reports a member with two evidence photos, the large one re-encoded, and leaves the profile', async () => {
     const { page, context, errors } = await openPage(browser, { viewport });
-    await signIn(page, members.viewer);
+    await signInByMagicLink(page, members.viewer);
     await openReportStep(page, members.reported);
     await fillReason(page, '  Uses photos of someone else.  ');
     await addEvidence(page, [LARGE_PNG, PORTRAIT_JPEG]);
@@ -97,7 +93,7 @@ describe.each(['phone', 'wide'] as const)('reporting and blocking at %s width', 
 
   it('asks before adding four photos to three free slots', async () => {
     const { page, context } = await openPage(browser, { viewport });
-    await signIn(page, members.viewer);
+    await signInByMagicLink(page, members.viewer);
     await openReportStep(page, members.overflow);
     await fillReason(page, 'spam');
     await addEvidence(page, [smallJpeg(10), smallJpeg(60), smallJpeg(120), smallJpeg(180)]);
@@ -113,7 +109,7 @@ describe.each(['phone', 'wide'] as const)('reporting and blocking at %s width', 
 
   it('explains a too-small evidence photo and keeps the form; a 413 and a dropped connection send once and keep it too', async () => {
     const { page, context } = await openPage(browser, { viewport });
-    await signIn(page, members.viewer);
+    await signInByMagicLink(page, members.viewer);
     await openReportStep(page, members.refused);
     await fillReason(page, 'threatening messages');
     await addEvidence(page, [TINY_PNG]);
@@ -151,7 +147,9 @@ describe.each(['phone', 'wide'] as const)('reporting and blocking at %s width', 
       return route.abort('connectionreset');
     });
     await page.getByTestId('report-send').click();
-    await page.waitForTimeout(1_500);
+    expect(await settlesOn(page, async () => sent, 2)).toBe(2);
+    // The refused send has been answered on the screen before it is read.
+    await stillFrame(page);
     expect(sent).toBe(2);
     expect(await page.getByTestId('report-reason-step').isVisible()).toBe(true);
     expect(await page.getByTestId('report-description').inputValue()).toBe('threatening messages');
@@ -161,7 +159,7 @@ describe.each(['phone', 'wide'] as const)('reporting and blocking at %s width', 
 
   it('blocks only: the member is hidden and the profile is left', async () => {
     const { page, context } = await openPage(browser, { viewport });
-    await signIn(page, members.viewer);
+    await signInByMagicLink(page, members.viewer);
     await page.goto(webUrl(`/${members.blocked}`));
     await page.getByTestId('report-profile-button').click();
     await page.getByTestId('report-select-action').waitFor();

@@ -1,10 +1,11 @@
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { bridgePath, magicLinkToken } from './support/backend';
 // The development build searches places and draws maps from the dev-backend's stand-ins; a release
 // build asks the map vendor itself.
 import { devWebUrl as webUrl, launchBrowser, openPage, screenshot, VIEWPORTS } from './support/browser';
 import { lockMember } from './support/memberLock';
+import { stillFrame } from './support/page';
+import { signInByMagicLink } from './support/signIn';
 
 type Viewport = 'phone' | 'wide';
 type Scheme = 'light' | 'dark';
@@ -23,12 +24,6 @@ const northBy = (from: { latitude: number; longitude: number }, metres: number) 
   latitude: from.latitude + (metres / EARTH_RADIUS_M) * (180 / Math.PI),
   longitude: from.longitude,
 });
-
-async function signIn(page: Page, email: string) {
-  await page.goto(webUrl(bridgePath(await magicLinkToken(email))));
-  await page.waitForURL((url) => url.pathname === '/feed', { timeout: 20_000 });
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
-}
 
 /**
  * Opens the change-location screen from the feed as in-app navigation, so that going back returns to the
@@ -68,7 +63,7 @@ async function search(page: Page, text: string, pick: string) {
   await page.getByTestId('map-picker').waitFor();
   await page.locator('.maplibregl-canvas').waitFor();
   // The camera's glide onto the pin after loading.
-  await page.waitForTimeout(1200);
+  await stillFrame(page);
 }
 
 async function mapCentre(page: Page) {
@@ -120,7 +115,7 @@ describe('search locations', () => {
       page.on('request', (request: Request) => {
         if (request.url().includes('/dev/map/style/')) styles.push(new URL(request.url()).pathname);
       });
-      await signIn(page, 'lukas@tovrin.test');
+      await signInByMagicLink(page, 'lukas@tovrin.test', { at: webUrl, landing: '/feed' });
       await openChangeLocation(page);
       await page.getByText('Hamburg', { exact: true }).waitFor();
       await shot(page, 'list');
@@ -135,7 +130,7 @@ describe('search locations', () => {
         .click();
       await page.getByTestId('map-picker').waitFor();
       await page.locator('.maplibregl-canvas').waitFor();
-      await page.waitForTimeout(1200);
+      await stillFrame(page);
       expect(await page.getByTestId('map-picker-address').innerText()).toBe('Berlin, Germany');
       expect(await page.getByTestId('map-picker-coords').innerText()).toBe('52.5200, 13.4050');
       const centre = await mapCentre(page);
@@ -159,11 +154,11 @@ describe('search locations', () => {
       await page.mouse.down();
       await page.mouse.move(centre.x - 120, centre.y - 80, { steps: 8 });
       await page.mouse.up();
-      await page.waitForTimeout(300);
+      await stillFrame(page);
       const dragged = await markerTip(page);
       expect(Math.abs(dragged.x - centre.x)).toBeGreaterThan(60);
       await page.getByTestId('map-picker-recenter').click();
-      await page.waitForTimeout(1000);
+      await stillFrame(page);
       const recentred = await markerTip(page);
       expect(Math.abs(recentred.x - centre.x)).toBeLessThan(3);
       expect(Math.abs(recentred.y - centre.y)).toBeLessThan(3);
@@ -203,7 +198,7 @@ describe('search locations', () => {
       await mitte.getByTestId('saved-location-delete').click();
       const dialog = page.getByTestId('delete-location-dialog');
       await dialog.waitFor();
-      await page.waitForTimeout(400);
+      await stillFrame(page);
       await shot(page, 'delete');
       await dialog.getByRole('button').last().click();
       await dialog.waitFor({ state: 'detached' });
@@ -236,7 +231,7 @@ describe('search locations', () => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(fix);
       const puts = coordsPuts(page);
-      await signIn(page, 'mateo@tovrin.test');
+      await signInByMagicLink(page, 'mateo@tovrin.test', { at: webUrl, landing: '/feed' });
       await waitUntil(() => puts.length > 0);
       expect(puts[0]).toEqual({
         latitude: expect.closeTo(fix.latitude, 6),
@@ -253,7 +248,7 @@ describe('search locations', () => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(northBy({ latitude: 19.076, longitude: 72.8777 }, 300));
       const puts = coordsPuts(page);
-      await signIn(page, 'arjun@tovrin.test');
+      await signInByMagicLink(page, 'arjun@tovrin.test', { at: webUrl, landing: '/feed' });
       // Long enough for the fix and a sync that would follow it (the 27 km case sends within this).
       await page.waitForTimeout(4000);
       expect(puts).toEqual([]);

@@ -1,20 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { bridgePath, magicLinkToken } from './support/backend';
-import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
+import { launchBrowser, openPage, screenshot } from './support/browser';
 import { shownText } from './support/messages';
 import { landOn, splashGone } from './support/page';
+import { signInByMagicLink } from './support/signIn';
 
 const AUTH_SERVICE = '**/api/betterauth/**';
 // The web key-value store's entry for a sign-out the service has not confirmed.
 const PENDING_SIGN_OUT_ENTRY = 'mmkv.default\u001fauth.sign_out_pending';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function signInByMagicLink(page: Page, email: string) {
-  await page.goto(webUrl(bridgePath(await magicLinkToken(email))));
-  await landOn(page, '/feed');
-}
 
 /** Every request to the authentication service fails as if the service were down. */
 const takeServiceDown = (page: Page) => page.route(AUTH_SERVICE, (route) => route.abort('connectionrefused'));
@@ -31,7 +26,7 @@ describe.each(['phone', 'wide'] as const)('the session at %s width', (viewport) 
 
   it('keeps a signed-in member in with the no-connection state while the service is down, and lets them on once it is back', async () => {
     const { page, context } = await openPage(browser, { viewport });
-    await signInByMagicLink(page, 'lukas@tovrin.test');
+    await signInByMagicLink(page, 'lukas@tovrin.test', { landing: '/feed', splash: false });
     await splashGone(page);
 
     await takeServiceDown(page);
@@ -53,7 +48,7 @@ describe.each(['phone', 'wide'] as const)('the session at %s width', (viewport) 
 
   it('keeps a sign-out the service has not confirmed: a reload does not sign the member back in, and the sign-out is finished once the service answers', async () => {
     const { page, context } = await openPage(browser, { viewport });
-    await signInByMagicLink(page, 'sofia@tovrin.test');
+    await signInByMagicLink(page, 'sofia@tovrin.test', { landing: '/feed', splash: false });
     await splashGone(page);
 
     // What a sign-out leaves behind while the service is down: the HttpOnly cookie and the pending mark.

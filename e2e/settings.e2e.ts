@@ -2,10 +2,11 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { backendUrl, bridgePath } from './support/backend';
+import { backendUrl } from './support/backend';
 import { launchBrowser, openPage, SCREENSHOT_DIR, webUrl } from './support/browser';
 import { shownText } from './support/messages';
 import { splashGone } from './support/page';
+import { signInByMagicLink } from './support/signIn';
 
 type Account = { id: string; email: string; password?: string };
 type Pair = { active: Account; passive: Account; inviteId: number | null };
@@ -37,13 +38,6 @@ async function postJson(path: string, body: unknown) {
 /** Members of their own for the flows that change an account. */
 const freshPair = async (body: Record<string, unknown> = {}) =>
   (await postJson('/dev/invite-pair', body)).payload as Pair;
-
-async function signIn(page: Page, account: Account) {
-  const { payload } = (await postJson('/dev/magic-link', { email: account.email })) as { payload: { token: string } };
-  await page.goto(webUrl(bridgePath(payload.token)));
-  await page.waitForURL((url) => url.pathname !== '/bridge', { timeout: 15_000 });
-  await splashGone(page);
-}
 
 async function open(page: Page, path: string) {
   await page.goto(webUrl(path));
@@ -96,7 +90,7 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
     ['a PASSIVE member', SOFIA, MAIN_ROWS.filter((id) => id !== 'search-settings'), 'dark'],
   ] as const)('lists every row for %s', async (_case, account, mainRows, colorScheme) => {
     const { page, errors } = await opened(colorScheme);
-    await signIn(page, account);
+    await signInByMagicLink(page, account.email);
     await openList(page);
     const list = visibleList(page);
     await list.waitFor();
@@ -112,7 +106,7 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
   if (viewport === 'phone') {
     it('pushes a screen with its own header, and back returns to the list', async () => {
       const { page } = await opened();
-      await signIn(page, SAM);
+      await signInByMagicLink(page, SAM.email);
       await openList(page);
       await row(page, 'my-profile').click();
       await page.waitForURL(/\/settings\/my-profile$/);
@@ -129,7 +123,7 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
   } else {
     it('lands on my profile beside the column, moves the current row and keeps one screen in the stack', async () => {
       const { page } = await opened();
-      await signIn(page, SOFIA);
+      await signInByMagicLink(page, SOFIA.email);
       await open(page, '/settings');
       await page.waitForURL(/\/settings\/my-profile$/);
       await page.getByTestId('settings-side-column').waitFor();
@@ -150,7 +144,7 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
   it('saves the edited profile, and refuses an empty name with its messages', async () => {
     const pair = await freshPair();
     const { page } = await opened();
-    await signIn(page, pair.passive);
+    await signInByMagicLink(page, pair.passive.email);
     await open(page, '/settings/edit-profile');
     const name = page.getByTestId('edit-profile-first-name');
     await name.waitFor();
@@ -169,7 +163,7 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
 
   it('saves the profile details and returns to my profile', async () => {
     const { page } = await opened();
-    await signIn(page, SOFIA);
+    await signInByMagicLink(page, SOFIA.email);
     await open(page, '/settings/my-profile');
     await page.getByTestId('my-profile-edit-details').click();
     await page.waitForURL(/\/settings\/profile-details$/);
@@ -181,7 +175,7 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
   it('springs the e-mail switch back with a toast when the authentication service fails', async () => {
     const pair = await freshPair();
     const { page } = await opened();
-    await signIn(page, pair.active);
+    await signInByMagicLink(page, pair.active.email);
     await open(page, '/settings/preferences');
     const mailSwitch = page.getByTestId('email-notifications-switch');
     await mailSwitch.waitFor();
@@ -201,7 +195,7 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
   it('keeps Dark over a reload and saves German to the account', async () => {
     const pair = await freshPair();
     const { page } = await opened();
-    await signIn(page, pair.active);
+    await signInByMagicLink(page, pair.active.email);
     await open(page, '/settings/preferences');
     await page.getByRole('button', { name: shownText('Dark') }).click();
     await page.reload();
@@ -216,7 +210,7 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
 
     // Another device of the same member shows the account's language.
     const other = await opened();
-    await signIn(other.page, pair.active);
+    await signInByMagicLink(other.page, pair.active.email);
     await open(other.page, '/settings/preferences');
     await other.page.getByTestId('locale-selector-field').getByText('Deutsch – German').waitFor();
   });
@@ -224,7 +218,7 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
   it('opens the support dialog from Chat With Us and copies the address', async () => {
     const { page, context } = await opened();
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signIn(page, SOFIA);
+    await signInByMagicLink(page, SOFIA.email);
     await openList(page);
     await row(page, 'chat').click();
     const dialog = page.getByTestId('chat-with-us-dialog');
@@ -244,7 +238,7 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
   it('keeps the member signed in after a failed deletion, and signs out after one that succeeds', async () => {
     const member = viewport === 'phone' ? THEO : (await freshPair()).active;
     const { page } = await opened();
-    await signIn(page, member);
+    await signInByMagicLink(page, member.email);
     await openList(page);
     await page.route('**/api/user/profile', (route) =>
       route.request().method() === 'DELETE'
@@ -292,7 +286,7 @@ describe('the store-review prompt', () => {
     const { passive, activeId } = await members();
     const { page, context } = await openPage(browser, { viewport });
     await context.clock.install();
-    await signIn(page, passive);
+    await signInByMagicLink(page, passive.email);
     await open(page, `/${activeId}`);
     await page.getByTestId('user-profile').waitFor();
     const now = await page.evaluate(() => Date.now());

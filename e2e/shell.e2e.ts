@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { bridgePath, magicLinkToken } from './support/backend';
 import { devWebUrl, launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 import { splashGone } from './support/page';
+import { signInByMagicLink } from './support/signIn';
 
 type Viewport = 'phone' | 'wide';
 type Scheme = 'light' | 'dark';
@@ -25,11 +26,6 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function landOn(page: Page, pathname: string) {
   await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
-}
-
-async function signInByMagicLink(page: Page, email: string) {
-  await page.goto(webUrl(bridgePath(await magicLinkToken(email))));
-  await landOn(page, '/feed');
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).first().isVisible();
@@ -72,7 +68,7 @@ describe('app shell', () => {
 
     it('signs an ACTIVE member in by magic link and shows their tabs, or the sidebar on a wide screen', async () => {
       const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
-      await signInByMagicLink(page, 'lukas@tovrin.test');
+      await signInByMagicLink(page, 'lukas@tovrin.test', { landing: '/feed', splash: false });
       if (viewport === 'phone') {
         await page.getByTestId('tab-feed').waitFor();
         expect(await visibleTabs(page)).toEqual(['feed', 'invites', 'profile-details', 'settings']);
@@ -96,7 +92,7 @@ describe('app shell', () => {
 
     it('shows a PASSIVE member their tabs with the pending badge, or the sidebar beside the feed only', async () => {
       const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
-      await signInByMagicLink(page, 'sofia@tovrin.test');
+      await signInByMagicLink(page, 'sofia@tovrin.test', { landing: '/feed', splash: false });
       if (viewport === 'phone') {
         await page.getByTestId('tab-telegram').waitFor();
         expect(await visibleTabs(page)).toEqual(['invites', 'telegram', 'profile-details', 'settings']);

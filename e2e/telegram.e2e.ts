@@ -1,10 +1,10 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { messages as french } from '../i18n/catalogs/fr';
-import { bridgePath, magicLinkToken } from './support/backend';
 import { devWebUrl, launchBrowser, openPage, screenshot } from './support/browser';
 import { messageId, shownText } from './support/messages';
 import { splashGone } from './support/page';
+import { signInByMagicLink } from './support/signIn';
 
 // The login mode comes from a stored flag payload, which only a development build reads, so these flows
 // run against the development export.
@@ -35,11 +35,6 @@ const WAITING = inFrench('Complete the login, then return here');
 const CONNECT = inFrench('Connect Telegram');
 const DISCONNECT = inFrench('Disconnect Telegram');
 const OIDC_FLAG = { android: { clientId: '1000000001', redirectUri: 'https://login.tovrin.test/tglogin' } };
-
-async function signInByMagicLink(page: Page, email: string) {
-  await page.goto(devWebUrl(bridgePath(await magicLinkToken(email))));
-  await page.waitForURL((url) => url.pathname !== '/bridge', { timeout: 15_000 });
-}
 
 /** Development builds read remote-flag payloads from this key-value entry at start. */
 async function setFlagBeforeLoad(context: BrowserContext, flags: Record<string, unknown>) {
@@ -79,7 +74,7 @@ describe('Telegram settings', () => {
 
     it('links a PASSIVE member through the login widget and unlinks again', async () => {
       const { page, errors, context } = await openPage(browser, { viewport });
-      await signInByMagicLink(page, 'amelie@tovrin.test');
+      await signInByMagicLink(page, 'amelie@tovrin.test', { at: devWebUrl, splash: false });
       await openTelegramTab(page);
       await shot(page, 'not-connected');
       await fieldShows(page, NOT_CONNECTED);
@@ -105,7 +100,7 @@ describe('Telegram settings', () => {
 
     it('stays not connected when the member closes the widget by hand', async () => {
       const { page, errors, context } = await openPage(browser, { viewport });
-      await signInByMagicLink(page, 'amelie@tovrin.test');
+      await signInByMagicLink(page, 'amelie@tovrin.test', { at: devWebUrl, splash: false });
       await openTelegramTab(page);
       const popup = await startLogin(page);
       await fieldShows(page, WAITING);
@@ -121,7 +116,7 @@ describe('Telegram settings', () => {
     ])('ends the login at once when the member declines in %s, closing its popup', async (flow, flags) => {
       const { page, errors, context } = await openPage(browser, { viewport });
       if (flags) await setFlagBeforeLoad(context, flags);
-      await signInByMagicLink(page, 'amelie@tovrin.test');
+      await signInByMagicLink(page, 'amelie@tovrin.test', { at: devWebUrl, splash: false });
       await openTelegramTab(page);
       const popup = await startLogin(page);
       await fieldShows(page, WAITING);
@@ -139,7 +134,7 @@ describe('Telegram settings', () => {
     it('links through OpenID Connect when the flag says so, and unlinks', async () => {
       const { page, errors, context } = await openPage(browser, { viewport });
       await setFlagBeforeLoad(context, { 'telegram-login-config': OIDC_FLAG });
-      await signInByMagicLink(page, 'amelie@tovrin.test');
+      await signInByMagicLink(page, 'amelie@tovrin.test', { at: devWebUrl, splash: false });
       await openTelegramTab(page);
       await fieldShows(page, NOT_CONNECTED);
 

@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { GALLERY_SECTION_NAMES } from '../devtools/gallery/gallerySections';
 import { galleryUrl, launchBrowser, openPage, screenshot, VIEWPORTS } from './support/browser';
+import { stillFrame } from './support/page';
 
 type ThemeName = 'light' | 'dark';
 type ViewportName = keyof typeof VIEWPORTS;
@@ -140,7 +141,7 @@ describe('UI kit gallery', () => {
     const popover = page.getByTestId('gallery-popover-body');
     await popover.waitFor({ state: 'visible' });
     expect(await popover.innerText()).toContain('Who can see this?');
-    await page.waitForTimeout(400);
+    await stillFrame(page);
     await screenshot(page, `${name}-popover`);
     await page.getByTestId('gallery-popover-close').click();
     await popover.waitFor({ state: 'hidden' });
@@ -149,7 +150,7 @@ describe('UI kit gallery', () => {
     const dialog = page.getByTestId('gallery-dialog');
     await dialog.waitFor({ state: 'visible' });
     expect(await dialog.innerText()).toContain('Delete this photo?');
-    await page.waitForTimeout(400);
+    await stillFrame(page);
     await screenshot(page, `${name}-dialog`);
     await dialog.getByText('Cancel', { exact: true }).click();
     await dialog.waitFor({ state: 'hidden' });
@@ -159,7 +160,7 @@ describe('UI kit gallery', () => {
 
     await fitViewportToContent(page, VIEWPORTS[viewport].width);
     expect(await allImagesLoaded(page)).toEqual([]);
-    await page.waitForTimeout(500);
+    await stillFrame(page);
     await screenshot(page, name);
 
     await page.getByText('Success', { exact: true }).click();

@@ -4,8 +4,8 @@ import { join, resolve } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { bridgePath, magicLinkToken } from '../e2e/support/backend';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { signInByMagicLink } from '../e2e/support/signIn';
 import { freePort, startDevBackendProcess } from '../tests/support/devBackendProcess';
 
 import { exportedApiOrigin } from './exportedApiOrigin';
@@ -132,8 +132,11 @@ async function main() {
     page.on('response', (response) => {
       if (new URL(response.url()).pathname === '/api/user/feed') pagesLoaded++;
     });
-    await page.goto(`${base}${bridgePath(await magicLinkToken('lukas@tovrin.test'))}`);
-    await page.waitForURL((url) => url.pathname === '/feed', { timeout: 30_000 });
+    await signInByMagicLink(page, 'lukas@tovrin.test', {
+      at: (path) => `${base}${path}`,
+      landing: '/feed',
+      splash: false,
+    });
     await page.locator('[data-testid^="feed-card-"]').first().waitFor({ timeout: 30_000 });
 
     await setPhase(page, 'paging');

@@ -24,3 +24,18 @@ export async function settlesOn<T>(page: Page, read: () => Promise<T>, expected:
   }
   return value;
 }
+
+/**
+ * Resolves once the page draws the same picture on two frames in a row (images decoded, fades and
+ * slides at rest), so a screenshot shows what the member would see; gives up quietly after `timeout`.
+ */
+export async function stillFrame(page: Page, timeout = 5_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let previous = await page.screenshot({ animations: 'allow' });
+  while (Date.now() < deadline) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const next = await page.screenshot({ animations: 'allow' });
+    if (next.equals(previous)) return;
+    previous = next;
+  }
+}
