@@ -1,9 +1,10 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
+import { backendUrl } from './support/backend';
 // The development build, whose place search comes from the dev-backend's stand-ins.
 import { devWebUrl as webUrl, launchBrowser, openPage, screenshot } from './support/browser';
 import { shownText } from './support/messages';
+import { signInByMagicLink } from './support/signIn';
 import { landOn, shown, splashGone } from './support/page';
 
 type Scheme = 'light' | 'dark';
@@ -97,9 +98,7 @@ describe.each(['light', 'dark'] as const)('accent contrast in the %s theme', (co
     await context.grantPermissions(['geolocation'], { origin: new URL(webUrl('/')).origin });
     await context.setGeolocation(BERLIN);
     const email = await freshActive({ invite: 'PENDING' });
-    await page.goto(webUrl(bridgePath(await magicLinkToken(email))));
-    await landOn(page, '/feed');
-    await splashGone(page);
+    await signInByMagicLink(page, email, { at: webUrl, landing: '/feed' });
     await shown(page, 'feed-grid').waitFor();
     const measured: Record<string, number> = {};
 

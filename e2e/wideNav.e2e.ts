@@ -1,8 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
+import { backendUrl } from './support/backend';
 // The development build, whose place search and maps come from the dev-backend's stand-ins.
 import { devWebUrl as webUrl, launchBrowser, openPage, screenshot } from './support/browser';
+import { signInByMagicLink } from './support/signIn';
 import { shownText } from './support/messages';
 import { landOn, shown, splashGone } from './support/page';
 
@@ -23,11 +24,7 @@ async function freshActive(body: Record<string, unknown> = {}): Promise<Account>
   return ((await response.json()) as { payload: { active: Account } }).payload.active;
 }
 
-async function signIn(page: Page, email: string) {
-  await page.goto(webUrl(bridgePath(await magicLinkToken(email))));
-  await page.waitForURL((url) => url.pathname !== '/bridge', { timeout: 20_000 });
-  await splashGone(page);
-}
+const signIn = (page: Page, email: string) => signInByMagicLink(page, email, { at: webUrl });
 
 async function open(page: Page, path: string) {
   await page.goto(webUrl(path));
