@@ -1,13 +1,10 @@
 import { LocationDialog } from '#/device/location';
 import { MediaLibraryDialog, MicCameraDialog } from '#/device/media';
-import { AcceptInviteDisclosureDialog } from '#/features/invites';
-import { NotificationDialog } from '#/features/onboarding';
-import { ImageUploadFailureDialog } from '#/features/profiles';
-import { StoreReviewDialog } from '#/features/settings';
 
 import { BackExitGuard } from '../backExit/BackExitGuard';
 import { AgeComplianceGate } from '../gates/ageCompliance/AgeComplianceGate';
 import { ForceUpdateGate } from '../gates/forceUpdate/ForceUpdateGate';
+import { FeatureHosts } from '../later/laterScreens';
 import { DevtoolsFABHost } from './devtoolsSwitch';
 
 /**
@@ -18,10 +15,8 @@ export function GlobalHosts() {
   return (
     <>
       <LocationDialog />
-      <AcceptInviteDisclosureDialog />
-      <StoreReviewDialog />
-      <ImageUploadFailureDialog />
-      <NotificationDialog />
+      {/* The invite disclosure, store review, upload failure and notification dialogs. */}
+      <FeatureHosts />
       <MicCameraDialog />
       <MediaLibraryDialog />
       <AgeComplianceGate />

@@ -7,8 +7,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { H3, Theme, useTheme, XStack, YStack } from 'tamagui';
 
-import { useOnboarding } from '#/features/onboarding';
-import { LocaleSelector } from '#/features/settings';
+import { useOnboarding } from '#/features/onboarding/start';
+import { LocaleSelector } from '#/features/settings/start';
 import { Button } from '#/ui/buttons/Button';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 import { useAppForm } from '#/ui/form/useAppForm';
