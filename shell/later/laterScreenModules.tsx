@@ -1,3 +1,8 @@
+import { FormDobField } from '#/ui/form/FormDobField';
+import { FormPhoneInputField } from '#/ui/form/FormPhoneInputField';
+import { FormRangeSliderField } from '#/ui/form/FormRangeSliderField';
+import { FormSelectField } from '#/ui/form/FormSelectField';
+import { FormSliderField } from '#/ui/form/FormSliderField';
 import { Bridge } from '#/shell/bridge/Bridge';
 import { MainLayout } from '#/shell/protected/MainLayout';
 import { ProtectedLayout } from '#/shell/protected/ProtectedLayout';
@@ -112,6 +117,15 @@ export const laterScreens = {
   TelegramSettingsScreen,
   UploadImages,
   VerifyEmailScreen,
+};
+
+/** The forms' heavy field kinds, which only these screens show. */
+export const fieldKinds = {
+  FormDobField,
+  FormPhoneInputField,
+  FormRangeSliderField,
+  FormSelectField,
+  FormSliderField,
 };
 
 export type LaterScreenName = keyof typeof laterScreens;

@@ -1,4 +1,6 @@
-import { laterScreens } from './laterScreenModules';
+import type { FieldKindModules } from '#/ui/form/fieldKinds';
+
+import { fieldKinds, laterScreens } from './laterScreenModules';
 
 // The Android bundle holds every screen already: the screens are the modules themselves.
 export const {
@@ -37,4 +39,8 @@ export const {
 
 export function preloadLaterScreens(): Promise<void> {
   return Promise.resolve();
+}
+
+export function loadFieldKinds(): Promise<FieldKindModules> {
+  return Promise.resolve(fieldKinds);
 }

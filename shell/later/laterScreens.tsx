@@ -1,5 +1,7 @@
 import { type ComponentType, createElement, lazy, useEffect, useState } from 'react';
 
+import type { FieldKindModules } from '#/ui/form/fieldKinds';
+
 import type { LaterScreenName, laterScreens as LaterScreens } from './laterScreenModules';
 
 type Screens = typeof LaterScreens;
@@ -8,12 +10,14 @@ type Screens = typeof LaterScreens;
 // there suspends into the router's own fallback until it is; once it is, each renders at once.
 let loaded: Screens | undefined;
 let loading: Promise<Screens> | undefined;
+let fieldKinds: FieldKindModules | undefined;
 const arrived = new Set<(screens: Screens) => void>();
 
 function loadLaterScreens(): Promise<Screens> {
   loading ??= import('./laterScreenModules').then(
     (module) => {
       loaded = module.laterScreens;
+      fieldKinds = module.fieldKinds;
       for (const listener of arrived) listener(loaded);
       return loaded;
     },
@@ -24,6 +28,11 @@ function loadLaterScreens(): Promise<Screens> {
     },
   );
   return loading;
+}
+
+/** The forms' heavy field kinds, which come with the same chunk. */
+export function loadFieldKinds(): Promise<FieldKindModules> {
+  return loadLaterScreens().then(() => fieldKinds!);
 }
 
 /** Fetches the screens' chunk soon after start, so a screen opens without a fetch, offline too. */
