@@ -1,7 +1,7 @@
 import { Slot } from 'expo-router';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardProvider } from '#/ui/layout/keyboard';
 
 import { provideCacheToast } from '#/core/query/cacheToast';
 import { QueryProvider } from '#/core/query/QueryProvider';

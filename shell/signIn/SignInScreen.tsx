@@ -3,7 +3,7 @@ import { useStore } from '@tanstack/react-form';
 import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '#/ui/layout/keyboard';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { H3, Theme, useTheme, XStack, YStack } from 'tamagui';
 
