@@ -2,22 +2,19 @@ import { type ComponentType, createElement, lazy, useEffect, useState } from 're
 
 import type { FieldKindModules } from '#/ui/form/fieldKinds';
 
-import type { LaterScreenName, laterScreens as LaterScreens } from './laterScreenModules';
-
-type Screens = typeof LaterScreens;
+type Screens = typeof import('./laterScreenModules');
+type LaterScreenName = Exclude<keyof Screens, keyof FieldKindModules>;
 
 // On the web the screens past sign-in are one chunk of their own: a screen opened before the chunk is
 // there suspends into the router's own fallback until it is; once it is, each renders at once.
 let loaded: Screens | undefined;
 let loading: Promise<Screens> | undefined;
-let fieldKinds: FieldKindModules | undefined;
 const arrived = new Set<(screens: Screens) => void>();
 
 function loadLaterScreens(): Promise<Screens> {
   loading ??= import('./laterScreenModules').then(
     (module) => {
-      loaded = module.laterScreens;
-      fieldKinds = module.fieldKinds;
+      loaded = module;
       for (const listener of arrived) listener(loaded);
       return loaded;
     },
@@ -32,7 +29,7 @@ function loadLaterScreens(): Promise<Screens> {
 
 /** The forms' heavy field kinds, which come with the same chunk. */
 export function loadFieldKinds(): Promise<FieldKindModules> {
-  return loadLaterScreens().then(() => fieldKinds!);
+  return loadLaterScreens();
 }
 
 /** Fetches the screens' chunk soon after start, so a screen opens without a fetch, offline too. */
@@ -55,7 +52,7 @@ function later<Name extends LaterScreenName>(name: Name): Screens[Name] {
 }
 
 /**
- * The features' app-wide dialogs, mounted once the screens' chunk is there (only those screens open
+ * The app-wide dialogs of the screens past sign-in, mounted once the screens' chunk is there (only those screens open
  * them); the start neither waits for nor fetches it.
  */
 export function FeatureHosts() {

@@ -1,6 +1,3 @@
-import { LocationDialog } from '#/device/location';
-import { MediaLibraryDialog, MicCameraDialog } from '#/device/media';
-
 import { BackExitGuard } from '../backExit/BackExitGuard';
 import { AgeComplianceGate } from '../gates/ageCompliance/AgeComplianceGate';
 import { ForceUpdateGate } from '../gates/forceUpdate/ForceUpdateGate';
@@ -14,11 +11,8 @@ import { DevtoolsFABHost } from './devtoolsSwitch';
 export function GlobalHosts() {
   return (
     <>
-      <LocationDialog />
-      {/* The invite disclosure, store review, upload failure and notification dialogs. */}
+      {/* Location, invite disclosure, store review, upload failure, notification, camera and photo dialogs. */}
       <FeatureHosts />
-      <MicCameraDialog />
-      <MediaLibraryDialog />
       <AgeComplianceGate />
       <ForceUpdateGate />
       <BackExitGuard />

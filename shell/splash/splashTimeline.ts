@@ -2,8 +2,6 @@ import { Extrapolation, interpolate } from 'react-native-reanimated';
 
 import { INTRO_FROM_SCALE, OUTRO_ZOOM } from './splashTimes';
 
-export * from './splashTimes';
-
 const CLAMP = Extrapolation.CLAMP;
 
 /** The overlay's opacity: it fades in with the intro, and the outro lets it fall only from 0.25 on. */

@@ -12,16 +12,15 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { logoScale, overlayOpacity } from './splashTimeline';
 import {
   BREATH_FROM,
   BREATH_LEG_MS,
   BREATH_TO,
   COLOR_SETTLED_AT,
   INTRO_DURATION_MS,
-  logoScale,
   OUTRO_DURATION_MS,
-  overlayOpacity,
-} from './splashTimeline';
+} from './splashTimes';
 
 export type SplashTransitionInput = {
   /** The logo's resting colour. */
