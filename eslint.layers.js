@@ -33,7 +33,8 @@ function layerZones(root, { testingHelpers = false } = {}) {
   const indexes = (except) =>
     features
       .filter((name) => name !== except)
-      .flatMap((name) => [`./${name}/index.ts`, `./${name}/index.tsx`])
+      // start.ts: the few names the shell's first screen and root layout use, without the feature's screens.
+      .flatMap((name) => [`./${name}/index.ts`, `./${name}/index.tsx`, `./${name}/start.ts`])
       .concat(
         testingHelpers
           ? features.flatMap((name) => [`./${name}/testing.ts`, `./${name}/testing.tsx`, `./${name}/testing`])
@@ -73,7 +74,7 @@ function layerZones(root, { testingHelpers = false } = {}) {
     target: './shell',
     from: './features',
     except: indexes(null),
-    message: 'The shell reaches a feature only through its index.ts.',
+    message: 'The shell reaches a feature only through its index.ts (or its start.ts).',
   });
 
   // The developer tools: only their own folder and the release-dropped switch import them.

@@ -48,6 +48,8 @@ module.exports = {
   transform: {
     '\\.mjs$': 'babel-jest',
     ...expoPreset.transform,
+    // The web build's fonts (ui/fonts/web/) are assets like the preset's ttf files.
+    '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
   },
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(?:${transformAllowList}))`],
   moduleNameMapper: {

@@ -252,9 +252,9 @@ describe('signed in', () => {
       await signInByMagicLink(page, members.passive, { at: devWebUrl, landing: ['/feed', '/invites'] });
       // The app fetches the other screens' code shortly after start; offline before that, a screen never
       // opened could not load.
-      // That includes the forms' field kinds, which a form screen loads on demand.
+      // That includes the forms' field kinds, which come with the screens past sign-in.
       await page.waitForFunction(() =>
-        ['/profile-details-', '/FormSliderField-'].every((chunk) =>
+        ['/profile-details-', '/laterScreenModules-'].every((chunk) =>
           performance.getEntriesByType('resource').some((entry) => entry.name.includes(chunk)),
         ),
       );

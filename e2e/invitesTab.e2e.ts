@@ -286,6 +286,11 @@ describe('phone', () => {
     await banner.waitFor({ state: 'detached' });
     await page.reload();
     await splashGone(page);
+    // A new start opens the first pending invite again (the screens' code is there before the list
+    // shows, so it opens before the list is seen); back is the list.
+    await landOn(page, `/${sender('Hannes')}`);
+    await page.goBack();
+    await landOn(page, '/invites');
     await page.getByTestId('invites-view').waitFor();
     await stillFrame(page);
     expect(await banner.count()).toBe(0);

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { bridgePath, magicLinkToken } from './support/backend';
 import { devWebUrl, launchBrowser, openPage, screenshot, webUrl } from './support/browser';
-import { splashGone } from './support/page';
+import { shown, splashGone } from './support/page';
 import { signInByMagicLink } from './support/signIn';
 
 type Viewport = 'phone' | 'wide';
@@ -165,5 +165,65 @@ describe('app shell', () => {
       expect(errors).toEqual([]);
       await context.close();
     });
+  });
+
+  describe.each(['phone', 'wide'] as const)('the web start at %s width', (viewport) => {
+    const LATER_SCREENS = '/laterScreenModules-';
+    const scriptsOf = (page: Page) => {
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+      });
+      return fetched;
+    };
+    const fetchedAlready = (page: Page, name: string) =>
+      page.waitForFunction(
+        (part) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)),
+        name,
+      );
+
+    it('draws the sign-in screen without the code of the screens past it, and fetches that code once it is usable', async () => {
+      const { page, errors, context } = await openPage(browser, { viewport });
+      const fetched = scriptsOf(page);
+      await page.goto(webUrl('/'));
+      await page.getByTestId('sign-in-email').first().waitFor();
+      await splashGone(page);
+      const beforeUsable = [...fetched];
+      expect(beforeUsable.length).toBeGreaterThan(0);
+      expect(beforeUsable.filter((path) => path.includes(LATER_SCREENS))).toEqual([]);
+      await fetchedAlready(page, LATER_SCREENS);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+
+    if (viewport === 'phone') {
+      it('opens each tab after start without fetching a script, offline too', async () => {
+        const { page, errors, context } = await openPage(browser, { viewport });
+        await signInByMagicLink(page, 'lukas@tovrin.test');
+        await page.getByTestId('tab-feed').waitFor();
+        await splashGone(page);
+        // The other screens' code comes soon after start: wait for the last of it, then for quiet.
+        await fetchedAlready(page, LATER_SCREENS);
+        await fetchedAlready(page, '/change-location-');
+        await page.waitForLoadState('networkidle');
+        const fetched = scriptsOf(page);
+        await context.setOffline(true);
+        for (const [tab, path] of [
+          ['invites', '/invites'],
+          ['profile-details', '/profile-details'],
+          ['settings', '/settings'],
+          ['feed', '/feed'],
+        ] as const) {
+          await shown(page, `tab-${tab}`).click();
+          await landOn(page, path);
+          expect(await page.getByTestId('nav-error-boundary').count()).toBe(0);
+        }
+        expect(fetched).toEqual([]);
+        await screenshot(page, 'shell-offline-tabs-phone');
+        await context.setOffline(false);
+        expect(errors.filter((error) => !/net::ERR_INTERNET_DISCONNECTED|Network Error/.test(error))).toEqual([]);
+        await context.close();
+      });
+    }
   });
 });

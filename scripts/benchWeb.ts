@@ -1,13 +1,15 @@
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Request } from 'playwright-core';
+import { type Browser, chromium, type Request } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { freePort, startDevBackendProcess } from '../tests/support/devBackendProcess';
 
+import { sourceMapDir } from './exportApp';
 import { exportedApiOrigin } from './exportedApiOrigin';
 import { startStaticServer } from './staticServer';
 
@@ -22,7 +24,7 @@ const VIEWPORT = { width: 390, height: 844 };
 
 type Kind = 'script' | 'font';
 
-interface Transfer {
+export interface Transfer {
   kind: Kind;
   url: string;
   raw: number;
@@ -30,7 +32,7 @@ interface Transfer {
   wire: number;
 }
 
-interface Run {
+export interface Run {
   ms: number;
   transfers: Transfer[];
 }
@@ -55,7 +57,7 @@ async function measure(request: Request, kind: Kind): Promise<Transfer> {
   };
 }
 
-async function oneRun(browser: import('playwright-core').Browser, baseUrl: string): Promise<Run> {
+export async function oneRun(browser: Browser, baseUrl: string): Promise<Run> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const requested: { request: Request; kind: Kind }[] = [];
@@ -95,19 +97,71 @@ function summarise(run: Run, kind: Kind): string {
   );
 }
 
-async function main() {
-  if (!existsSync(join(WEB_DIR, 'index.html'))) {
-    console.error(`bench:web: no web export in ${WEB_DIR} (run "npm run export:web" first)`);
-    process.exit(1);
-  }
-  const apiOrigin = exportedApiOrigin(WEB_DIR);
+/**
+ * Serves the export compressed on 127.0.0.1 with a dev-backend beside it (on the API origin baked into
+ * the export) and hands a browser and the page's address to `work`.
+ */
+export async function withServedExport<T>(
+  webDir: string,
+  work: (browser: Browser, baseUrl: string) => Promise<T>,
+): Promise<T> {
+  const apiOrigin = exportedApiOrigin(webDir);
   const backend = await startDevBackendProcess({ port: Number(new URL(apiOrigin).port || 80) });
   const port = await freePort();
   let server: Server | undefined;
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
-    server = await startStaticServer(WEB_DIR, port);
-    const baseUrl = `http://127.0.0.1:${port}/`;
+    server = await startStaticServer(webDir, port);
+    return await work(browser, `http://127.0.0.1:${port}/`);
+  } finally {
+    await browser.close();
+    await new Promise((done) => (server ? server.close(done) : done(undefined)));
+    await backend.stop();
+  }
+}
+
+/** Where the scripts of the first load are recorded, beside the export's source maps. */
+export const firstLoadRecord = (webDir: string) => join(sourceMapDir(webDir), 'first-load.json');
+
+const indexHash = (webDir: string) =>
+  createHash('sha256')
+    .update(readFileSync(join(webDir, 'index.html')))
+    .digest('hex');
+
+function recordFirstLoad(webDir: string, run: Run) {
+  const scripts = run.transfers
+    .filter((transfer) => transfer.kind === 'script')
+    .map(({ url }) => new URL(url).pathname);
+  mkdirSync(sourceMapDir(webDir), { recursive: true });
+  writeFileSync(firstLoadRecord(webDir), JSON.stringify({ index: indexHash(webDir), scripts }, null, 2));
+}
+
+/**
+ * The scripts (paths under the export) a browser fetches before the sign-in screen's e-mail field is
+ * usable: as the last `bench:web` of this export recorded them, or from one load of its own.
+ */
+export async function firstLoadScripts(webDir: string): Promise<string[]> {
+  const path = firstLoadRecord(webDir);
+  if (existsSync(path)) {
+    const record = JSON.parse(readFileSync(path, 'utf8')) as { index?: unknown; scripts?: unknown };
+    const scripts = Array.isArray(record.scripts) ? record.scripts.filter((s) => typeof s === 'string') : [];
+    const fresh = record.index === indexHash(webDir) && scripts.every((script) => existsSync(join(webDir, script)));
+    if (fresh && scripts.length > 0) return scripts;
+  }
+  const run = await withServedExport(webDir, async (browser, baseUrl) => {
+    await oneRun(browser, baseUrl);
+    return oneRun(browser, baseUrl);
+  });
+  recordFirstLoad(webDir, run);
+  return firstLoadScripts(webDir);
+}
+
+async function main() {
+  if (!existsSync(join(WEB_DIR, 'index.html'))) {
+    console.error(`bench:web: no web export in ${WEB_DIR} (run "npm run export:web" first)`);
+    process.exit(1);
+  }
+  await withServedExport(WEB_DIR, async (browser, baseUrl) => {
     // One run first that is not counted: the server compresses each file once, on its first request.
     await oneRun(browser, baseUrl);
     const runs: Run[] = [];
@@ -115,6 +169,7 @@ async function main() {
 
     const times = runs.map((run) => run.ms).sort((a, b) => a - b);
     const last = runs[runs.length - 1];
+    recordFirstLoad(WEB_DIR, last);
     console.log(`bench:web: ${RUNS} runs of ${relative(ROOT, WEB_DIR)} at ${VIEWPORT.width}x${VIEWPORT.height}`);
     console.log(`bench:web: ${summarise(last, 'script')}`);
     console.log(`bench:web: ${summarise(last, 'font')}`);
@@ -129,14 +184,12 @@ async function main() {
       `bench:web: time to a usable e-mail field: min ${times[0].toFixed(0)} ms, ` +
         `median ${times[Math.floor(times.length / 2)].toFixed(0)} ms, max ${times[times.length - 1].toFixed(0)} ms`,
     );
-  } finally {
-    await browser.close();
-    await new Promise((done) => (server ? server.close(done) : done(undefined)));
-    await backend.stop();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -2,11 +2,14 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { firstLoadScripts } from './benchWeb';
 import { sourceMapDir } from './exportApp';
 
 // `npm run size`: the bytes of the last web and Android exports, so a change that bloats either shows in
-// CI's log, and which packages fill each bundle, read from the source maps beside the exports. How much
-// of the web build the first screen needs is `npm run bench:web`'s figure.
+// CI's log, and which packages fill each bundle, read from the source maps beside the exports; and what
+// the sign-in screen's first load (the scripts a browser fetches before its e-mail field is usable, as
+// `npm run bench:web` records them) pays for, by package and by project folder. The time that load
+// takes is `npm run bench:web`'s figure.
 const ROOT = resolve(__dirname, '..');
 const TOP = 12;
 
@@ -62,6 +65,57 @@ export function ownerOf(source: string): string {
   }
   const folder = source.replace(/^\/+/, '').split('/')[0];
   return folder.includes('.') || folder === '' ? '(runtime)' : `app: ${folder}/`;
+}
+
+/** The package, or for the app's own code its folder two levels deep (`features/feed/`), of a source. */
+export function folderOf(source: string): string {
+  const owner = ownerOf(source);
+  if (!owner.startsWith('app: ')) return owner;
+  const parts = source.replace(/\?.*$/, '').replace(/^\/+/, '').split('/');
+  return parts.length > 2 ? `${parts[0]}/${parts[1]}/` : `${parts[0]}/`;
+}
+
+/**
+ * The code of a script by owner (`ownerOf`, or `folderOf`): each mapped span, up to the next mapping on
+ * its line, goes to the source it maps to.
+ */
+export function codeByOwner(
+  code: string,
+  map: { sources: string[]; mappings: string },
+  owner: (source: string) => string,
+): Map<string, string[]> {
+  const lines = code.split('\n');
+  const owners = new Map<string, string[]>();
+  let previous: { line: number; column: number; source: number } | undefined;
+  const add = (segment: { line: number; column: number; source: number }, end: number) => {
+    const key = owner(map.sources[segment.source] ?? '');
+    const spans = owners.get(key) ?? [];
+    spans.push(lines[segment.line].slice(segment.column, end));
+    owners.set(key, spans);
+  };
+  for (const segment of segments(map.mappings)) {
+    if (previous) add(previous, previous.line === segment.line ? segment.column : lines[previous.line].length);
+    previous = segment;
+  }
+  if (previous) add(previous, lines[previous.line].length);
+  return owners;
+}
+
+/**
+ * The gzip bytes each owner adds to a set of scripts: its code from all of them, compressed on its own.
+ * Owners compressed apart add up to a little more than the scripts compressed whole.
+ */
+export function gzipByOwner(
+  scripts: { code: string; map: { sources: string[]; mappings: string } }[],
+  owner: (source: string) => string,
+): [owner: string, gzip: number][] {
+  const spans = new Map<string, string[]>();
+  for (const { code, map } of scripts) {
+    for (const [key, parts] of codeByOwner(code, map, owner)) spans.set(key, [...(spans.get(key) ?? []), ...parts]);
+  }
+  return [...spans]
+    .map(([key, parts]): [string, number] => [key, gzipSync(parts.join('')).length])
+    .sort((a, b) => b[1] - a[1]);
 }
 
 /**
@@ -160,7 +214,50 @@ function android(): boolean {
   return true;
 }
 
-if (require.main === module) {
-  const found = [web(), android()];
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const LISTED_FROM = 512;
+
+function printOwners(label: string, owners: [string, number][]) {
+  console.log(`  ${label}:`);
+  const listed = owners.filter(([, bytes]) => bytes >= LISTED_FROM);
+  for (const [owner, bytes] of listed)
+    console.log(`    ${String(bytes).padStart(8)}  ${kib(bytes).padStart(9)}  ${owner}`);
+  const rest = owners.slice(listed.length);
+  const restBytes = rest.reduce((sum, [, bytes]) => sum + bytes, 0);
+  if (rest.length > 0)
+    console.log(`    ${String(restBytes).padStart(8)}  ${kib(restBytes).padStart(9)}  ${rest.length} more`);
+}
+
+/** The sign-in screen's first load, by package and by project folder. */
+async function firstLoad(): Promise<boolean> {
+  const dir = join(ROOT, 'dist-web');
+  if (!existsSync(join(dir, 'index.html'))) return false;
+  const scripts = (await firstLoadScripts(dir)).map((path) => {
+    const file = join(dir, path);
+    return { path, code: readFileSync(file, 'utf8'), map: mapOf(dir, file) };
+  });
+  const gzip = scripts.reduce((sum, { code }) => sum + gzipSync(code, { level: 9 }).length, 0);
+  console.log(
+    `web first load (the scripts fetched before the sign-in screen's e-mail field is usable): ` +
+      `${scripts.length} files, ${gzip} bytes gzip`,
+  );
+  const mapped = scripts.flatMap(({ code, map }) => (map ? [{ code, map }] : []));
+  if (mapped.length < scripts.length) console.log('  (some scripts have no source map; they are left out below)');
+  const packages = gzipByOwner(mapped, ownerOf);
+  const folders = gzipByOwner(mapped, folderOf).filter(([owner]) => owner.endsWith('/'));
+  printOwners('by package (gzip, each compressed on its own; "app:" is the app\'s own code)', packages);
+  printOwners('by project folder (gzip)', folders);
+  return true;
+}
+
+async function main() {
+  const found = [web(), await firstLoad(), android()];
   process.exit(found.every(Boolean) ? 0 : 1);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

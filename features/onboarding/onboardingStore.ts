@@ -4,8 +4,8 @@ import { GENDER, GENDER_ROLE, type Gender, type GenderIdentity, type GenderRole 
 import { ONBOARDING_STORE_NAME } from '#/core/storage/kvKeys';
 import { kvPersist } from '#/core/storage/kvPersist';
 import type { SearchFilters } from '#/core/profile/preferenceQuery';
-import { copyFilters, DEFAULT_FILTERS } from '#/features/feed';
-import { PROFILE, type UserAttributes } from '#/features/profiles';
+import { copyFilters, DEFAULT_FILTERS } from '#/features/feed/start';
+import { PROFILE, type UserAttributes } from '#/features/profiles/start';
 
 import { ONBOARDING_INDEX_HREF, roleFlowHrefs } from './onboardingFlow';
 import { readStoredOnboarding } from './storedOnboarding';

@@ -1,1 +1,1 @@
-export { Bridge as default } from '#/shell/bridge/Bridge';
+export { Bridge as default } from '#/shell/later/laterScreens';

@@ -1,1 +1,1 @@
-export { TelegramCallbackCompatRoute as default } from '#/features/telegram';
+export { TelegramCallbackCompatRoute as default } from '#/shell/later/laterScreens';

@@ -1,1 +1,1 @@
-export { TelegramConnectCompatRoute as default } from '#/features/telegram';
+export { TelegramConnectCompatRoute as default } from '#/shell/later/laterScreens';

@@ -1,1 +1,1 @@
-export { TelegramMaleConnectCompatRoute as default } from '#/features/telegram';
+export { TelegramMaleConnectCompatRoute as default } from '#/shell/later/laterScreens';

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useOnboardingEffects } from '#/features/onboarding';
+import { useOnboardingEffects } from '#/features/onboarding/start';
 import { BackButton } from '#/ui/links/BackButton';
 
 import { HEADER_SHOWN_VERIFY_EMAIL } from '../verifyEmail/headerShown';

@@ -1,13 +1,7 @@
-import { LocationDialog } from '#/device/location';
-import { MediaLibraryDialog, MicCameraDialog } from '#/device/media';
-import { AcceptInviteDisclosureDialog } from '#/features/invites';
-import { NotificationDialog } from '#/features/onboarding';
-import { ImageUploadFailureDialog } from '#/features/profiles';
-import { StoreReviewDialog } from '#/features/settings';
-
 import { BackExitGuard } from '../backExit/BackExitGuard';
 import { AgeComplianceGate } from '../gates/ageCompliance/AgeComplianceGate';
 import { ForceUpdateGate } from '../gates/forceUpdate/ForceUpdateGate';
+import { FeatureHosts } from '../later/laterScreens';
 import { DevtoolsFABHost } from './devtoolsSwitch';
 
 /**
@@ -17,13 +11,8 @@ import { DevtoolsFABHost } from './devtoolsSwitch';
 export function GlobalHosts() {
   return (
     <>
-      <LocationDialog />
-      <AcceptInviteDisclosureDialog />
-      <StoreReviewDialog />
-      <ImageUploadFailureDialog />
-      <NotificationDialog />
-      <MicCameraDialog />
-      <MediaLibraryDialog />
+      {/* Location, invite disclosure, store review, upload failure, notification, camera and photo dialogs. */}
+      <FeatureHosts />
       <AgeComplianceGate />
       <ForceUpdateGate />
       <BackExitGuard />

@@ -1,8 +1,7 @@
 import { Slot } from 'expo-router';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardProvider } from '#/ui/layout/keyboard';
 
 import { provideCacheToast } from '#/core/query/cacheToast';
 import { QueryProvider } from '#/core/query/QueryProvider';
@@ -17,9 +16,12 @@ import { setupAndroidChannels } from '#/device/notifications';
 import { forgetDevicePushToken } from '#/device/push';
 import { AppThemeProvider } from '#/ui/AppThemeProvider';
 import { dummyToast } from '#/ui/feedback/dummyToast';
+import { provideFieldKinds } from '#/ui/form/fieldKinds';
 import { useBaseTheme } from '#/ui/theme/useBaseTheme';
 
+import { loadFieldKinds } from '../later/laterScreens';
 import { useDevtools } from './devtoolsSwitch';
+import { GestureRoot } from './GestureRoot';
 import { GlobalHosts } from './GlobalHosts';
 import { preloadRoutes } from './preloadRoutes';
 
@@ -31,6 +33,8 @@ void setupAndroidChannels().catch(() => {});
 provideCacheToast(dummyToast);
 // A signed-out device must stop receiving the member's pushes.
 addSignOutTask(forgetDevicePushToken);
+// On the web the forms' heavy field kinds come with the chunk of the screens past sign-in.
+provideFieldKinds(loadFieldKinds);
 
 /**
  * Everything below the theme is created once: a theme switch re-renders only the providers above it,
@@ -39,12 +43,12 @@ addSignOutTask(forgetDevicePushToken);
 function AppFrame() {
   const [frame] = useState(() => (
     <KeyboardProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <ActionableBannerHost>
           <Slot />
         </ActionableBannerHost>
         <GlobalHosts />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </KeyboardProvider>
   ));
   return frame;

@@ -2,6 +2,8 @@ import { ctx } from 'expo-router/_ctx';
 
 import { preloadFieldKinds } from '#/ui/form/fieldKinds';
 
+import { preloadLaterScreens } from '../later/laterScreens';
+
 // How long after start the other screens' code is fetched: after the first screen is usable, so the
 // start itself loads no more than it needs.
 export const ROUTE_PRELOAD_DELAY_MS = 2_000;
@@ -13,8 +15,8 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * On the web each screen's code is its own chunk, fetched when the screen is first opened. Fetched
  * only then, a member who loses the connection could no longer open a screen they had not visited
  * (the chunk fails to load and the error screen shows), so every chunk is fetched once, soon after
- * start, with the heavy form fields' chunks that forms load on demand. A chunk that fails here is
- * fetched again when its screen opens.
+ * start, with the screens past sign-in (one chunk) and the heavy form fields' chunks that forms load on
+ * demand. A chunk that fails here is fetched again when its screen opens.
  */
 export function preloadRoutes(): () => void {
   const timer = setTimeout(() => {
@@ -22,6 +24,7 @@ export function preloadRoutes(): () => void {
       const loaded: unknown = ctx(key);
       if (isThenable(loaded)) loaded.then(undefined, () => {});
     }
+    void preloadLaterScreens();
     preloadFieldKinds();
   }, ROUTE_PRELOAD_DELAY_MS);
   return () => clearTimeout(timer);

@@ -28,8 +28,8 @@ jest.mock('#/core/http/edgeApi', () => ({ edgeApi: { get: jest.fn(async () => ({
 
 // The registration steps move a visitor without a registration to its first step; here the routes
 // themselves are under test.
-jest.mock('#/features/onboarding', () => ({
-  ...jest.requireActual('#/features/onboarding'),
+jest.mock('#/features/onboarding/start', () => ({
+  ...jest.requireActual('#/features/onboarding/start'),
   useOnboardingEffects: () => {},
 }));
 

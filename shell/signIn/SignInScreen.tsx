@@ -3,12 +3,12 @@ import { useStore } from '@tanstack/react-form';
 import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '#/ui/layout/keyboard';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { H3, Theme, useTheme, XStack, YStack } from 'tamagui';
 
-import { useOnboarding } from '#/features/onboarding';
-import { LocaleSelector } from '#/features/settings';
+import { useOnboarding } from '#/features/onboarding/start';
+import { LocaleSelector } from '#/features/settings/start';
 import { Button } from '#/ui/buttons/Button';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 import { useAppForm } from '#/ui/form/useAppForm';

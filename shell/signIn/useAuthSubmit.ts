@@ -2,12 +2,12 @@ import { useLingui } from '@lingui/react/macro';
 import { useMutation } from '@tanstack/react-query';
 
 import { authClient } from '#/core/auth/authClient';
-import { useOnboarding } from '#/features/onboarding';
+import { useOnboarding } from '#/features/onboarding/start';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 
 import { useGuardedRouter } from '#/ui/navigation/useGuardedRouter';
 import { sendEmailVerificationMutation, startRegistrationSessionMutation } from '../registration/registrationStart';
-import { useSupportEmail } from '#/features/settings';
+import { useSupportEmail } from '#/features/settings/start';
 
 export type AuthFormValues = { email: string; password: string };
 

@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { getThemes, Theme } from 'tamagui';
 
 import { authClient } from '#/core/auth/authClient';
@@ -11,10 +10,10 @@ import { GradientBg } from '#/ui/misc/GradientBg';
 import { StatusBar } from '#/ui/misc/StatusBar';
 import { useBaseTheme } from '#/ui/theme/useBaseTheme';
 
-import { AnimatedTovrinLogo } from './AnimatedTovrinLogo';
 import { useIsAwaitingRole } from '../navigation/useHomeRoute';
 import { useIsForegroundSessionRefetch } from './foregroundRefetch';
 import { sessionResolvedOnceAtom, useLatchSessionResolvedOnce } from './sessionResolvedOnce';
+import { AnimatedTovrinLogo, MotionView } from './splashMotion';
 import { splashVisibleAtom } from './splashState';
 import { useSplashTransition } from './useSplashTransition';
 
@@ -48,7 +47,7 @@ export function SplashOverlay() {
   // A new read after one that could not reach the service leaves the no-connection state in view.
   const firstRead = isPending && !data && !isForegroundRefetch && status !== 'unreachable';
   const isVisible = firstRead || held || awaitingRole;
-  const { isMounted, overlayStyle, logoStyle, logoColorProps } = useSplashTransition({
+  const { isMounted, overlayStyle, logoStyle, logoProps } = useSplashTransition({
     accentFgCol,
     baseBgCol,
     isVisible,
@@ -59,22 +58,17 @@ export function SplashOverlay() {
   return (
     <Theme name="light_accent">
       <StatusBar style="light" />
-      <Animated.View
+      <MotionView
         testID="splash-overlay"
         pointerEvents={isVisible ? 'auto' : 'none'}
         style={[StyleSheet.absoluteFill, styles.overlay, overlayStyle]}
       >
         <GradientBg>
-          <Animated.View testID="splash-logo" style={logoStyle}>
-            <AnimatedTovrinLogo
-              width={LOGO_SIZE}
-              height={LOGO_SIZE}
-              color={accentFgCol}
-              animatedProps={logoColorProps}
-            />
-          </Animated.View>
+          <MotionView testID="splash-logo" style={logoStyle}>
+            <AnimatedTovrinLogo width={LOGO_SIZE} height={LOGO_SIZE} {...logoProps} />
+          </MotionView>
         </GradientBg>
-      </Animated.View>
+      </MotionView>
     </Theme>
   );
 }

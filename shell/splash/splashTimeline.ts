@@ -1,17 +1,6 @@
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 
-/** Logo scale at the start of the intro. */
-export const INTRO_FROM_SCALE = 0.85;
-export const INTRO_DURATION_MS = 400;
-export const OUTRO_DURATION_MS = 600;
-/** Logo scale at the end of the outro: the member zooms through the logo. */
-export const OUTRO_ZOOM = 10;
-/** One swing of the breathing, from its start value to its target. */
-export const BREATH_LEG_MS = 2400;
-export const BREATH_FROM = 0.96;
-export const BREATH_TO = 1.04;
-/** Outro progress at which the logo has taken the background colour. */
-export const COLOR_SETTLED_AT = 0.35;
+import { INTRO_FROM_SCALE, OUTRO_ZOOM } from './splashTimes';
 
 const CLAMP = Extrapolation.CLAMP;
 

@@ -1,16 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  cancelAnimation,
-  Easing,
-  interpolateColor,
-  useAnimatedProps,
-  useAnimatedStyle,
-  useReducedMotion,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, Easing } from 'react-native';
 
 import {
   BREATH_FROM,
@@ -18,10 +7,10 @@ import {
   BREATH_TO,
   COLOR_SETTLED_AT,
   INTRO_DURATION_MS,
-  logoScale,
+  INTRO_FROM_SCALE,
   OUTRO_DURATION_MS,
-  overlayOpacity,
-} from './splashTimeline';
+  OUTRO_ZOOM,
+} from './splashTimes';
 
 export type SplashTransitionInput = {
   /** The logo's resting colour. */
@@ -32,23 +21,25 @@ export type SplashTransitionInput = {
   sessionResolvedOnce: boolean;
 };
 
+const prefersReducedMotion = () =>
+  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+
 /**
- * The splash's motion. The main thread only starts, cancels and resets the three animated numbers when
- * visibility changes; opacity, scale and colour are computed per frame on the render thread.
+ * The splash's motion on the web, the same as on a device: opacity, scale and colour follow three
+ * animated numbers, which only start, stop and reset when visibility changes.
  */
 export function useSplashTransition({ accentFgCol, baseBgCol, isVisible, sessionResolvedOnce }: SplashTransitionInput) {
   const [isMounted, setIsMounted] = useState(isVisible);
   // Mounted in the same render it turns visible, so the overlay covers the screens at once.
   if (isVisible && !isMounted) setIsMounted(true);
 
-  const reducedMotion = useReducedMotion();
+  const [reducedMotion] = useState(prefersReducedMotion);
   // At start-up the overlay shows at full strength from the first frame; later showings fade in.
-  const intro = useSharedValue(isVisible && !sessionResolvedOnce ? 1 : 0);
-  const outro = useSharedValue(0);
-  const breath = useSharedValue(reducedMotion ? 1 : BREATH_FROM);
+  const [intro] = useState(() => new Animated.Value(isVisible && !sessionResolvedOnce ? 1 : 0));
+  const [outro] = useState(() => new Animated.Value(0));
+  const [breath] = useState(() => new Animated.Value(reducedMotion ? 1 : BREATH_FROM));
 
   // Read when visibility changes, not followed: the latch turning true must not restart a running intro.
-  // Declared before the visibility effect, so that effect sees the value of the same render.
   const resolvedOnce = useRef(sessionResolvedOnce);
   useEffect(() => {
     resolvedOnce.current = sessionResolvedOnce;
@@ -56,48 +47,67 @@ export function useSplashTransition({ accentFgCol, baseBgCol, isVisible, session
 
   useEffect(() => {
     if (isVisible) {
-      cancelAnimation(outro);
-      outro.set(0);
+      outro.stopAnimation();
+      outro.setValue(0);
       if (resolvedOnce.current) {
-        intro.set(0);
-        intro.set(withTiming(1, { duration: INTRO_DURATION_MS, easing: Easing.out(Easing.cubic) }));
-      } else {
-        intro.set(1);
+        intro.setValue(0);
+        const fadeIn = Animated.timing(intro, {
+          toValue: 1,
+          duration: INTRO_DURATION_MS,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver: false,
+        });
+        fadeIn.start();
+        return () => fadeIn.stop();
       }
+      intro.setValue(1);
       return;
     }
-    const unmount = () => setIsMounted(false);
-    outro.set(
-      withTiming(1, { duration: OUTRO_DURATION_MS, easing: Easing.in(Easing.cubic) }, (finished) => {
-        'worklet';
-        if (finished) scheduleOnRN(unmount);
-      }),
-    );
+    const fadeOut = Animated.timing(outro, {
+      toValue: 1,
+      duration: OUTRO_DURATION_MS,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver: false,
+    });
+    fadeOut.start(({ finished }) => {
+      if (finished) setIsMounted(false);
+    });
+    return () => fadeOut.stop();
   }, [isVisible, intro, outro]);
 
   useEffect(() => {
-    if (reducedMotion) {
-      cancelAnimation(breath);
-      breath.set(1);
-      return;
-    }
-    if (!isVisible) {
-      cancelAnimation(breath);
-      return;
-    }
-    breath.set(
-      withRepeat(withTiming(BREATH_TO, { duration: BREATH_LEG_MS, easing: Easing.inOut(Easing.sin) }), -1, true),
-    );
+    if (reducedMotion || !isVisible) return;
+    const swing = (toValue: number) =>
+      Animated.timing(breath, {
+        toValue,
+        duration: BREATH_LEG_MS,
+        easing: Easing.inOut(Easing.sin),
+        useNativeDriver: false,
+      });
+    const breathing = Animated.loop(Animated.sequence([swing(BREATH_TO), swing(BREATH_FROM)]));
+    breathing.start();
+    return () => breathing.stop();
   }, [isVisible, reducedMotion, breath]);
 
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: overlayOpacity(intro.get(), outro.get()) }));
-  const logoStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: logoScale(breath.get(), intro.get(), outro.get(), reducedMotion) }],
-  }));
+  const [motion] = useState(() => {
+    const clamp = 'clamp' as const;
+    const opacity = Animated.multiply(
+      intro.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: clamp }),
+      outro.interpolate({ inputRange: [0, 0.25, 1], outputRange: [1, 1, 0], extrapolate: clamp }),
+    );
+    const grow = intro.interpolate({ inputRange: [0, 1], outputRange: [INTRO_FROM_SCALE, 1], extrapolate: clamp });
+    const zoom = reducedMotion
+      ? 1
+      : outro.interpolate({ inputRange: [0, 0.12, 1], outputRange: [1, 0.9, OUTRO_ZOOM], extrapolate: clamp });
+    const scale = Animated.multiply(Animated.multiply(breath, grow), zoom);
+    return { overlayStyle: { opacity }, logoStyle: { transform: [{ scale }] } };
+  });
   // The emblem is painted in its root's colour, so the colour is what follows the frames.
-  const logoColorProps = useAnimatedProps(() => ({
-    color: interpolateColor(outro.get(), [0, COLOR_SETTLED_AT], [accentFgCol, baseBgCol]),
-  }));
+  const color = outro.interpolate({
+    inputRange: [0, COLOR_SETTLED_AT],
+    outputRange: [accentFgCol, baseBgCol],
+    extrapolate: 'clamp',
+  });
 
-  return { isMounted, overlayStyle, logoStyle, logoColorProps };
+  return { isMounted, ...motion, logoProps: { color } };
 }

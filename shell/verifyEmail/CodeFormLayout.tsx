@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '#/ui/layout/keyboard';
 import { H4, Paragraph, YStack } from 'tamagui';
 
 import { KeyboardHeightFill } from '#/ui/layout/KeyboardHeightFill';

@@ -5,3 +5,6 @@ export { FormPhoneInputField } from './FormPhoneInputField';
 export { FormRangeSliderField } from './FormRangeSliderField';
 export { FormSelectField } from './FormSelectField';
 export { FormSliderField } from './FormSliderField';
+
+/** The Android bundle holds the field kinds already: there is nothing to hand in. */
+export function provideFieldKinds(): void {}

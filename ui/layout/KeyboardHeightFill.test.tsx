@@ -53,3 +53,16 @@ describe('KeyboardHeightFill', () => {
     expect(StyleSheet.flatten(screen.getByTestId('fill').props.style).backgroundColor).toBe('red');
   });
 });
+
+describe('KeyboardHeightFill on the web, where the browser moves the page for the keyboard', () => {
+  const { KeyboardHeightFill: WebFill } =
+    jest.requireActual<typeof import('./KeyboardHeightFill')>('./KeyboardHeightFill.tsx');
+
+  it.each([
+    [24, 24],
+    [undefined, 0],
+  ])('keeps pb %p as its space', async (pb, expected) => {
+    await render(<WebFill testID="fill" pb={pb} />);
+    expect(space()).toBe(expected);
+  });
+});

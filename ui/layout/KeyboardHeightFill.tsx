@@ -1,34 +1,17 @@
-import type { ViewProps } from 'react-native';
-import { useKeyboardHandler } from 'react-native-keyboard-controller';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { View, type ViewProps } from 'react-native';
 
-import { fillStyle, heightWhenSettled, heightWhileMoving } from './keyboardFill';
+import { fillStyle } from './keyboardFill';
 
 export type KeyboardHeightFillProps = ViewProps & {
   /** Space kept at the bottom while the keyboard is closed. */
   pb?: number;
 };
 
-/** An empty block at the bottom of a form or sheet that grows with the software keyboard. */
+/**
+ * An empty block at the bottom of a form or sheet. A browser moves its page for the software keyboard
+ * itself, so on the web the block keeps the closed keyboard's space, and the start carries no animation
+ * code for it.
+ */
 export function KeyboardHeightFill({ pb, style, ...viewProps }: KeyboardHeightFillProps) {
-  const keep = pb ?? 0;
-  const tracked = useSharedValue(keep);
-
-  useKeyboardHandler(
-    {
-      onMove: (event) => {
-        'worklet';
-        tracked.value = heightWhileMoving(event.height, keep);
-      },
-      onEnd: (event) => {
-        'worklet';
-        tracked.value = heightWhenSettled(event.height);
-      },
-    },
-    [keep],
-  );
-
-  const animatedStyle = useAnimatedStyle(() => fillStyle(tracked.value, pb), [pb]);
-
-  return <Animated.View {...viewProps} style={[style, animatedStyle]} />;
+  return <View {...viewProps} style={[style, fillStyle(pb ?? 0, pb)]} />;
 }

@@ -4,7 +4,7 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import LanguagesGlyph from 'lucide-react-native/icons/languages';
 import { type ComponentProps, createContext, type ReactElement, useContext, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardProvider } from '#/ui/layout/keyboard';
 import { Checkbox, Popover, Spinner, Text, Theme, type ThemeName, XStack, YStack } from 'tamagui';
 
 import { type IpMetadata, userIpMetadataQuery } from '#/core/ip/ipMetadata';

@@ -1,1 +1,1 @@
-export { ProtectedLayout as default } from '#/shell/protected/ProtectedLayout';
+export { ProtectedLayout as default } from '#/shell/later/laterScreens';

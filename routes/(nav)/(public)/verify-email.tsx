@@ -1,1 +1,1 @@
-export { VerifyEmailScreen as default } from '#/shell/verifyEmail/VerifyEmailScreen';
+export { VerifyEmailScreen as default } from '#/shell/later/laterScreens';

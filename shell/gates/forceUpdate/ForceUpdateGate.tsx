@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 
 import { store } from '#/core/storage/atomStore';
 
-import { tovrinStoreUrl, useSupportEmail } from '#/features/settings';
+import { tovrinStoreUrl, useSupportEmail } from '#/features/settings/start';
 import { BlockingModal } from '../BlockingModal';
 import { ForceUpdateCard } from './ForceUpdateCard';
 import { forceUpdateVisibleAtom } from './forceUpdateState';

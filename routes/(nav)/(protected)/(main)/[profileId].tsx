@@ -1,6 +1,1 @@
-import { InviteActionButtons } from '#/features/invites';
-import { ProfileScreen, ReportProfileButton } from '#/features/profiles';
-
-export default function ProfileRoute() {
-  return <ProfileScreen InviteActionButtons={InviteActionButtons} ReportProfileButton={ReportProfileButton} />;
-}
+export { ProfileRoute as default } from '#/shell/later/laterScreens';

@@ -1,1 +1,1 @@
-export { MainLayout as default } from '#/shell/protected/MainLayout';
+export { MainLayout as default } from '#/shell/later/laterScreens';

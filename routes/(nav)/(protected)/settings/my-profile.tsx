@@ -1,1 +1,1 @@
-export { MyProfileScreen as default } from '#/features/settings';
+export { MyProfileScreen as default } from '#/shell/later/laterScreens';

@@ -1,1 +1,1 @@
-export { PreferencesScreen as default } from '#/features/settings';
+export { PreferencesScreen as default } from '#/shell/later/laterScreens';

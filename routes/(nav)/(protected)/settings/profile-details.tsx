@@ -1,1 +1,1 @@
-export { ProfileDetailsScreen as default, ProfileDetailsForm } from '#/features/settings';
+export { ProfileDetailsScreen as default } from '#/shell/later/laterScreens';

@@ -1,1 +1,1 @@
-export { OnboardingLayout as default } from '#/features/onboarding';
+export { OnboardingLayout as default } from '#/shell/later/laterScreens';

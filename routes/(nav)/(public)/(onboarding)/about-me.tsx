@@ -1,1 +1,1 @@
-export { AboutMe as default } from '#/features/onboarding';
+export { AboutMe as default } from '#/shell/later/laterScreens';

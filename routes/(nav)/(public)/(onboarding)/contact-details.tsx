@@ -1,1 +1,1 @@
-export { ContactDetails as default } from '#/features/onboarding';
+export { ContactDetails as default } from '#/shell/later/laterScreens';

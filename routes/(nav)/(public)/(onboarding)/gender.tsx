@@ -1,1 +1,1 @@
-export { GenderScreen as default } from '#/features/onboarding';
+export { GenderScreen as default } from '#/shell/later/laterScreens';

@@ -1,1 +1,1 @@
-export { LivenessScreen as default } from '#/features/onboarding';
+export { LivenessScreen as default } from '#/shell/later/laterScreens';

@@ -1,1 +1,1 @@
-export { NameScreen as default } from '#/features/onboarding';
+export { NameScreen as default } from '#/shell/later/laterScreens';

@@ -1,1 +1,1 @@
-export { PermissionsScreen as default } from '#/features/onboarding';
+export { PermissionsScreen as default } from '#/shell/later/laterScreens';

@@ -1,1 +1,1 @@
-export { ProfileSetupScreen as default } from '#/features/onboarding';
+export { ProfileSetupScreen as default } from '#/shell/later/laterScreens';

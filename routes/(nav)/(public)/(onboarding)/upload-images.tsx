@@ -1,1 +1,1 @@
-export { UploadImages as default } from '#/features/onboarding';
+export { UploadImages as default } from '#/shell/later/laterScreens';

@@ -1,1 +1,1 @@
-export { TabsLayout as default } from '#/shell/tabs/TabsLayout';
+export { TabsLayout as default } from '#/shell/later/laterScreens';

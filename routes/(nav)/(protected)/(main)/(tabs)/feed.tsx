@@ -1,12 +1,1 @@
-import { FeedScreen, type PassiveFeedSlots } from '#/features/feed';
-import { PassiveFeedWaitScreen, SelectInvitePlaceholder, usePassivePendingInviteRedirect } from '#/features/invites';
-
-const PASSIVE_HOME: PassiveFeedSlots = {
-  usePendingInviteRedirect: usePassivePendingInviteRedirect,
-  SelectInvitePlaceholder,
-  PassiveFeedWaitScreen,
-};
-
-export default function FeedRoute() {
-  return <FeedScreen passive={PASSIVE_HOME} />;
-}
+export { FeedRoute as default } from '#/shell/later/laterScreens';

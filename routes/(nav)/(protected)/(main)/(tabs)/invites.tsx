@@ -1,1 +1,1 @@
-export { InvitesScreen as default } from '#/features/invites';
+export { InvitesScreen as default } from '#/shell/later/laterScreens';

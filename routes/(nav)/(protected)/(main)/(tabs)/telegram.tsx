@@ -1,1 +1,1 @@
-export { TelegramSettingsScreen as default } from '#/features/telegram';
+export { TelegramSettingsScreen as default } from '#/shell/later/laterScreens';

@@ -1,1 +1,1 @@
-export { SearchSettingsLayout as default } from '#/shell/protected/SearchSettingsLayout';
+export { SearchSettingsLayout as default } from '#/shell/later/laterScreens';

@@ -1,6 +1,1 @@
-import { SearchSettingsScreen } from '#/features/feed';
-import { useUserAttributeMeta } from '#/features/profiles';
-
-export default function SearchSettingsRoute() {
-  return <SearchSettingsScreen useAttributeMeta={useUserAttributeMeta} />;
-}
+export { SearchSettingsRoute as default } from '#/shell/later/laterScreens';

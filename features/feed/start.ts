@@ -1,0 +1,3 @@
+// What the start-up modules of other features use of this one, apart from its screens: on the web they
+// load before the screens do.
+export { copyFilters, DEFAULT_FILTERS } from './searchFilters';

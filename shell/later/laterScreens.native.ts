@@ -1,0 +1,12 @@
+import * as fieldKinds from '#/ui/form/fieldKinds';
+
+// The Android bundle holds every screen already: the screens are the modules themselves.
+export * from './laterScreenModules';
+
+export function loadFieldKinds(): Promise<typeof fieldKinds> {
+  return Promise.resolve(fieldKinds);
+}
+
+export function preloadLaterScreens(): Promise<void> {
+  return Promise.resolve();
+}
