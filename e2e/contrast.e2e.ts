@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { backendUrl } from './support/backend';
 // The development build, whose place search comes from the dev-backend's stand-ins.
-import { devWebUrl as webUrl, launchBrowser, openPage, screenshot } from './support/browser';
+import { devWebUrl as webUrl, galleryUrl, launchBrowser, openPage, screenshot } from './support/browser';
 import { shownText } from './support/messages';
 import { signInByMagicLink } from './support/signIn';
 import { landOn, shown, splashGone } from './support/page';
@@ -153,6 +153,20 @@ describe.each(['light', 'dark'] as const)('accent contrast in the %s theme', (co
       .filter(([name, least]) => !(measured[name] >= least))
       .map(([name, least]) => `${name}: ${measured[name]} < ${least}`);
     expect(short).toEqual([]);
+    await context.close();
+  });
+
+  // The kit's list of options, as the LGBTQ+ identity step draws it: white text on the selected row's fill.
+  it('a selected option of a list stands out from its fill', async () => {
+    const { page, context } = await openPage(browser, { viewport: 'phone', colorScheme });
+    await page.goto(galleryUrl(`/?theme=${colorScheme}`));
+    const section = page.getByTestId('gallery-section-select');
+    const selected = section.locator('[role="radio"][aria-checked="true"]').first();
+    await selected.waitFor();
+    await selected.scrollIntoViewIfNeeded();
+    await screenshot(page, `contrast-selected-option-${colorScheme}`);
+    const label = selected.locator('.is_Text').first();
+    expect(await contrast(label, 'color', selected)).toBeGreaterThanOrEqual(TEXT);
     await context.close();
   });
 });

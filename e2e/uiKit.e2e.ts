@@ -176,3 +176,49 @@ describe('UI kit gallery', () => {
     await context.close();
   });
 });
+
+describe('text-field variants', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  // The outline colour of the field's root: the box that draws the ring outside its edge.
+  const ringColour = (input: Locator) =>
+    input.evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.outlineStyle === 'solid' && style.outlineWidth === '3px') return style.outlineColor;
+      }
+      return null;
+    });
+
+  it.each(['light', 'dark'] as const)('the plain bordered fields ring while focused, in %s', async (theme) => {
+    const { page, context } = await openPage(browser, { viewport: 'wide' });
+    await page.goto(galleryUrl(`/?theme=${theme}`));
+    for (const variant of ['shadcn-regular', 'shadcn-rounded']) {
+      const input = page.getByTestId('gallery-section-text-fields').getByLabel(variant, { exact: true });
+      await input.scrollIntoViewIfNeeded();
+      expect(await ringColour(input)).toBe('rgba(0, 0, 0, 0)');
+      await input.focus();
+      // The ring fades in with the field's transition; wait for it rather than for a time.
+      await page.waitForFunction(
+        (element) => {
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            const style = getComputedStyle(node);
+            if (style.outlineWidth === '3px') return style.outlineColor !== 'rgba(0, 0, 0, 0)';
+          }
+          return false;
+        },
+        await input.elementHandle(),
+      );
+      expect(await ringColour(input)).not.toBe('rgba(0, 0, 0, 0)');
+      await stillFrame(page);
+      await screenshot(page, `text-field-${variant}-focused-${theme}`);
+    }
+    await context.close();
+  });
+});
