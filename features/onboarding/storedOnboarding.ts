@@ -1,6 +1,6 @@
 import { GENDER, GENDER_IDENTITY, isGenderRole } from '#/core/enums';
 import { isRecord } from '#/core/utils/records';
-import { searchFiltersFrom } from '#/features/feed';
+import { searchFiltersFrom } from '#/features/feed/start';
 
 import { ONBOARDING_FLOW } from './onboardingFlow';
 import type { OnboardingAttributes, OnboardingData, OnboardingUser } from './onboardingStore';

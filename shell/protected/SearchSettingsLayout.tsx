@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { Stack } from 'expo-router';
 
-import { CHANGE_LOCATION_FALLBACK } from '#/features/feed';
+import { CHANGE_LOCATION_FALLBACK } from '#/features/feed/start';
 import { GoBackIconButton } from '#/ui/links/GoBackIconButton';
 
 import { useIsBottomTabsVisible } from '#/ui/navigation/useIsBottomTabsVisible';
