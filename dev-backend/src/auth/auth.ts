@@ -71,6 +71,10 @@ export function createDevAuth(settings: DevAuthSettings) {
       },
     },
     session: { cookieCache: { enabled: true, maxAge: 5 * 60 } },
+    // The service sweeps expired links and codes away on the next check of any other one; an expired
+    // link would then be refused as unknown, and a client could not tell the member it expired. The
+    // data is thrown away with the process, so nothing needs the sweep.
+    verification: { disableCleanup: true },
     emailAndPassword: {
       enabled: true,
       minPasswordLength: 6,
