@@ -1,10 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { chromium } from 'playwright-core';
-
 import { backendUrl } from './support/backend';
-import { devWebUrl, galleryUrl, openPage, screenshot } from './support/browser';
-import { CHROMIUM_ARGS, findChromium } from './support/chromium';
+import { devWebUrl, galleryUrl, launchBrowser, openPage, screenshot } from './support/browser';
 import { shownText } from './support/messages';
 import { splashGone, stillFrame } from './support/page';
 import { signInByMagicLink } from './support/signIn';
@@ -20,13 +17,6 @@ const PAGE = '/device-permissions';
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 
 /** A browser with fake camera and microphone devices; whether a page may use them is up to its context. */
-const launchWithFakeMedia = () =>
-  chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  });
-
 const statusOf = (page: Page, kind: string) => page.getByTestId(`status-${kind}`).innerText();
 const waitForStatus = (page: Page, kind: string, text: string) =>
   page.getByTestId(`status-${kind}`).filter({ hasText: text }).waitFor();
@@ -44,12 +34,8 @@ describe('device permissions page', () => {
   let browser: Browser;
   let refusingBrowser: Browser;
   beforeAll(async () => {
-    browser = await launchWithFakeMedia();
-    refusingBrowser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream'],
-    });
+    browser = await launchBrowser({ camera: 'allowed' });
+    refusingBrowser = await launchBrowser({ camera: 'refused' });
   });
   afterAll(async () => {
     await browser?.close();
@@ -185,7 +171,7 @@ async function waitForActivations(email: string, count: number) {
 describe('signed in', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchWithFakeMedia();
+    browser = await launchBrowser({ camera: 'allowed' });
   });
   afterAll(async () => {
     await browser?.close();

@@ -1,7 +1,8 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
 // The development build searches places and draws maps from the dev-backend's stand-ins.
-import { devWebUrl as webUrl, launchBrowser, openPage, screenshot, VIEWPORTS } from './support/browser';
+import { devWebUrl as webUrl, launchBrowser, openPage, screenshot } from './support/browser';
+import { openChangeLocationAboveFeed } from './support/changeLocation';
 import { lockMember } from './support/memberLock';
 import { stillFrame } from './support/page';
 import { signInByMagicLink } from './support/signIn';
@@ -11,24 +12,6 @@ const FORWARD = '**/dev/geocoding/v6/forward**';
 const REVERSE = '**/dev/geocoding/v6/reverse**';
 const STYLE = '**/dev/map/style/**';
 const offline = (route: Route) => route.abort('internetdisconnected');
-
-/** The change-location screen above the feed, so that a save goes back there. */
-async function openChangeLocation(page: Page) {
-  const size = page.viewportSize();
-  await page.setViewportSize(VIEWPORTS.phone);
-  await page.getByTestId('tab-invites').click();
-  await page.waitForURL((url) => url.pathname === '/invites');
-  const laterEntry = await page.evaluate(() => (window.history.state as { id: string }).id);
-  await page.getByTestId('tab-feed').click();
-  await page.waitForURL((url) => url.pathname === '/feed');
-  await page.evaluate((id) => {
-    window.history.pushState({ id }, '', '/settings/change-location');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: { id } }));
-  }, laterEntry);
-  await page.waitForURL((url) => url.pathname === '/settings/change-location');
-  if (size) await page.setViewportSize(size);
-  await page.getByTestId('location-list').waitFor();
-}
 
 let releaseLukas: () => void = () => {};
 beforeAll(async () => {
@@ -54,7 +37,7 @@ describe('failed map and place look-ups', () => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(BERLIN);
       await signInByMagicLink(page, 'lukas@tovrin.test', { at: webUrl, landing: '/feed' });
-      await openChangeLocation(page);
+      await openChangeLocationAboveFeed(page);
 
       // Offline, the place search says so under the field; back online, its retry finds Berlin.
       await page.route(FORWARD, offline);

@@ -1,9 +1,8 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { backendUrl } from './support/backend';
-import { openPage, screenshot, webUrl } from './support/browser';
+import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
 import { registerUntilGender as registerFreshAddress } from './support/registration';
-import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { shownText } from './support/messages';
 import { landOn, settlesOn, shown, stillFrame } from './support/page';
 
@@ -45,14 +44,12 @@ function yearsAgo(years: number, days = 0): [string, string, string] {
   return [String(date.getDate()), String(date.getMonth() + 1), String(date.getFullYear() - years)];
 }
 
-const launch = (args: string[]) => chromium.launch({ executablePath: findChromium(), headless: true, args });
-
 describe('onboarding: gender, name and face liveness', () => {
   let browser: Browser;
   let refusingBrowser: Browser;
   beforeAll(async () => {
-    browser = await launch([...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
-    refusingBrowser = await launch([...CHROMIUM_ARGS, '--use-fake-device-for-media-stream']);
+    browser = await launchBrowser({ camera: 'allowed' });
+    refusingBrowser = await launchBrowser({ camera: 'refused' });
   });
   afterAll(async () => {
     await browser?.close();

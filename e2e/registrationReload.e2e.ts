@@ -1,11 +1,10 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { jpegPicture } from '../tests/support/testPictures';
-import { devWebUrl as webUrl, openPage, screenshot } from './support/browser';
-import { CHROMIUM_ARGS, findChromium } from './support/chromium';
+import { devWebUrl as webUrl, launchBrowser, openPage, screenshot } from './support/browser';
 import { shownText } from './support/messages';
 import { landOn, shown, stillFrame } from './support/page';
-import { registerUntilGender } from './support/registration';
+import { grantLocation, registerUntilGender } from './support/registration';
 
 // A registration survives reloads, browser history and quick presses: every step keeps its back chevron,
 // the password is asked twice when a reload lost it, and a double click moves one step.
@@ -13,7 +12,6 @@ import { registerUntilGender } from './support/registration';
 type Viewport = 'phone' | 'wide';
 
 const PASSWORD = 'a-good-password';
-const BERLIN = { latitude: 52.52, longitude: 13.405 };
 
 let counter = 0;
 const freshAddress = () => `reload-${Date.now()}-${++counter}@tovrin.test`;
@@ -56,19 +54,10 @@ async function photos(page: Page) {
   await textOn(page, 'Upload from Gallery').waitFor({ state: 'hidden' });
 }
 
-async function grantLocation(context: BrowserContext) {
-  await context.grantPermissions(['geolocation'], { origin: new URL(webUrl('/')).origin });
-  await context.setGeolocation(BERLIN);
-}
-
 describe('a registration through reloads and quick presses', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-    });
+    browser = await launchBrowser({ camera: 'allowed' });
   });
   afterAll(async () => {
     await browser?.close();
@@ -147,7 +136,7 @@ describe('a registration through reloads and quick presses', () => {
       await shot('permissions-mismatch');
       await shown(page, 'permissions-password-repeat').fill(PASSWORD);
       await textOn(page, 'Passwords do not match').waitFor({ state: 'detached' });
-      await grantLocation(context);
+      await grantLocation(context, new URL(webUrl('/')).origin);
       await context.grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
       await shown(page, 'permissions-finish').click();
       await landOn(page, '/feed', 30_000);

@@ -1,10 +1,9 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { jpegPicture } from '../tests/support/testPictures';
 import { backendUrl } from './support/backend';
-import { devWebUrl as webUrl, openPage, screenshot } from './support/browser';
-import { registerUntilGender } from './support/registration';
-import { CHROMIUM_ARGS, findChromium } from './support/chromium';
+import { devWebUrl as webUrl, launchBrowser, openPage, screenshot } from './support/browser';
+import { grantLocation, registerUntilGender } from './support/registration';
 import { shownText } from './support/messages';
 import { landOn, shown, stillFrame } from './support/page';
 
@@ -15,7 +14,6 @@ type Viewport = 'phone' | 'wide';
 type Role = 'ACTIVE' | 'PASSIVE';
 
 const PASSWORD = 'a-good-password';
-const BERLIN = { latitude: 52.52, longitude: 13.405 };
 
 let counter = 0;
 const freshAddress = (role: Role) => `${role.toLowerCase()}-${Date.now()}-${++counter}@tovrin.test`;
@@ -165,20 +163,11 @@ async function profileSetup(page: Page, shot: (name: string) => Promise<void>) {
   await landOn(page, '/permissions');
 }
 
-async function grantLocation(context: BrowserContext) {
-  await context.grantPermissions(['geolocation'], { origin: new URL(webUrl('/')).origin });
-  await context.setGeolocation(BERLIN);
-}
-
 describe('registration after the e-mail code', () => {
   let browser: Browser;
   beforeAll(async () => {
     // A fake camera for the face check.
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-    });
+    browser = await launchBrowser({ camera: 'allowed' });
   });
   afterAll(async () => {
     await browser?.close();
@@ -210,7 +199,7 @@ describe('registration after the e-mail code', () => {
         await shot('location-refused');
         await context.grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
       }
-      await grantLocation(context);
+      await grantLocation(context, new URL(webUrl('/')).origin);
       await shown(page, 'permissions-finish').click();
       await page.waitForURL((url) => !['/permissions', '/', '/verify-email'].includes(url.pathname), {
         timeout: 30_000,

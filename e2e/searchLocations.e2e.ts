@@ -2,7 +2,8 @@ import type { Browser, Page, Request } from 'playwright-core';
 
 // The development build searches places and draws maps from the dev-backend's stand-ins; a release
 // build asks the map vendor itself.
-import { devWebUrl as webUrl, launchBrowser, openPage, screenshot, VIEWPORTS } from './support/browser';
+import { devWebUrl as webUrl, launchBrowser, openPage, screenshot } from './support/browser';
+import { openChangeLocationAboveFeed } from './support/changeLocation';
 import { lockMember } from './support/memberLock';
 import { stillFrame } from './support/page';
 import { signInByMagicLink } from './support/signIn';
@@ -24,31 +25,6 @@ const northBy = (from: { latitude: number; longitude: number }, metres: number) 
   latitude: from.latitude + (metres / EARTH_RADIUS_M) * (180 / Math.PI),
   longitude: from.longitude,
 });
-
-/**
- * Opens the change-location screen from the feed as in-app navigation, so that going back returns to the
- * feed: a tab press there and back records a later history entry, which is then reused for the path.
- */
-async function openChangeLocation(page: Page) {
-  // The wide layout has no tabs: the navigation happens at phone width, then the window widens again.
-  const size = page.viewportSize();
-  await page.setViewportSize(VIEWPORTS.phone);
-  // A fresh load of the feed each time, so the screen always opens above it.
-  await page.goto(webUrl('/feed'));
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-invites').click();
-  await page.waitForURL((url) => url.pathname === '/invites');
-  const laterEntry = await page.evaluate(() => (window.history.state as { id: string }).id);
-  await page.getByTestId('tab-feed').click();
-  await page.waitForURL((url) => url.pathname === '/feed');
-  await page.evaluate((id) => {
-    window.history.pushState({ id }, '', '/settings/change-location');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: { id } }));
-  }, laterEntry);
-  await page.waitForURL((url) => url.pathname === '/settings/change-location');
-  if (size) await page.setViewportSize(size);
-  await page.getByTestId('location-list').waitFor();
-}
 
 async function leaveToFeed(page: Page) {
   await page.waitForURL((url) => url.pathname === '/feed', { timeout: 15_000 });
@@ -116,7 +92,7 @@ describe('search locations', () => {
         if (request.url().includes('/dev/map/style/')) styles.push(new URL(request.url()).pathname);
       });
       await signInByMagicLink(page, 'lukas@tovrin.test', { at: webUrl, landing: '/feed' });
-      await openChangeLocation(page);
+      await openChangeLocationAboveFeed(page);
       await page.getByText('Hamburg', { exact: true }).waitFor();
       await shot(page, 'list');
 
@@ -174,14 +150,14 @@ describe('search locations', () => {
       // Save & set active: the point is named by the reverse lookup, made active, and the screen closes.
       await page.getByTestId('map-picker-save').click();
       await leaveToFeed(page);
-      await openChangeLocation(page);
+      await openChangeLocationAboveFeed(page);
       expect(await activeTitle(page)).toBe('Mitte');
       await shot(page, 'saved');
 
       // Switch to GPS: the device position becomes the search centre.
       await page.getByTestId('switch-to-gps').click();
       await leaveToFeed(page);
-      await openChangeLocation(page);
+      await openChangeLocationAboveFeed(page);
       await page.getByTestId('switch-to-gps').waitFor({ state: 'detached' });
       expect(await page.getByTestId('saved-location-row').filter({ hasText: 'Mitte' }).count()).toBe(1);
 
@@ -189,7 +165,7 @@ describe('search locations', () => {
       await search(page, 'Hamb', 'Hamburg, Germany');
       await page.getByTestId('map-picker-save').click();
       await leaveToFeed(page);
-      await openChangeLocation(page);
+      await openChangeLocationAboveFeed(page);
       expect(await activeTitle(page)).toBe('Hamburg');
       expect(await page.getByTestId('saved-location-row').filter({ hasText: 'Hamburg' }).count()).toBe(0);
 

@@ -33,8 +33,14 @@ export function galleryUrl(path = '/'): string {
   return new URL(path, base).toString();
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+/**
+ * A headless Chromium. With a camera it has a fake one, whose prompt is either allowed at once or, as
+ * headless Chromium does when nobody answers it, refused.
+ */
+export async function launchBrowser({ camera }: { camera?: 'allowed' | 'refused' } = {}): Promise<Browser> {
+  const fakeCamera = camera ? ['--use-fake-device-for-media-stream'] : [];
+  if (camera === 'allowed') fakeCamera.push('--use-fake-ui-for-media-stream');
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, ...fakeCamera] });
 }
 
 export interface PageWithErrors {

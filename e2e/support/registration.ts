@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { latestCode } from './backend';
 import { landOn, shown } from './page';
@@ -19,4 +19,12 @@ export async function registerUntilGender(page: Page, indexUrl: string, email: s
     .fill(await latestCode(email));
   await shown(page, 'verify-submit').click();
   await landOn(page, '/gender');
+}
+
+const BERLIN = { latitude: 52.52, longitude: 13.405 };
+
+/** Lets the app at `origin` read the device's place, which is Berlin. */
+export async function grantLocation(context: BrowserContext, origin: string) {
+  await context.grantPermissions(['geolocation'], { origin });
+  await context.setGeolocation(BERLIN);
 }
