@@ -1,8 +1,8 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
 import { E2E_AUTH_RATE_LIMIT } from './support/authRateLimit';
-import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
+import { openPage, screenshot, suiteBrowser, webUrl } from './support/browser';
 import { shownText } from './support/messages';
 import { landOn, shown, splashGone } from './support/page';
 
@@ -55,17 +55,11 @@ const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 describe('account safety', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   describe.each(['phone', 'wide'] as Viewport[])('at %s width', (viewport) => {
     it('takes an ACTIVE member who logs in with a password to the feed', async () => {
-      const { page, errors, context } = await openPage(browser, { viewport });
+      const { page, errors, context } = await openPage(browser(), { viewport });
       await logIn(page, 'lukas@tovrin.test');
       await landOn(page, '/feed');
       await splashGone(page);
@@ -82,7 +76,7 @@ describe('account safety', () => {
     });
 
     it('asks a signed-in member before a magic link switches the account, and signs the old one out', async () => {
-      const { page, context } = await openPage(browser, { viewport });
+      const { page, context } = await openPage(browser(), { viewport });
       await logIn(page, 'sofia@tovrin.test');
       await leaveSignIn(page);
       await splashGone(page);
@@ -121,7 +115,7 @@ describe('account safety', () => {
     });
 
     it('keeps a magic link whose check got no answer, and signs in with it on "Try again"', async () => {
-      const { page, context } = await openPage(browser, { viewport });
+      const { page, context } = await openPage(browser(), { viewport });
       const lostConnection = '**/api/betterauth/magic-link/verify**';
       await page.route(lostConnection, (route) => route.abort('internetdisconnected'));
       await page.goto(webUrl(bridgePath(await magicLinkToken('lukas@tovrin.test'))));
@@ -141,7 +135,7 @@ describe('account safety', () => {
     });
 
     it('tells a member who tries too many passwords in a row to wait, clear of the login button', async () => {
-      const { page, context } = await openPage(browser, { viewport });
+      const { page, context } = await openPage(browser(), { viewport });
       await logIn(page, 'lukas@tovrin.test', 'not-the-password');
       await serviceToast(page, 'Invalid email or password').waitFor();
       for (let attempt = 1; attempt < E2E_AUTH_RATE_LIMIT.signIn; attempt++) {
@@ -161,7 +155,7 @@ describe('account safety', () => {
     });
 
     it("keeps the code form's toasts clear of its buttons", async () => {
-      const { page, context } = await openPage(browser, { viewport });
+      const { page, context } = await openPage(browser(), { viewport });
       await page.goto(webUrl('/?mode=register'));
       await shown(page, 'sign-in-email').fill(freshAddress());
       await shown(page, 'sign-in-password').fill('a-good-password');
@@ -186,7 +180,7 @@ describe('account safety', () => {
     });
 
     it("rings a focused field with the kit's own edge, not the browser's outline", async () => {
-      const { page, context } = await openPage(browser, { viewport });
+      const { page, context } = await openPage(browser(), { viewport });
       await page.goto(webUrl('/?mode=login'));
       const input = shown(page, 'sign-in-email');
       await input.waitFor();

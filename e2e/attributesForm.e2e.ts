@@ -1,6 +1,4 @@
-import type { Browser } from 'playwright-core';
-
-import { galleryUrl, launchBrowser, openPage, screenshot, VIEWPORTS } from './support/browser';
+import { galleryUrl, openPage, screenshot, suiteBrowser, VIEWPORTS } from './support/browser';
 import { shownText } from './support/messages';
 
 type ThemeName = 'light' | 'dark';
@@ -14,16 +12,10 @@ const CASES: [ViewportName, ThemeName][] = [
 ];
 
 describe('profile attributes form in the gallery', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   it.each(CASES)('names every missing choice after an invalid submit (%s, %s)', async (viewport, theme) => {
-    const { page, errors, context } = await openPage(browser, { viewport, colorScheme: theme });
+    const { page, errors, context } = await openPage(browser(), { viewport, colorScheme: theme });
     await page.goto(galleryUrl(`/?theme=${theme}`));
     const form = page.getByTestId('gallery-attributes-form');
     await form.waitFor();

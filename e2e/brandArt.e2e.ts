@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { BRAND_DRAWINGS } from '../devtools/gallery/brandArtList';
-import { galleryUrl, launchBrowser, openPage, SCREENSHOT_DIR, VIEWPORTS, webUrl } from './support/browser';
+import { galleryUrl, openPage, SCREENSHOT_DIR, suiteBrowser, VIEWPORTS, webUrl } from './support/browser';
 import { stillFrame } from './support/page';
 
 type ThemeName = 'light' | 'dark';
@@ -122,16 +122,10 @@ async function fitViewportToContent(page: Page, width: number) {
 }
 
 describe('brand art in the gallery', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   it.each(CASES)('draws every drawing at its sizes in the %s theme on a %s screen', async (theme, viewport) => {
-    const { page, errors, context } = await openPage(browser, { viewport, colorScheme: theme });
+    const { page, errors, context } = await openPage(browser(), { viewport, colorScheme: theme });
     await page.goto(galleryUrl(`/?theme=${theme}`));
     const section = page.getByTestId('gallery-section-brand-art');
     await section.waitFor();
@@ -171,7 +165,7 @@ describe('brand art in the gallery', () => {
   });
 
   it('fits every caller size into its box, proportions kept and centred', async () => {
-    const { page, errors, context } = await openPage(browser, { viewport: 'wide' });
+    const { page, errors, context } = await openPage(browser(), { viewport: 'wide' });
     await page.goto(galleryUrl('/?theme=light'));
     await page.getByTestId('gallery-section-brand-art').waitFor();
     const svgIn = (place: string, index = 0) => page.getByTestId(`brand-art-place-${place}`).locator('svg').nth(index);
@@ -209,7 +203,7 @@ describe('brand art in the gallery', () => {
   });
 
   it('keeps each drawing on its own gradients and clip when two LGBTQ+ icons stand beside the Telegram disc', async () => {
-    const { page, errors, context } = await openPage(browser, { viewport: 'wide' });
+    const { page, errors, context } = await openPage(browser(), { viewport: 'wide' });
     await page.goto(galleryUrl('/?theme=light'));
     const row = page.getByTestId('brand-art-own-ids');
     await row.waitFor();
@@ -259,7 +253,7 @@ describe('brand art in the gallery', () => {
   ] as const)(
     'lets the splash turn the emblem into the %s page colour frame by frame on a %s screen',
     async (theme, viewport) => {
-      const { page, errors, context } = await openPage(browser, { viewport, colorScheme: theme });
+      const { page, errors, context } = await openPage(browser(), { viewport, colorScheme: theme });
       // The session read is held back, so the splash covers the start long enough to watch its outro.
       await page.route('**/api/betterauth/get-session**', async (route) => {
         await new Promise((resolve) => setTimeout(resolve, 1500));

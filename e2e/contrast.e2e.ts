@@ -1,8 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { backendUrl } from './support/backend';
 // The development build, whose place search comes from the dev-backend's stand-ins.
-import { devWebUrl as webUrl, galleryUrl, launchBrowser, openPage, screenshot } from './support/browser';
+import { devWebUrl as webUrl, galleryUrl, openPage, screenshot, suiteBrowser } from './support/browser';
 import { shownText } from './support/messages';
 import { signInByMagicLink } from './support/signIn';
 import { landOn, shown, splashGone } from './support/page';
@@ -85,16 +85,10 @@ async function contrast(target: Locator, draws: 'color' | 'stroke' | 'background
 }
 
 describe.each(['light', 'dark'] as const)('accent contrast in the %s theme', (colorScheme: Scheme) => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   it('the accent texts, icons, thumbs, tracks and selected segments stand out from their ground', async () => {
-    const { page, context } = await openPage(browser, { viewport: 'phone', colorScheme });
+    const { page, context } = await openPage(browser(), { viewport: 'phone', colorScheme });
     await context.grantPermissions(['geolocation'], { origin: new URL(webUrl('/')).origin });
     await context.setGeolocation(BERLIN);
     const email = await freshActive({ invite: 'PENDING' });
@@ -158,7 +152,7 @@ describe.each(['light', 'dark'] as const)('accent contrast in the %s theme', (co
 
   // The kit's list of options, as the LGBTQ+ identity step draws it: white text on the selected row's fill.
   it('a selected option of a list stands out from its fill', async () => {
-    const { page, context } = await openPage(browser, { viewport: 'phone', colorScheme });
+    const { page, context } = await openPage(browser(), { viewport: 'phone', colorScheme });
     await page.goto(galleryUrl(`/?theme=${colorScheme}`));
     const section = page.getByTestId('gallery-section-select');
     const selected = section.locator('[role="radio"][aria-checked="true"]').first();

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { backendUrl } from './support/backend';
-import { devWebUrl, galleryUrl, launchBrowser, openPage, screenshot } from './support/browser';
+import { devWebUrl, galleryUrl, openPage, screenshot, suiteBrowser } from './support/browser';
 import { shownText } from './support/messages';
 import { splashGone, stillFrame } from './support/page';
 import { signInByMagicLink } from './support/signIn';
@@ -31,16 +31,8 @@ async function openGallery(browser: Browser, viewport: Viewport, colorScheme: Sc
 }
 
 describe('device permissions page', () => {
-  let browser: Browser;
-  let refusingBrowser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser({ camera: 'allowed' });
-    refusingBrowser = await launchBrowser({ camera: 'refused' });
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await refusingBrowser?.close();
-  });
+  const browser = suiteBrowser({ camera: 'allowed' });
+  const refusingBrowser = suiteBrowser({ camera: 'refused' });
 
   describe.each(LAYOUTS)('at %s width, %s', (viewport, colorScheme) => {
     const shot = async (page: Page, name: string) => {
@@ -50,7 +42,7 @@ describe('device permissions page', () => {
     };
 
     it('location granted: the gate opens on "Enable Location" and shows the position', async () => {
-      const { page, context, errors } = await openGallery(browser, viewport, colorScheme, ['geolocation']);
+      const { page, context, errors } = await openGallery(browser(), viewport, colorScheme, ['geolocation']);
       await waitForStatus(page, 'location', 'granted');
       await page.getByTestId('location-gate-children').waitFor();
       await page.getByText('Request location').click();
@@ -61,7 +53,7 @@ describe('device permissions page', () => {
     });
 
     it('location refused by the browser: the gate asks once, then the denied dialog leads to the settings', async () => {
-      const { page, context } = await openGallery(browser, viewport, colorScheme, []);
+      const { page, context } = await openGallery(browser(), viewport, colorScheme, []);
       await page.getByTestId('location-gate').waitFor();
       await shot(page, 'location-gate');
       await page.getByRole('button', { name: shownText('Enable Location') }).click();
@@ -82,7 +74,7 @@ describe('device permissions page', () => {
     });
 
     it('location dialog before the prompt: Cancel closes it, "Give Access" asks', async () => {
-      const { page, context } = await openGallery(browser, viewport, colorScheme, ['geolocation']);
+      const { page, context } = await openGallery(browser(), viewport, colorScheme, ['geolocation']);
       await context.clearPermissions();
       await page.reload();
       await waitForStatus(page, 'location', 'undetermined');
@@ -102,14 +94,14 @@ describe('device permissions page', () => {
     });
 
     it('camera and microphone: granted with the fake devices, refused into the dialog without them', async () => {
-      const granted = await openGallery(browser, viewport, colorScheme, ['camera', 'microphone']);
+      const granted = await openGallery(browser(), viewport, colorScheme, ['camera', 'microphone']);
       await granted.page.getByText('Request camera and microphone').click();
       await waitForStatus(granted.page, 'micCamera', 'granted / granted');
       expect(await granted.page.getByTestId('denied-dialog-micCamera').count()).toBe(0);
       await granted.context.close();
 
       // Without the flag that answers every media prompt with yes, the browser refuses it.
-      const refused = await openGallery(refusingBrowser, viewport, colorScheme, []);
+      const refused = await openGallery(refusingBrowser(), viewport, colorScheme, []);
       await refused.page.getByText('Request camera and microphone').click();
       await refused.page.getByTestId('denied-dialog-micCamera').waitFor();
       // A browser keeps the permission in its site settings: the dialog says so, naming both devices.
@@ -121,13 +113,13 @@ describe('device permissions page', () => {
     });
 
     it('notifications: granted by the browser, refused into the denied dialog', async () => {
-      const granted = await openGallery(browser, viewport, colorScheme, ['notifications']);
+      const granted = await openGallery(browser(), viewport, colorScheme, ['notifications']);
       await waitForStatus(granted.page, 'notification', 'granted');
       await granted.page.getByText('Request notifications').click();
       await waitForStatus(granted.page, 'notification', 'granted');
       await granted.context.close();
 
-      const refused = await openGallery(browser, viewport, colorScheme, []);
+      const refused = await openGallery(browser(), viewport, colorScheme, []);
       await refused.page.getByText('Request notifications').click();
       await refused.page.getByTestId('denied-dialog-notification').waitFor();
       await shot(refused.page, 'notification-denied');
@@ -169,13 +161,7 @@ async function waitForActivations(email: string, count: number) {
 // A browser push token exists only in a development build (the web release has no push service), so the
 // signed-in flows run against the development export.
 describe('signed in', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser({ camera: 'allowed' });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser({ camera: 'allowed' });
 
   // Each layout signs in its own member, so their activation counts stay apart.
   const MEMBERS: Record<`${Viewport}-${Scheme}`, { active: string; passive: string }> = {
@@ -191,7 +177,7 @@ describe('signed in', () => {
     const shot = (page: Page, name: string) => screenshot(page, `device-${name}-${viewport}-${colorScheme}`);
 
     async function open(): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
-      return openPage(browser, { viewport, colorScheme });
+      return openPage(browser(), { viewport, colorScheme });
     }
 
     it('asks for notifications by banner on /feed and /invites only; allowing them in the browser activates once, sign-in again twice', async () => {

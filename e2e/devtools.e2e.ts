@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { galleryUrl, launchBrowser, openPage, screenshot, VIEWPORTS } from './support/browser';
+import { galleryUrl, openPage, screenshot, suiteBrowser, VIEWPORTS } from './support/browser';
 import { settlesOn, stillFrame } from './support/page';
 
 type Viewport = 'phone' | 'wide';
@@ -52,16 +52,10 @@ async function openTools(browser: Browser, viewport: Viewport) {
 
 describe.each(['phone', 'wide'] as const)('the developer tools page at %s width', (viewport) => {
   const { width, height } = VIEWPORTS[viewport];
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   it('drags the button, settles it 16 from the nearer edge and keeps where it settled', async () => {
-    const { page, context, errors } = await openTools(browser, viewport);
+    const { page, context, errors } = await openTools(browser(), viewport);
     await screenshot(page, `devtools-rest-${viewport}`);
 
     await dragFabTo(page, width - 80, height / 2);
@@ -94,7 +88,7 @@ describe.each(['phone', 'wide'] as const)('the developer tools page at %s width'
   });
 
   it('opens the debug sheet, switches theme and locale, and runs both demos', async () => {
-    const { page, context, errors } = await openTools(browser, viewport);
+    const { page, context, errors } = await openTools(browser(), viewport);
     await fab(page).click();
     await sheet(page).getByText('Backend Environment').waitFor();
     expect(await settlesOn(page, () => storedEntry(page, 'dev_isDevtoolOpen'), 'true')).toBe('true');

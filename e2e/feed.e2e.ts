@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { backendUrl } from './support/backend';
-import { clientAddress, launchBrowser, openPage, screenshot, webUrl } from './support/browser';
+import { clientAddress, openPage, screenshot, suiteBrowser, webUrl } from './support/browser';
 import { settlesOn, splashGone, stillFrame } from './support/page';
 import { lockMember } from './support/memberLock';
 import { signInByMagicLink } from './support/signIn';
@@ -20,19 +20,12 @@ const cursorOf = (url: string) => {
   return userId === null ? null : { userId, timestamp: params.get('cursor[timestamp]') };
 };
 
-let browser: Browser;
+const browser = suiteBrowser();
 let releaseLukas: () => void = () => {};
 beforeAll(async () => {
   releaseLukas = await lockMember('lukas');
 }, 600_000);
 afterAll(() => releaseLukas());
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 // Other suites move Lukas's search to a saved place (the location screens share this backend); his
 // feed is read around his own position.
@@ -42,7 +35,7 @@ beforeEach(async () => {
 
 /** Signs the member in through a magic link, with location access granted unless told otherwise. */
 async function signedIn(email: string, viewport: Viewport, colorScheme: Scheme = 'light', { geolocation = true } = {}) {
-  const opened = await openPage(browser, { viewport, colorScheme });
+  const opened = await openPage(browser(), { viewport, colorScheme });
   if (geolocation) {
     await opened.context.grantPermissions(['geolocation'], { origin: new URL(webUrl('/')).origin });
     await opened.context.setGeolocation(BERLIN);
@@ -311,7 +304,7 @@ describe('passive members', () => {
   it.each<Scheme>(['light', 'dark'])(
     "wide, %s: Ioana's waiting screen counts down",
     async (scheme) => {
-      const opened = await openPage(browser, { viewport: 'wide', colorScheme: scheme });
+      const opened = await openPage(browser(), { viewport: 'wide', colorScheme: scheme });
       await opened.context.clock.install();
       await opened.context.grantPermissions(['geolocation'], { origin: new URL(webUrl('/')).origin });
       await signInByMagicLink(opened.page, 'ioana@tovrin.test');

@@ -1,6 +1,6 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { galleryUrl, launchBrowser, openPage, screenshot, VIEWPORTS } from './support/browser';
+import { galleryUrl, openPage, screenshot, suiteBrowser, VIEWPORTS } from './support/browser';
 import { shownText } from './support/messages';
 import { stillFrame } from './support/page';
 
@@ -72,16 +72,10 @@ async function chooseUkraine(page: Page, picker: Locator, shownCode: string, que
 }
 
 describe('Form kit in the gallery', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   it.each(CASES)('takes a member’s input in the %s theme on a %s screen', async (theme, viewport) => {
-    const { page, errors, context } = await openPage(browser, { viewport, colorScheme: theme });
+    const { page, errors, context } = await openPage(browser(), { viewport, colorScheme: theme });
     if (viewport === 'phone') await poseAsTouchScreen(page);
     await page.goto(galleryUrl(`/?theme=${theme}`));
     const name = `form-kit-${theme}-${viewport}`;

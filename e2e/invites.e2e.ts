@@ -1,7 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { backendUrl } from './support/backend';
-import { clientAddress, launchBrowser, openPage, screenshot, webUrl } from './support/browser';
+import { clientAddress, openPage, screenshot, suiteBrowser, webUrl } from './support/browser';
 import { shownText } from './support/messages';
 import { splashGone, stillFrame } from './support/page';
 import { signInByMagicLink } from './support/signIn';
@@ -76,26 +76,11 @@ async function holdClock(page: Page) {
 }
 
 describe.each(['phone', 'wide'] as const)('invites on a member profile at %s width', (viewport) => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-  const track = <T extends { context: BrowserContext }>(opened: T) => {
-    contexts.push(opened.context);
-    return opened;
-  };
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   it('sends an invite, which then reads "Pending", and the recipient sees it waiting', async () => {
     const pair = await freshPair();
-    const { page, errors } = track(await memberOpens(browser, viewport, pair.active, pair.passive.id));
+    const { page, errors } = await memberOpens(browser(), viewport, pair.active, pair.passive.id);
     const bar = controlBar(page, viewport);
     await bar.getByTestId('send-invite').click();
     await bar.getByTestId('withdraw-invite').getByText(shownText('Pending')).waitFor();
@@ -103,7 +88,7 @@ describe.each(['phone', 'wide'] as const)('invites on a member profile at %s wid
     await page.getByRole('status').filter({ hasText: 'Invite sent.' }).waitFor();
     await screenshot(page, `invites-sent-${viewport}`);
 
-    const recipient = track(await memberOpens(browser, viewport, pair.passive, pair.active.id));
+    const recipient = await memberOpens(browser(), viewport, pair.passive, pair.active.id);
     const answer = controlBar(recipient.page, viewport);
     await answer.getByTestId('decline-invite').waitFor();
     await answer.getByTestId('accept-invite').waitFor();
@@ -126,7 +111,7 @@ describe.each(['phone', 'wide'] as const)('invites on a member profile at %s wid
 
   it('withdraws a pending invite, which then offers "Send Invite" again', async () => {
     const pair = await freshPair({ invite: 'PENDING' });
-    const { page } = track(await memberOpens(browser, viewport, pair.active, pair.passive.id));
+    const { page } = await memberOpens(browser(), viewport, pair.active, pair.passive.id);
     const bar = controlBar(page, viewport);
     await bar.getByTestId('withdraw-invite').click();
     const dialog = page.getByTestId('withdraw-dialog');
@@ -142,7 +127,7 @@ describe.each(['phone', 'wide'] as const)('invites on a member profile at %s wid
 
   it('accepts through the disclosure once its five seconds have passed', async () => {
     const pair = await freshPair({ invite: 'PENDING' });
-    const { page } = track(await memberOpens(browser, viewport, pair.passive, pair.active.id));
+    const { page } = await memberOpens(browser(), viewport, pair.passive, pair.active.id);
     await holdClock(page);
     await controlBar(page, viewport).getByTestId('accept-invite').click();
     const dialog = page.getByTestId('accept-disclosure-dialog');
@@ -168,7 +153,7 @@ describe.each(['phone', 'wide'] as const)('invites on a member profile at %s wid
 
   it('declines, then accepts after all through both dialogs', async () => {
     const pair = await freshPair({ invite: 'PENDING' });
-    const { page } = track(await memberOpens(browser, viewport, pair.passive, pair.active.id));
+    const { page } = await memberOpens(browser(), viewport, pair.passive, pair.active.id);
     const bar = controlBar(page, viewport);
     await bar.getByTestId('decline-invite').click();
     await bar.getByTestId('reaccept-invite').getByText(shownText('Declined by mistake?')).waitFor();
@@ -194,7 +179,7 @@ describe.each(['phone', 'wide'] as const)('invites on a member profile at %s wid
 
   it('says the member was already invited, and then shows the invite that exists', async () => {
     const pair = await freshPair();
-    const { page } = track(await memberOpens(browser, viewport, pair.active, pair.passive.id));
+    const { page } = await memberOpens(browser(), viewport, pair.active, pair.passive.id);
     await sendInviteElsewhere(pair.active, pair.passive.id);
     const bar = controlBar(page, viewport);
     await bar.getByTestId('send-invite').click();
@@ -205,7 +190,7 @@ describe.each(['phone', 'wide'] as const)('invites on a member profile at %s wid
 
   it('tells a member at the daily limit to come back tomorrow', async () => {
     const pair = await freshPair({ activeDailyInviteLimit: 0 });
-    const { page } = track(await memberOpens(browser, viewport, pair.active, pair.passive.id));
+    const { page } = await memberOpens(browser(), viewport, pair.active, pair.passive.id);
     const bar = controlBar(page, viewport);
     await bar.getByTestId('send-invite').click();
     await toast(page, "You've reached today's invite limit. Try again tomorrow.").waitFor();

@@ -1,24 +1,19 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { backendUrl } from './support/backend';
-import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
+import { openPage, screenshot, suiteBrowser, webUrl } from './support/browser';
 import { landOn, settlesOn, shown, splashGone, stillFrame } from './support/page';
 import { signInByMagicLink } from './support/signIn';
 
 // The invites tab and sidebar over the seeded lists: Paula's two pages of pending invites with every
 // contact form, Sofia's short list, Bruno without invites, and Greta and Dora still waiting.
 
-let browser: Browser;
+const browser = suiteBrowser();
 let accounts: { id: string; email: string }[];
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   const response = await fetch(backendUrl('/dev/accounts'));
   accounts = ((await response.json()) as { payload: { id: string; email: string }[] }).payload;
-});
-
-afterAll(async () => {
-  await browser.close();
 });
 
 const idOf = (email: string) => accounts.find((account) => account.email === email)!.id;
@@ -33,7 +28,7 @@ type Session = { page: Page; context: BrowserContext; outside: string[]; opened:
  * and the links the app opens in a new window are recorded instead of opened.
  */
 async function session(viewport: 'phone' | 'wide'): Promise<Session> {
-  const { page, context } = await openPage(browser, { viewport });
+  const { page, context } = await openPage(browser(), { viewport });
   const outside: string[] = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();

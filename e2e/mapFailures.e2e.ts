@@ -1,7 +1,7 @@
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 // The development build searches places and draws maps from the dev-backend's stand-ins.
-import { devWebUrl as webUrl, launchBrowser, openPage, screenshot } from './support/browser';
+import { devWebUrl as webUrl, openPage, screenshot, suiteBrowser } from './support/browser';
 import { openChangeLocationAboveFeed } from './support/changeLocation';
 import { lockMember } from './support/memberLock';
 import { stillFrame } from './support/page';
@@ -20,20 +20,14 @@ beforeAll(async () => {
 afterAll(() => releaseLukas());
 
 describe('failed map and place look-ups', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   it.each(['phone', 'wide'] as const)(
     'at %s width each failure says so, and its retry carries on',
     async (viewport) => {
       const shot = (page: Page, name: string) => screenshot(page, `map-failures-${name}-${viewport}`);
       // Lukas reads the app in German; the checks go by the parts' ids.
-      const { page, context, errors } = await openPage(browser, { viewport });
+      const { page, context, errors } = await openPage(browser(), { viewport });
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(BERLIN);
       await signInByMagicLink(page, 'lukas@tovrin.test', { at: webUrl, landing: '/feed' });

@@ -1,8 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { messages as german } from '../i18n/catalogs/de';
 import { backendUrl } from './support/backend';
-import { launchBrowser, openPage, screenshot, VIEWPORTS, webUrl } from './support/browser';
+import { openPage, screenshot, suiteBrowser, VIEWPORTS, webUrl } from './support/browser';
 import { messageId } from './support/messages';
 import { settlesOn, stillFrame } from './support/page';
 import { signInByMagicLink } from './support/signIn';
@@ -90,19 +90,13 @@ async function imageIds(page: Page, profileId: string): Promise<number[]> {
 const appErrors = (errors: string[]) => errors.filter((error) => !/Failed to load resource.*40[34]/.test(error));
 
 describe('member profile', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   describe.each(LAYOUTS)('at %s width, %s', (viewport, colorScheme) => {
     const shot = (page: Page, name: string) => screenshot(page, `profile-${name}-${viewport}-${colorScheme}`);
 
     it("shows Sofia's profile opened by URL, with the back place that width gives", async () => {
-      const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
+      const { page, errors, context } = await openPage(browser(), { viewport, colorScheme });
       await signInByMagicLink(page, 'lukas@tovrin.test', { landing: '/feed' });
       await openByUrl(page, SOFIA);
       await page.getByTestId('user-profile').waitFor();
@@ -143,7 +137,7 @@ describe('member profile', () => {
     });
 
     it('shows "Profile unavailable" for an unknown id and for a member who blocked Lukas, and leads to the feed', async () => {
-      const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
+      const { page, errors, context } = await openPage(browser(), { viewport, colorScheme });
       await signInByMagicLink(page, 'lukas@tovrin.test', { landing: '/feed' });
       for (const [name, profileId] of [
         ['unknown', '999999'],
@@ -162,7 +156,7 @@ describe('member profile', () => {
 
     if (viewport === 'wide') {
       it('opens the viewer on the photo of the pressed thumbnail and closes it with Escape', async () => {
-        const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
+        const { page, errors, context } = await openPage(browser(), { viewport, colorScheme });
         await signInByMagicLink(page, 'lukas@tovrin.test', { landing: '/feed' });
         await openByUrl(page, CLARA);
         await page.getByTestId('featured-gallery').waitFor();
@@ -196,7 +190,7 @@ describe('member profile', () => {
       });
 
       it('shows the top-bar back after navigating in the app from the feed, and it leads back there', async () => {
-        const { page, errors, context } = await openPage(browser, { viewport: 'phone', colorScheme });
+        const { page, errors, context } = await openPage(browser(), { viewport: 'phone', colorScheme });
         await signInByMagicLink(page, 'lukas@tovrin.test', { landing: '/feed' });
         await navigateInAppFromFeed(page, `/${SOFIA}`);
         await page.getByTestId('user-profile').waitFor();
@@ -214,7 +208,7 @@ describe('member profile', () => {
       });
     } else {
       it('pages through the photos with taps and never opens the viewer', async () => {
-        const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
+        const { page, errors, context } = await openPage(browser(), { viewport, colorScheme });
         await signInByMagicLink(page, 'lukas@tovrin.test', { landing: '/feed' });
         await openByUrl(page, CLARA);
         const carousel = page.getByTestId('profile-carousel');

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { backendUrl } from './support/backend';
-import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
+import { openPage, screenshot, suiteBrowser, webUrl } from './support/browser';
 import { registerUntilGender as registerFreshAddress } from './support/registration';
 import { shownText } from './support/messages';
 import { landOn, settlesOn, shown, stillFrame } from './support/page';
@@ -45,16 +45,8 @@ function yearsAgo(years: number, days = 0): [string, string, string] {
 }
 
 describe('onboarding: gender, name and face liveness', () => {
-  let browser: Browser;
-  let refusingBrowser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser({ camera: 'allowed' });
-    refusingBrowser = await launchBrowser({ camera: 'refused' });
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await refusingBrowser?.close();
-  });
+  const browser = suiteBrowser({ camera: 'allowed' });
+  const refusingBrowser = suiteBrowser({ camera: 'refused' });
 
   describe.each([
     ['phone', 'light'],
@@ -68,7 +60,7 @@ describe('onboarding: gender, name and face liveness', () => {
     };
 
     it('walks gender, name and the face check to the photos, and back again', async () => {
-      const { page, context, errors } = await openPage(browser, { viewport, colorScheme });
+      const { page, context, errors } = await openPage(browser(), { viewport, colorScheme });
       await context.grantPermissions(['camera'], { origin: new URL(webUrl('/')).origin });
       const email = freshAddress();
       await registerUntilGender(page, email);
@@ -120,7 +112,7 @@ describe('onboarding: gender, name and face liveness', () => {
     }, 120_000);
 
     it('shows the failures the service scripts, and "Try Again" starts over', async () => {
-      const { page, context } = await openPage(browser, { viewport, colorScheme });
+      const { page, context } = await openPage(browser(), { viewport, colorScheme });
       await context.grantPermissions(['camera'], { origin: new URL(webUrl('/')).origin });
       const email = freshAddress();
       await registerUntilGender(page, email);
@@ -155,7 +147,7 @@ describe('onboarding: gender, name and face liveness', () => {
     }, 120_000);
 
     it('without the camera it asks for access instead of loading the page', async () => {
-      const { page, context } = await openPage(refusingBrowser, { viewport, colorScheme });
+      const { page, context } = await openPage(refusingBrowser(), { viewport, colorScheme });
       const email = freshAddress();
       await registerUntilGender(page, email);
       await shown(page, 'gender-next').click();

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { jpegPicture } from '../tests/support/testPictures';
-import { devWebUrl as webUrl, launchBrowser, openPage, screenshot } from './support/browser';
+import { devWebUrl as webUrl, openPage, screenshot, suiteBrowser } from './support/browser';
 import { shownText } from './support/messages';
 import { landOn, shown, stillFrame } from './support/page';
 import { grantLocation, registerUntilGender } from './support/registration';
@@ -55,19 +55,13 @@ async function photos(page: Page) {
 }
 
 describe('a registration through reloads and quick presses', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser({ camera: 'allowed' });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser({ camera: 'allowed' });
 
   describe.each(['phone', 'wide'] as Viewport[])('at %s width', (viewport) => {
     const shotOf = (page: Page) => (name: string) => screenshot(page, `registration-reload-${name}-${viewport}`);
 
     it('browser back from the first step and forward again leaves the member one press from resuming', async () => {
-      const { page, context } = await openPage(browser, { viewport });
+      const { page, context } = await openPage(browser(), { viewport });
       await registerUntilGender(page, webUrl('/?mode=register'), freshAddress(), PASSWORD);
       await page.goBack();
       await landOn(page, '/');
@@ -79,7 +73,7 @@ describe('a registration through reloads and quick presses', () => {
     });
 
     it('goes back step by step after a reload, moves one step for a double click, and asks the password twice', async () => {
-      const { page, context } = await openPage(browser, { viewport });
+      const { page, context } = await openPage(browser(), { viewport });
       await context.grantPermissions(['camera'], { origin: new URL(webUrl('/')).origin });
       const shot = shotOf(page);
       await registerUntilGender(page, webUrl('/?mode=register'), freshAddress(), PASSWORD);

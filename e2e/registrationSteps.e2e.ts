@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { jpegPicture } from '../tests/support/testPictures';
 import { backendUrl } from './support/backend';
-import { devWebUrl as webUrl, launchBrowser, openPage, screenshot } from './support/browser';
+import { devWebUrl as webUrl, openPage, screenshot, suiteBrowser } from './support/browser';
 import { grantLocation, registerUntilGender } from './support/registration';
 import { shownText } from './support/messages';
 import { landOn, shown, stillFrame } from './support/page';
@@ -164,18 +164,12 @@ async function profileSetup(page: Page, shot: (name: string) => Promise<void>) {
 }
 
 describe('registration after the e-mail code', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    // A fake camera for the face check.
-    browser = await launchBrowser({ camera: 'allowed' });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  // A fake camera for the face check.
+  const browser = suiteBrowser({ camera: 'allowed' });
 
   describe.each(['phone', 'wide'] as Viewport[])('at %s width', (viewport) => {
     it.each(['ACTIVE', 'PASSIVE'] as Role[])('registers a new %s member end to end', async (role) => {
-      const { page, context } = await openPage(browser, { viewport });
+      const { page, context } = await openPage(browser(), { viewport });
       await context.grantPermissions(['camera'], { origin: new URL(webUrl('/')).origin });
       const shot = (name: string) => screenshot(page, `registration-${role.toLowerCase()}-${name}-${viewport}`);
       const email = freshAddress(role);
@@ -211,7 +205,7 @@ describe('registration after the e-mail code', () => {
     });
 
     it('sends a member whose face verification lapsed back to the face check before the photos', async () => {
-      const { page, context } = await openPage(browser, { viewport });
+      const { page, context } = await openPage(browser(), { viewport });
       await context.grantPermissions(['camera'], { origin: new URL(webUrl('/')).origin });
       const email = freshAddress('ACTIVE');
       await startRegistration(page, email);

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { jpegPicture } from '../tests/support/testPictures';
-import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
+import { openPage, screenshot, suiteBrowser, webUrl } from './support/browser';
 import { shownText } from './support/messages';
 import { signInByMagicLink } from './support/signIn';
 
@@ -28,17 +28,11 @@ const CASES = {
 } as const;
 
 describe('a replaced evidence photo', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   it.each(['phone', 'wide'] as const)('is sent in place of the first one at %s width', async (viewport) => {
     const { viewer, reported } = CASES[viewport];
-    const { page, context, errors } = await openPage(browser, { viewport });
+    const { page, context, errors } = await openPage(browser(), { viewport });
     await signInByMagicLink(page, viewer);
     await page.goto(webUrl(`/${reported}`));
     await page.getByTestId('report-profile-button').click();

@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { pngPicture, jpegPicture } from '../tests/support/testPictures';
 import { backendUrl } from './support/backend';
-import { galleryUrl, launchBrowser, openPage, screenshot, webUrl } from './support/browser';
+import { galleryUrl, openPage, screenshot, suiteBrowser, webUrl } from './support/browser';
 import { shownText } from './support/messages';
 import { settlesOn, stillFrame } from './support/page';
 import { signInByMagicLink } from './support/signIn';
@@ -55,16 +55,10 @@ const CASES = {
 
 describe.each(['phone', 'wide'] as const)('reporting and blocking at %s width', (viewport) => {
   const members = CASES[viewport];
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   it('reports a member with two evidence photos, the large one re-encoded, and leaves the profile', async () => {
-    const { page, context, errors } = await openPage(browser, { viewport });
+    const { page, context, errors } = await openPage(browser(), { viewport });
     await signInByMagicLink(page, members.viewer);
     await openReportStep(page, members.reported);
     await fillReason(page, '  Uses photos of someone else.  ');
@@ -92,7 +86,7 @@ describe.each(['phone', 'wide'] as const)('reporting and blocking at %s width', 
   });
 
   it('asks before adding four photos to three free slots', async () => {
-    const { page, context } = await openPage(browser, { viewport });
+    const { page, context } = await openPage(browser(), { viewport });
     await signInByMagicLink(page, members.viewer);
     await openReportStep(page, members.overflow);
     await fillReason(page, 'spam');
@@ -108,7 +102,7 @@ describe.each(['phone', 'wide'] as const)('reporting and blocking at %s width', 
   });
 
   it('explains a too-small evidence photo and keeps the form; a 413 and a dropped connection send once and keep it too', async () => {
-    const { page, context } = await openPage(browser, { viewport });
+    const { page, context } = await openPage(browser(), { viewport });
     await signInByMagicLink(page, members.viewer);
     await openReportStep(page, members.refused);
     await fillReason(page, 'threatening messages');
@@ -158,7 +152,7 @@ describe.each(['phone', 'wide'] as const)('reporting and blocking at %s width', 
   });
 
   it('blocks only: the member is hidden and the profile is left', async () => {
-    const { page, context } = await openPage(browser, { viewport });
+    const { page, context } = await openPage(browser(), { viewport });
     await signInByMagicLink(page, members.viewer);
     await page.goto(webUrl(`/${members.blocked}`));
     await page.getByTestId('report-profile-button').click();
@@ -173,16 +167,10 @@ describe.each(['phone', 'wide'] as const)('reporting and blocking at %s width', 
 });
 
 describe.each(['phone', 'wide'] as const)('the photo grid in the gallery at %s width', (viewport) => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   it('shows pending tiles, and the partial and refused-deletion dialogs', async () => {
-    const { page, context } = await openPage(browser, { viewport });
+    const { page, context } = await openPage(browser(), { viewport });
     await page.goto(galleryUrl('/'));
     const grid = page.getByTestId('gallery-photo-grid-6');
     await grid.scrollIntoViewIfNeeded();

@@ -1,8 +1,8 @@
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 // The development build searches places and draws maps from the dev-backend's stand-ins; a release
 // build asks the map vendor itself.
-import { devWebUrl as webUrl, launchBrowser, openPage, screenshot } from './support/browser';
+import { devWebUrl as webUrl, openPage, screenshot, suiteBrowser } from './support/browser';
 import { openChangeLocationAboveFeed } from './support/changeLocation';
 import { lockMember } from './support/memberLock';
 import { stillFrame } from './support/page';
@@ -72,19 +72,13 @@ beforeAll(async () => {
 afterAll(() => releaseLukas());
 
 describe('search locations', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   describe.each(LAYOUTS)('at %s width, %s', (viewport, colorScheme) => {
     const shot = (page: Page, name: string) => screenshot(page, `locations-${name}-${viewport}-${colorScheme}`);
 
     it('Lukas finds a place, moves the pin, saves it, switches back to GPS, reuses Hamburg and deletes a place', async () => {
-      const { page, context, errors } = await openPage(browser, { viewport, colorScheme });
+      const { page, context, errors } = await openPage(browser(), { viewport, colorScheme });
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(BERLIN);
       const styles: string[] = [];
@@ -202,7 +196,7 @@ describe('search locations', () => {
     let mateo = { latitude: 40.4168, longitude: -3.7038 };
 
     it.each(LAYOUTS)('at %s width, %s: a position 27 km off is sent once', async (viewport, colorScheme) => {
-      const { page, context } = await openPage(browser, { viewport, colorScheme });
+      const { page, context } = await openPage(browser(), { viewport, colorScheme });
       const fix = northBy(mateo, 27_000);
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(fix);
@@ -220,7 +214,7 @@ describe('search locations', () => {
     });
 
     it.each(LAYOUTS)('at %s width, %s: a position 300 m off is not sent', async (viewport, colorScheme) => {
-      const { page, context } = await openPage(browser, { viewport, colorScheme });
+      const { page, context } = await openPage(browser(), { viewport, colorScheme });
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(northBy({ latitude: 19.076, longitude: 72.8777 }, 300));
       const puts = coordsPuts(page);

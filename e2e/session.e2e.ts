@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, screenshot } from './support/browser';
+import { openPage, screenshot, suiteBrowser } from './support/browser';
 import { shownText } from './support/messages';
 import { landOn, splashGone } from './support/page';
 import { signInByMagicLink } from './support/signIn';
@@ -16,16 +16,10 @@ const takeServiceDown = (page: Page) => page.route(AUTH_SERVICE, (route) => rout
 const bringServiceBack = (page: Page) => page.unroute(AUTH_SERVICE);
 
 describe.each(['phone', 'wide'] as const)('the session at %s width', (viewport) => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   it('keeps a signed-in member in with the no-connection state while the service is down, and lets them on once it is back', async () => {
-    const { page, context } = await openPage(browser, { viewport });
+    const { page, context } = await openPage(browser(), { viewport });
     await signInByMagicLink(page, 'lukas@tovrin.test', { landing: '/feed', splash: false });
     await splashGone(page);
 
@@ -47,7 +41,7 @@ describe.each(['phone', 'wide'] as const)('the session at %s width', (viewport) 
   });
 
   it('keeps a sign-out the service has not confirmed: a reload does not sign the member back in, and the sign-out is finished once the service answers', async () => {
-    const { page, context } = await openPage(browser, { viewport });
+    const { page, context } = await openPage(browser(), { viewport });
     await signInByMagicLink(page, 'sofia@tovrin.test', { landing: '/feed', splash: false });
     await splashGone(page);
 

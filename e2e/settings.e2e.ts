@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { backendUrl } from './support/backend';
-import { launchBrowser, openPage, SCREENSHOT_DIR, webUrl } from './support/browser';
+import { openPage, SCREENSHOT_DIR, suiteBrowser, webUrl } from './support/browser';
 import { shownText } from './support/messages';
 import { splashGone } from './support/page';
 import { signInByMagicLink } from './support/signIn';
@@ -65,25 +65,13 @@ async function dialogSettled(page: Page, testId: string) {
 const MAIN_ROWS = ['my-profile', 'edit-profile', 'profile-details', 'search-settings', 'telegram', 'preferences'];
 
 describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Viewport) => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
+  const browser = suiteBrowser();
   const opened = async (colorScheme: 'light' | 'dark' = 'light') => {
-    const result = await openPage(browser, { viewport, colorScheme });
-    contexts.push(result.context);
+    const result = await openPage(browser(), { viewport, colorScheme });
     return result;
   };
   /** Where the list stands: the settings tab on a phone, the side column of a settings screen when wide. */
   const openList = (page: Page) => open(page, viewport === 'phone' ? '/settings' : '/settings/my-profile');
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   it.each([
     ['an ACTIVE member', LUKAS, MAIN_ROWS, 'light'],
@@ -265,13 +253,7 @@ describe.each(['phone', 'wide'] as const)('settings at %s width', (viewport: Vie
 });
 
 describe('the store-review prompt', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   it.each([
     ['phone', async () => ({ passive: ILSE, activeId: await seededId('oskar@tovrin.test') })],
@@ -284,7 +266,7 @@ describe('the store-review prompt', () => {
     ],
   ] as const)('opens on a first accepted invite at %s width', async (viewport, members) => {
     const { passive, activeId } = await members();
-    const { page, context } = await openPage(browser, { viewport });
+    const { page, context } = await openPage(browser(), { viewport });
     await context.clock.install();
     await signInByMagicLink(page, passive.email);
     await open(page, `/${activeId}`);

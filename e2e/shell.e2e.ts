@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { bridgePath, magicLinkToken } from './support/backend';
-import { devWebUrl, launchBrowser, openPage, screenshot, webUrl } from './support/browser';
+import { devWebUrl, openPage, screenshot, suiteBrowser, webUrl } from './support/browser';
 import { shown, splashGone } from './support/page';
 import { signInByMagicLink } from './support/signIn';
 
@@ -39,13 +39,7 @@ async function visibleTabs(page: Page): Promise<string[]> {
 }
 
 describe('app shell', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   describe.each(LAYOUTS)('at %s width, %s', (viewport, colorScheme) => {
     const shot = async (page: Page, name: string) => {
@@ -54,7 +48,7 @@ describe('app shell', () => {
     };
 
     it('covers a cold start with the splash, then opens the sign-in area; a deep link to /feed lands there too', async () => {
-      const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
+      const { page, errors, context } = await openPage(browser(), { viewport, colorScheme });
       await slowSessionReads(page);
       await page.goto(webUrl('/feed'));
       await page.getByTestId('splash-overlay').waitFor();
@@ -67,7 +61,7 @@ describe('app shell', () => {
     });
 
     it('signs an ACTIVE member in by magic link and shows their tabs, or the sidebar on a wide screen', async () => {
-      const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
+      const { page, errors, context } = await openPage(browser(), { viewport, colorScheme });
       await signInByMagicLink(page, 'lukas@tovrin.test', { landing: '/feed', splash: false });
       if (viewport === 'phone') {
         await page.getByTestId('tab-feed').waitFor();
@@ -91,7 +85,7 @@ describe('app shell', () => {
     });
 
     it('shows a PASSIVE member their tabs with the pending badge, or the sidebar beside the feed only', async () => {
-      const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
+      const { page, errors, context } = await openPage(browser(), { viewport, colorScheme });
       await signInByMagicLink(page, 'sofia@tovrin.test', { landing: '/feed', splash: false });
       if (viewport === 'phone') {
         await page.getByTestId('tab-telegram').waitFor();
@@ -119,7 +113,7 @@ describe('app shell', () => {
       ['expired', true],
       ['invalid', false],
     ])('explains an %s magic link and leads to the sign-in screen', async (reason, expired) => {
-      const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
+      const { page, errors, context } = await openPage(browser(), { viewport, colorScheme });
       const token = expired ? await magicLinkToken('lukas@tovrin.test', { expired: true }) : 'not-a-magic-link-token';
       await page.goto(webUrl(bridgePath(token)));
       await page.getByTestId(`magic-link-${reason}`).waitFor();
@@ -132,7 +126,7 @@ describe('app shell', () => {
     });
 
     it('shows the not-found screen for an unknown path, and leads from it to the index', async () => {
-      const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
+      const { page, errors, context } = await openPage(browser(), { viewport, colorScheme });
       await page.goto(webUrl('/feed/extra'));
       await page.getByTestId('not-found').waitFor();
       await shot(page, 'not-found');
@@ -143,7 +137,7 @@ describe('app shell', () => {
     });
 
     it('shows the error screen for a screen that fails to render, and Try again recovers', async () => {
-      const { page, context } = await openPage(browser, { viewport, colorScheme });
+      const { page, context } = await openPage(browser(), { viewport, colorScheme });
       await page.goto(devWebUrl('/?dev_throw=1'));
       await page.getByTestId('nav-error-boundary').waitFor();
       await page.getByTestId('nav-error-detail').getByText('Error: Render failure requested by ?dev_throw').waitFor();
@@ -157,7 +151,7 @@ describe('app shell', () => {
     });
 
     it('ignores the render-failure request in the release build, which leaves its test hooks out', async () => {
-      const { page, errors, context } = await openPage(browser, { viewport, colorScheme });
+      const { page, errors, context } = await openPage(browser(), { viewport, colorScheme });
       await page.goto(webUrl('/?dev_throw=1'));
       await page.getByTestId('sign-in-title').waitFor();
       await splashGone(page);
@@ -183,7 +177,7 @@ describe('app shell', () => {
       );
 
     it('draws the sign-in screen without the code of the screens past it, and fetches that code once it is usable', async () => {
-      const { page, errors, context } = await openPage(browser, { viewport });
+      const { page, errors, context } = await openPage(browser(), { viewport });
       const fetched = scriptsOf(page);
       await page.goto(webUrl('/'));
       await page.getByTestId('sign-in-email').first().waitFor();
@@ -198,7 +192,7 @@ describe('app shell', () => {
 
     if (viewport === 'phone') {
       it('opens each tab after start without fetching a script, offline too', async () => {
-        const { page, errors, context } = await openPage(browser, { viewport });
+        const { page, errors, context } = await openPage(browser(), { viewport });
         await signInByMagicLink(page, 'lukas@tovrin.test');
         await page.getByTestId('tab-feed').waitFor();
         await splashGone(page);

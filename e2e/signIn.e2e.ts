@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { backendUrl, latestCode } from './support/backend';
-import { launchBrowser, openPage, screenshot, webUrl } from './support/browser';
+import { openPage, screenshot, suiteBrowser, webUrl } from './support/browser';
 import { shownText } from './support/messages';
 import { landOn, shown } from './support/page';
 
@@ -51,16 +51,10 @@ async function register(page: Page, email: string) {
 }
 
 describe('sign-in screens', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   it('opens the log-in form at "/" and writes the mode into the route', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(browser());
     await page.goto(webUrl('/'));
     await page.getByText(shownText('Log in to your account')).waitFor();
     await page.waitForURL((url) => url.searchParams.get('mode') === 'login');
@@ -70,7 +64,7 @@ describe('sign-in screens', () => {
   });
 
   it('logs a member in, and the guards take them to the signed-in area', async () => {
-    const { page, context } = await openPage(browser);
+    const { page, context } = await openPage(browser());
     await openSignIn(page);
     await fillCredentials(page, 'lukas@tovrin.test', SEED_PASSWORD);
     await page.getByTestId('sign-in-submit').click();
@@ -79,7 +73,7 @@ describe('sign-in screens', () => {
   });
 
   it('tells a banned member how to appeal', async () => {
-    const { page, context } = await openPage(browser);
+    const { page, context } = await openPage(browser());
     await openSignIn(page);
     await fillCredentials(page, 'viktor@tovrin.test', SEED_PASSWORD);
     await page.getByTestId('sign-in-submit').click();
@@ -89,7 +83,7 @@ describe('sign-in screens', () => {
   });
 
   it('registers a new address, verifies it with the e-mailed code and lands on the first step', async () => {
-    const { page, context } = await openPage(browser);
+    const { page, context } = await openPage(browser());
     const email = freshAddress();
     await register(page, email);
     await toast(page, 'Verification email sent! Please check your inbox.');
@@ -104,7 +98,7 @@ describe('sign-in screens', () => {
   });
 
   it('skips the code for an address that is already verified', async () => {
-    const { page, context } = await openPage(browser);
+    const { page, context } = await openPage(browser());
     const email = freshAddress();
     await register(page, email);
     await landOn(page, '/verify-email');
@@ -112,7 +106,7 @@ describe('sign-in screens', () => {
     await page.getByTestId('verify-submit').click();
     await landOn(page, '/gender');
 
-    const again = await openPage(browser);
+    const again = await openPage(browser());
     await register(again.page, email);
     await landOn(again.page, '/gender');
     await again.context.close();
@@ -123,7 +117,7 @@ describe('sign-in screens', () => {
     ['a wrong code', 'Invalid code. Please try again.', false],
     ['an expired code', 'OTP has expired. Please request a new one.', true],
   ])('answers %s with its message and stays', async (_name, message, expire) => {
-    const { page, context } = await openPage(browser);
+    const { page, context } = await openPage(browser());
     const email = freshAddress();
     await register(page, email);
     await landOn(page, '/verify-email');
@@ -137,7 +131,7 @@ describe('sign-in screens', () => {
   });
 
   it('keeps the resend locked for 60 seconds', async () => {
-    const { page, context } = await openPage(browser);
+    const { page, context } = await openPage(browser());
     await page.clock.install();
     const email = freshAddress();
     await register(page, email);
@@ -156,7 +150,7 @@ describe('sign-in screens', () => {
   });
 
   it('resets a forgotten password with a code, then logs in with the new one', async () => {
-    const { page, context } = await openPage(browser);
+    const { page, context } = await openPage(browser());
     const email = 'arjun@tovrin.test';
     const password = 'fresh-password-1';
     await openSignIn(page);

@@ -1,7 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { messages as french } from '../i18n/catalogs/fr';
-import { devWebUrl, launchBrowser, openPage, screenshot } from './support/browser';
+import { devWebUrl, openPage, screenshot, suiteBrowser } from './support/browser';
 import { messageId, shownText } from './support/messages';
 import { splashGone } from './support/page';
 import { signInByMagicLink } from './support/signIn';
@@ -61,19 +61,13 @@ async function startLogin(page: Page): Promise<Page> {
 }
 
 describe('Telegram settings', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   describe.each(['phone', 'wide'] as Viewport[])('at %s width', (viewport) => {
     const shot = (page: Page, name: string) => screenshot(page, `telegram-${name}-${viewport}`);
 
     it('links a PASSIVE member through the login widget and unlinks again', async () => {
-      const { page, errors, context } = await openPage(browser, { viewport });
+      const { page, errors, context } = await openPage(browser(), { viewport });
       await signInByMagicLink(page, 'amelie@tovrin.test', { at: devWebUrl, splash: false });
       await openTelegramTab(page);
       await shot(page, 'not-connected');
@@ -99,7 +93,7 @@ describe('Telegram settings', () => {
     });
 
     it('stays not connected when the member closes the widget by hand', async () => {
-      const { page, errors, context } = await openPage(browser, { viewport });
+      const { page, errors, context } = await openPage(browser(), { viewport });
       await signInByMagicLink(page, 'amelie@tovrin.test', { at: devWebUrl, splash: false });
       await openTelegramTab(page);
       const popup = await startLogin(page);
@@ -114,7 +108,7 @@ describe('Telegram settings', () => {
       ['the login widget', undefined],
       ['OpenID Connect', { 'telegram-login-config': OIDC_FLAG }],
     ])('ends the login at once when the member declines in %s, closing its popup', async (flow, flags) => {
-      const { page, errors, context } = await openPage(browser, { viewport });
+      const { page, errors, context } = await openPage(browser(), { viewport });
       if (flags) await setFlagBeforeLoad(context, flags);
       await signInByMagicLink(page, 'amelie@tovrin.test', { at: devWebUrl, splash: false });
       await openTelegramTab(page);
@@ -132,7 +126,7 @@ describe('Telegram settings', () => {
     });
 
     it('links through OpenID Connect when the flag says so, and unlinks', async () => {
-      const { page, errors, context } = await openPage(browser, { viewport });
+      const { page, errors, context } = await openPage(browser(), { viewport });
       await setFlagBeforeLoad(context, { 'telegram-login-config': OIDC_FLAG });
       await signInByMagicLink(page, 'amelie@tovrin.test', { at: devWebUrl, splash: false });
       await openTelegramTab(page);
@@ -154,7 +148,7 @@ describe('Telegram settings', () => {
     });
 
     it('answers the old Telegram links without a session', async () => {
-      const { page, errors, context } = await openPage(browser, { viewport });
+      const { page, errors, context } = await openPage(browser(), { viewport });
       await page.goto(devWebUrl('/telegram/callback'));
       await page.getByTestId('telegram-callback-view').getByText(shownText('Authenticating…')).waitFor();
       await splashGone(page);

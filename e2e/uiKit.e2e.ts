@@ -1,7 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { GALLERY_SECTION_NAMES } from '../devtools/gallery/gallerySections';
-import { galleryUrl, launchBrowser, openPage, screenshot, VIEWPORTS } from './support/browser';
+import { galleryUrl, openPage, screenshot, suiteBrowser, VIEWPORTS } from './support/browser';
 import { stillFrame } from './support/page';
 
 type ThemeName = 'light' | 'dark';
@@ -96,17 +96,11 @@ async function allImagesLoaded(page: Page) {
 }
 
 describe('UI kit gallery', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   it.each(CASES)('draws every kit component in the %s theme on a %s screen', async (theme, viewport) => {
     // The device asks for the other scheme, so the page can only be right by following its parameter.
-    const { page, errors, context } = await openPage(browser, {
+    const { page, errors, context } = await openPage(browser(), {
       viewport,
       colorScheme: theme === 'light' ? 'dark' : 'light',
     });
@@ -178,13 +172,7 @@ describe('UI kit gallery', () => {
 });
 
 describe('text-field variants', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   // The outline colour of the field's root: the box that draws the ring outside its edge.
   const ringColour = (input: Locator) =>
@@ -197,7 +185,7 @@ describe('text-field variants', () => {
     });
 
   it.each(['light', 'dark'] as const)('the plain bordered fields ring while focused, in %s', async (theme) => {
-    const { page, context } = await openPage(browser, { viewport: 'wide' });
+    const { page, context } = await openPage(browser(), { viewport: 'wide' });
     await page.goto(galleryUrl(`/?theme=${theme}`));
     for (const variant of ['shadcn-regular', 'shadcn-rounded']) {
       const input = page.getByTestId('gallery-section-text-fields').getByLabel(variant, { exact: true });

@@ -1,8 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { backendUrl } from './support/backend';
 // The development build, whose place search and maps come from the dev-backend's stand-ins.
-import { devWebUrl as webUrl, launchBrowser, openPage, screenshot } from './support/browser';
+import { devWebUrl as webUrl, openPage, screenshot, suiteBrowser } from './support/browser';
 import { signInByMagicLink } from './support/signIn';
 import { shownText } from './support/messages';
 import { landOn, shown, splashGone } from './support/page';
@@ -39,11 +39,9 @@ const shot = async (page: Page, name: string) => {
 const settingsLink = (page: Page) => page.getByRole('link', { name: shownText('Settings'), exact: true });
 
 describe('ways through the app', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
+  const browser = suiteBrowser();
   const opened = async (viewport: Viewport, { geolocation = true } = {}) => {
-    const result = await openPage(browser, { viewport });
-    contexts.push(result.context);
+    const result = await openPage(browser(), { viewport });
     // The feed searches from the device position.
     if (geolocation) {
       await result.context.grantPermissions(['geolocation'], { origin: new URL(webUrl('/')).origin });
@@ -51,16 +49,6 @@ describe('ways through the app', () => {
     }
     return result;
   };
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   describe('the wide header', () => {
     it('leads from the feed and a profile to the settings by the avatar, and from there to Log out', async () => {

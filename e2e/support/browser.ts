@@ -58,6 +58,33 @@ export function clientAddress(): string {
   return `10.${randomInt(256)}.${randomInt(256)}.${randomInt(1, 255)}`;
 }
 
+/** Contexts opened through `openPage` that no test has closed yet. */
+const openContexts = new Set<BrowserContext>();
+
+/**
+ * The suite's browser, launched before its first test and closed after its last. Every context
+ * `openPage` opened is closed after each test, so a test that fails halfway leaves no page running
+ * beside the next ones.
+ */
+export function suiteBrowser(options: Parameters<typeof launchBrowser>[0] = {}): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser(options);
+  });
+  afterEach(async () => {
+    const left = [...openContexts];
+    openContexts.clear();
+    await Promise.all(left.map((context) => context.close()));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The suite browser is launched in beforeAll; use it inside a test.');
+    return browser;
+  };
+}
+
 export async function openPage(
   browser: Browser,
   options: { viewport?: keyof typeof VIEWPORTS; colorScheme?: 'light' | 'dark' } = {},
@@ -67,6 +94,8 @@ export async function openPage(
     colorScheme: options.colorScheme ?? 'light',
     extraHTTPHeaders: { 'x-forwarded-for': clientAddress() },
   });
+  openContexts.add(context);
+  context.on('close', () => openContexts.delete(context));
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
