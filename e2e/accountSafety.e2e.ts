@@ -4,7 +4,7 @@ import { backendUrl, bridgePath, magicLinkToken } from './support/backend';
 import { E2E_AUTH_RATE_LIMIT } from './support/authRateLimit';
 import { openPage, screenshot, suiteBrowser, webUrl } from './support/browser';
 import { shownText } from './support/messages';
-import { landOn, shown, splashGone } from './support/page';
+import { landOn, shown, splashGone, toastOf } from './support/page';
 
 type Viewport = 'phone' | 'wide';
 
@@ -15,11 +15,6 @@ const freshAddress = () => `careful-${Date.now()}-${++counter}@tovrin.test`;
 
 const leaveSignIn = (page: Page) =>
   page.waitForURL((url) => url.pathname !== '/' && url.pathname !== '/verify-email', { timeout: 15_000 });
-const toast = (page: Page, text: string) =>
-  page
-    .getByRole('status')
-    .filter({ hasText: shownText(text) })
-    .first();
 /** A toast with the authentication service's own words, shown as they came. */
 const serviceToast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).first();
 
@@ -167,7 +162,7 @@ describe('account safety', () => {
       await firstCell.focus();
       expect(await firstCell.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
       await page.getByTestId('verify-submit').click();
-      const message = toast(page, 'Invalid code. Please try again.');
+      const message = toastOf(page, 'Invalid code. Please try again.');
       await message.waitFor();
       const bars = await page.getByRole('status').all();
       for (const bar of bars) {

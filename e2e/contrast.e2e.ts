@@ -3,9 +3,10 @@ import type { Locator, Page } from 'playwright-core';
 import { backendUrl } from './support/backend';
 // The development build, whose place search comes from the dev-backend's stand-ins.
 import { devWebUrl as webUrl, galleryUrl, openPage, screenshot, suiteBrowser } from './support/browser';
+import { saveBerlinAsPlace } from './support/changeLocation';
 import { shownText } from './support/messages';
 import { signInByMagicLink } from './support/signIn';
-import { landOn, shown, splashGone } from './support/page';
+import { shown, splashGone } from './support/page';
 
 type Scheme = 'light' | 'dark';
 
@@ -114,13 +115,7 @@ describe.each(['light', 'dark'] as const)('accent contrast in the %s theme', (co
 
     // A saved place made active, so that the search settings show its card with the pin and Change.
     await open(page, '/settings/change-location');
-    await page.getByTestId('location-search-input').fill('Ber');
-    await page
-      .getByTestId('location-search-result')
-      .filter({ hasText: /^Berlin, Germany$/ })
-      .click();
-    await page.getByTestId('map-picker-save').click();
-    await landOn(page, '/settings/search-settings');
+    await saveBerlinAsPlace(page);
     const card = page.getByTestId('location-card-saved');
     await card.waitFor();
     measured['Change'] = await contrast(card.getByText(shownText('Change'), { exact: true }), 'color');

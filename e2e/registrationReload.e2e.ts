@@ -4,7 +4,7 @@ import { jpegPicture } from '../tests/support/testPictures';
 import { devWebUrl as webUrl, openPage, screenshot, suiteBrowser } from './support/browser';
 import { shownText } from './support/messages';
 import { landOn, shown, stillFrame } from './support/page';
-import { grantLocation, registerUntilGender } from './support/registration';
+import { fillNameStep, grantLocation, registerUntilGender } from './support/registration';
 
 // A registration survives reloads, browser history and quick presses: every step keeps its back chevron,
 // the password is asked twice when a reload lost it, and a double click moves one step.
@@ -30,16 +30,6 @@ const photo = (hue: number) => ({
 async function back(page: Page, pathname: string) {
   await shown(page, 'onboarding-back').click();
   await landOn(page, pathname);
-}
-
-async function name(page: Page) {
-  await shown(page, 'name-field').fill('Jonas');
-  const dob = shown(page, 'dob-field');
-  await dob.getByLabel(shownText('Day'), { exact: true }).fill('14');
-  await dob.getByLabel(shownText('Month'), { exact: true }).fill('6');
-  await dob.getByLabel(shownText('Year'), { exact: true }).fill('1994');
-  await shown(page, 'name-next').click();
-  await landOn(page, '/liveness');
 }
 
 async function photos(page: Page) {
@@ -92,7 +82,7 @@ describe('a registration through reloads and quick presses', () => {
       await back(page, '/gender');
       await shown(page, 'gender-next').click();
       await landOn(page, '/name');
-      await name(page);
+      await fillNameStep(page, 'Jonas');
 
       await shown(page, 'liveness-start').waitFor({ timeout: 20_000 });
       await shown(page, 'liveness-start').click();

@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 import { jpegPicture } from '../tests/support/testPictures';
 import { backendUrl } from './support/backend';
 import { devWebUrl as webUrl, openPage, screenshot, suiteBrowser } from './support/browser';
-import { grantLocation, registerUntilGender } from './support/registration';
+import { fillNameStep, grantLocation, registerUntilGender } from './support/registration';
 import { shownText } from './support/messages';
-import { landOn, shown, stillFrame } from './support/page';
+import { landOn, shown, stillFrame, toastOf } from './support/page';
 
 // The Telegram login stand-in is the development build's (the release build names Telegram's own origin),
 // so these flows run against the development export.
@@ -18,12 +18,6 @@ const PASSWORD = 'a-good-password';
 let counter = 0;
 const freshAddress = (role: Role) => `${role.toLowerCase()}-${Date.now()}-${++counter}@tovrin.test`;
 
-const toast = (page: Page, text: string) =>
-  page
-    .getByRole('status')
-    .filter({ hasText: shownText(text) })
-    .first()
-    .waitFor();
 const shownTextOn = (page: Page, text: string) =>
   page.getByText(shownText(text), { exact: true }).filter({ visible: true }).first();
 
@@ -57,13 +51,7 @@ async function genderAndName(page: Page, role: Role) {
   await shown(page, role === 'ACTIVE' ? 'gender-option-MALE' : 'gender-option-FEMALE').click();
   await shown(page, 'gender-next').click();
   await landOn(page, '/name');
-  await shown(page, 'name-field').fill(role === 'ACTIVE' ? 'Jonas' : 'Mira');
-  const dob = shown(page, 'dob-field');
-  await dob.getByLabel(shownText('Day'), { exact: true }).fill('14');
-  await dob.getByLabel(shownText('Month'), { exact: true }).fill('6');
-  await dob.getByLabel(shownText('Year'), { exact: true }).fill('1994');
-  await shown(page, 'name-next').click();
-  await landOn(page, '/liveness');
+  await fillNameStep(page, role === 'ACTIVE' ? 'Jonas' : 'Mira');
 }
 
 async function passLiveness(page: Page) {
@@ -125,7 +113,7 @@ async function contactActive(page: Page, shot: (name: string) => Promise<void>) 
 async function contactPassive(page: Page, shot: (name: string) => Promise<void>) {
   await shownTextOn(page, 'Please add your WhatsApp or your Telegram').waitFor();
   await shown(page, 'contact-next').click();
-  await toast(page, 'Please fill in all required fields');
+  await toastOf(page, 'Please fill in all required fields').waitFor();
   await shownTextOn(page, 'Please add your WhatsApp number or connect Telegram').waitFor();
   const number = shown(page, 'whatsapp-number');
   await number.fill('12');
@@ -186,7 +174,7 @@ describe('registration after the e-mail code', () => {
       if (role === 'ACTIVE') {
         // Without the location nothing is sent.
         await shown(page, 'permissions-finish').click();
-        await toast(page, 'Location is required to continue.');
+        await toastOf(page, 'Location is required to continue.').waitFor();
         expect(new URL(page.url()).pathname).toBe('/permissions');
         // The browser will not ask again, so the app offers its settings; the member closes that.
         await shownTextOn(page, 'Cancel').click();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { backendUrl, latestCode } from './support/backend';
 import { openPage, screenshot, suiteBrowser, webUrl } from './support/browser';
 import { shownText } from './support/messages';
-import { landOn, shown } from './support/page';
+import { landOn, shown, toastOf } from './support/page';
 
 const SEED_PASSWORD = 'tovrin-dev-password';
 
@@ -19,12 +19,6 @@ let counter = 0;
 const freshAddress = () => `newcomer-${Date.now()}-${++counter}@tovrin.test`;
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-const toast = (page: Page, text: string) =>
-  page
-    .getByRole('status')
-    .filter({ hasText: shownText(text) })
-    .first()
-    .waitFor();
 
 async function typeCode(page: Page, code: string) {
   await page.getByTestId('otp-field').locator('input').first().fill(code);
@@ -77,7 +71,7 @@ describe('sign-in screens', () => {
     await openSignIn(page);
     await fillCredentials(page, 'viktor@tovrin.test', SEED_PASSWORD);
     await page.getByTestId('sign-in-submit').click();
-    await toast(page, 'You are banned. To appeal, send a photo of your ID/passport to {supportEmail}.');
+    await toastOf(page, 'You are banned. To appeal, send a photo of your ID/passport to {supportEmail}.').waitFor();
     expect(pathOf(page)).toBe('/');
     await context.close();
   });
@@ -86,13 +80,13 @@ describe('sign-in screens', () => {
     const { page, context } = await openPage(browser());
     const email = freshAddress();
     await register(page, email);
-    await toast(page, 'Verification email sent! Please check your inbox.');
+    await toastOf(page, 'Verification email sent! Please check your inbox.').waitFor();
     await landOn(page, '/verify-email');
     await page.getByTestId('verify-submit').waitFor();
     await screenshot(page, 'sign-in-verify-email');
     await typeCode(page, await latestCode(email, 'email-verification'));
     await page.getByTestId('verify-submit').click();
-    await toast(page, 'Email verified successfully!');
+    await toastOf(page, 'Email verified successfully!').waitFor();
     await landOn(page, '/gender');
     await context.close();
   });
@@ -125,7 +119,7 @@ describe('sign-in screens', () => {
     if (expire) await expireCode(email);
     await typeCode(page, expire ? code : code === '000000' ? '111111' : '000000');
     await page.getByTestId('verify-submit').click();
-    await toast(page, message);
+    await toastOf(page, message).waitFor();
     expect(pathOf(page)).toBe('/verify-email');
     await context.close();
   });
@@ -142,7 +136,7 @@ describe('sign-in screens', () => {
     expect(await resendLink.count()).toBe(0);
     await page.clock.runFor(1_000);
     await resendLink.click();
-    await toast(page, 'New OTP sent! Please check your inbox.');
+    await toastOf(page, 'New OTP sent! Please check your inbox.').waitFor();
     await resendLink.waitFor({ state: 'detached' });
     await page.clock.runFor(30_000);
     expect(await resendLink.count()).toBe(0);
@@ -162,10 +156,10 @@ describe('sign-in screens', () => {
     await page.getByTestId('reset-password').fill(password);
     await page.getByTestId('reset-confirm-password').fill(password);
     await page.getByTestId('send-code-submit').click();
-    await toast(page, 'Code sent! Please check your inbox.');
+    await toastOf(page, 'Code sent! Please check your inbox.').waitFor();
     await typeCode(page, await latestCode(email, 'forget-password'));
     await page.getByTestId('reset-submit').click();
-    await toast(page, 'Password reset successfully! Please log in.');
+    await toastOf(page, 'Password reset successfully! Please log in.').waitFor();
     await landOn(page, '/');
 
     await page.getByText(shownText('Log in to your account')).waitFor();

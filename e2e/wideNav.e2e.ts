@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { backendUrl } from './support/backend';
 // The development build, whose place search and maps come from the dev-backend's stand-ins.
 import { devWebUrl as webUrl, openPage, screenshot, suiteBrowser } from './support/browser';
+import { saveBerlinAsPlace } from './support/changeLocation';
 import { signInByMagicLink } from './support/signIn';
 import { shownText } from './support/messages';
 import { landOn, shown, splashGone } from './support/page';
@@ -147,14 +148,7 @@ describe('ways through the app', () => {
       const { page } = await opened(viewport);
       await signIn(page, member.email);
       await open(page, '/settings/change-location');
-      await page.getByTestId('location-search-input').fill('Ber');
-      await page
-        .getByTestId('location-search-result')
-        .filter({ hasText: /^Berlin, Germany$/ })
-        .click();
-      await page.getByTestId('map-picker').waitFor();
-      await page.getByTestId('map-picker-save').click();
-      await landOn(page, '/settings/search-settings');
+      await saveBerlinAsPlace(page);
       await page.getByText('Berlin', { exact: true }).first().waitFor();
       await shot(page, `change-location-saved-${viewport}`);
     });

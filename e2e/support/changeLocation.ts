@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { devWebUrl, VIEWPORTS } from './browser';
+import { landOn } from './page';
 
 /**
  * Opens the change-location screen above a freshly loaded feed as in-app navigation, so that a save
@@ -26,4 +27,16 @@ export async function openChangeLocationAboveFeed(page: Page) {
   await page.waitForURL((url) => url.pathname === '/settings/change-location');
   if (size) await page.setViewportSize(size);
   await page.getByTestId('location-list').waitFor();
+}
+
+/** On change location: finds Berlin, saves it as it stands and lands on the search settings it made active. */
+export async function saveBerlinAsPlace(page: Page) {
+  await page.getByTestId('location-search-input').fill('Ber');
+  await page
+    .getByTestId('location-search-result')
+    .filter({ hasText: /^Berlin, Germany$/ })
+    .click();
+  await page.getByTestId('map-picker').waitFor();
+  await page.getByTestId('map-picker-save').click();
+  await landOn(page, '/settings/search-settings');
 }

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { shownText } from './messages';
+
 /** Waits until the app's route is the pathname. */
 export const landOn = (page: Page, pathname: string, timeout = 20_000) =>
   page.waitForURL((url) => url.pathname === pathname, { timeout });
@@ -39,3 +41,10 @@ export async function stillFrame(page: Page, timeout = 5_000): Promise<void> {
     previous = next;
   }
 }
+
+/** The first toast that shows a catalog text as the app shows it. */
+export const toastOf = (page: Page, text: string) =>
+  page
+    .getByRole('status')
+    .filter({ hasText: shownText(text) })
+    .first();

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { latestCode } from './backend';
+import { shownText } from './messages';
 import { landOn, shown } from './page';
 
 /**
@@ -27,4 +28,15 @@ const BERLIN = { latitude: 52.52, longitude: 13.405 };
 export async function grantLocation(context: BrowserContext, origin: string) {
   await context.grantPermissions(['geolocation'], { origin });
   await context.setGeolocation(BERLIN);
+}
+
+/** Fills the name step with a first name and a birthday well past 18, and goes on to the face check. */
+export async function fillNameStep(page: Page, firstName: string) {
+  await shown(page, 'name-field').fill(firstName);
+  const dob = shown(page, 'dob-field');
+  await dob.getByLabel(shownText('Day'), { exact: true }).fill('14');
+  await dob.getByLabel(shownText('Month'), { exact: true }).fill('6');
+  await dob.getByLabel(shownText('Year'), { exact: true }).fill('1994');
+  await shown(page, 'name-next').click();
+  await landOn(page, '/liveness');
 }
