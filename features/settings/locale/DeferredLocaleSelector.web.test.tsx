@@ -9,9 +9,8 @@ import { provideLocalePanel } from './localePanelSource';
 import { SAVING_MARK_MS } from './useLocalePress';
 
 // The web selector, which Jest would not pick over the native file by itself.
-const { LocaleSelector } = jest.requireActual<typeof import('./DeferredLocaleSelector')>(
-  './DeferredLocaleSelector.tsx',
-);
+const { LocaleSelector } =
+  jest.requireActual<typeof import('./DeferredLocaleSelector')>('./DeferredLocaleSelector.tsx');
 
 jest.mock('#/core/query/useQuery', () => ({ useQuery: () => ({ data: undefined }) }));
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
