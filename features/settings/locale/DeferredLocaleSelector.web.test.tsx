@@ -63,6 +63,7 @@ describe('the sign-in screen’s language selector on the web', () => {
     expect(trigger()).toHaveTextContent(/Deutsch/);
   });
 
+  // The popover's code stays loaded from the case above, as it does for the rest of a run.
   it('opens at once on a press once the popover’s code is there', async () => {
     await drawSelector();
     await press();
