@@ -1,4 +1,5 @@
 const { isReleaseFlavour } = require('./scripts/bundler/buildFlavour');
+const { directTamaguiImports } = require('./scripts/bundler/tamaguiImports');
 
 // Intl.DisplayNames is only ever asked for language and region names (the locale list, the country
 // picker). The polyfill's locale data, which the Android bundle carries for Hermes, also holds calendar,
@@ -45,9 +46,16 @@ module.exports = function babelConfig(api) {
   const releaseBundle = api.caller((caller) => caller?.bundler === 'metro' && caller.isDev === false);
   const isDev = api.cache.using(() => process.env.IS_DEV);
   const release = releaseBundle && isReleaseFlavour(false, { IS_DEV: isDev });
+  // The web bundles split into chunks; the Android bundle is one file that holds every part anyway.
+  const webBundle = api.caller((caller) => caller?.bundler === 'metro' && caller.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
-    plugins: ['@lingui/babel-plugin-lingui-macro', keepUsedDisplayNameTypes, ...(release ? [inlineReleaseFlag] : [])],
+    plugins: [
+      '@lingui/babel-plugin-lingui-macro',
+      keepUsedDisplayNameTypes,
+      ...(webBundle ? [directTamaguiImports] : []),
+      ...(release ? [inlineReleaseFlag] : []),
+    ],
   };
 };
 

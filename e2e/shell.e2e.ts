@@ -1,4 +1,9 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
 import type { Page } from 'playwright-core';
+
+import { sourceMapDir } from '../scripts/exportApp';
 
 import { bridgePath, magicLinkToken } from './support/backend';
 import { devWebUrl, openPage, screenshot, suiteBrowser, webUrl } from './support/browser';
@@ -163,6 +168,18 @@ describe('app shell', () => {
 
   describe.each(['phone', 'wide'] as const)('the web start at %s width', (viewport) => {
     const LATER_SCREENS = '/laterScreenModules-';
+    // The kit's parts that only open on a press (the language popover and sheet, dialogs, selects) or that
+    // only later screens draw: they come with the later screens' chunk.
+    const LATER_PARTS =
+      /node_modules\/(?:@tamagui\/(?:sheet|select|popover|popper|floating|dialog|alert-dialog|toast|slider|accordion|adapt|focus-scope|dismissable|tabs)|@floating-ui\/[^/]+)\//;
+    const WEB_DIR = resolve(__dirname, '..', process.env.E2E_WEB_DIR ?? 'dist-web');
+    /** The packages of those parts that a script's source map names. */
+    const laterPartsIn = (path: string) => {
+      const map = join(sourceMapDir(WEB_DIR), `${path.replace(/^\//, '')}.map`);
+      if (!existsSync(map)) return [`${path}: no source map`];
+      const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
+      return [...new Set(sources.flatMap((source) => LATER_PARTS.exec(source)?.[0] ?? []))];
+    };
     const scriptsOf = (page: Page) => {
       const fetched: string[] = [];
       page.on('request', (request) => {
@@ -185,6 +202,7 @@ describe('app shell', () => {
       const beforeUsable = [...fetched];
       expect(beforeUsable.length).toBeGreaterThan(0);
       expect(beforeUsable.filter((path) => path.includes(LATER_SCREENS))).toEqual([]);
+      expect(beforeUsable.flatMap(laterPartsIn)).toEqual([]);
       await fetchedAlready(page, LATER_SCREENS);
       expect(errors).toEqual([]);
       await context.close();

@@ -57,6 +57,42 @@ describe('sign-in screens', () => {
     await context.close();
   });
 
+  it.each(['phone', 'wide'] as const)(
+    'switches the language at %s width, pressed before the popover’s code is there, and hands the focus back',
+    async (viewport) => {
+      const { page, errors, context } = await openPage(browser(), { viewport });
+      // The popover comes with the later screens' chunk: held back until the trigger has been pressed.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/laterScreenModules-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await openSignIn(page);
+      const trigger = shown(page, 'locale-selector-trigger');
+      const list = page.locator('[data-testid="locale-list"]:visible');
+      await trigger.click();
+      expect(await trigger.getAttribute('aria-expanded')).toBe('true');
+      expect(await list.count()).toBe(0);
+      release();
+      await list.waitFor();
+      await page.keyboard.press('Escape');
+      await list.waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'locale-selector-trigger',
+      );
+      await page.keyboard.press('Enter');
+      await page.locator('[data-testid="locale-row-de"]:visible').click();
+      await trigger.getByText(/Deutsch/).waitFor();
+      await page
+        .getByTestId('sign-in-title')
+        .filter({ hasNotText: shownText('Log in to your account') })
+        .waitFor();
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
   it('logs a member in, and the guards take them to the signed-in area', async () => {
     const { page, context } = await openPage(browser());
     await openSignIn(page);

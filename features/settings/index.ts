@@ -10,6 +10,7 @@ export { webPageUrl } from './nav/webPages';
 export { ChatWithUs } from './support/ChatWithUs';
 export { LocaleSelector, LocaleSelectorTrigger } from './locale/LocaleSelector';
 export { LocaleSelectorField } from './locale/LocaleSelectorField';
+export { LocalePanel } from './locale/LocalePanel';
 export { sleep } from './locale/sleep';
 export { SettingsScreen } from './nav/SettingsScreen';
 export { SettingsLayout } from './nav/SettingsLayout';

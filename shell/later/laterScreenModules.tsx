@@ -33,6 +33,7 @@ export {
 } from '#/features/onboarding';
 export {
   EditProfileScreen,
+  LocalePanel,
   MyProfileScreen,
   PreferencesScreen,
   ProfileDetailsScreen,

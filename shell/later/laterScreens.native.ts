@@ -1,5 +1,7 @@
 import * as fieldKinds from '#/ui/form/fieldKinds';
 
+import { LocalePanel } from './laterScreenModules';
+
 // The Android bundle holds every screen already: the screens are the modules themselves.
 export * from './laterScreenModules';
 
@@ -9,4 +11,8 @@ export function loadFieldKinds(): Promise<typeof fieldKinds> {
 
 export function preloadLaterScreens(): Promise<void> {
   return Promise.resolve();
+}
+
+export function loadLocalePanel(): Promise<typeof LocalePanel> {
+  return Promise.resolve(LocalePanel);
 }

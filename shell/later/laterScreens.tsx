@@ -3,7 +3,7 @@ import { type ComponentType, createElement, lazy, useEffect, useState } from 're
 import type { FieldKindModules } from '#/ui/form/fieldKinds';
 
 type Screens = typeof import('./laterScreenModules');
-type LaterScreenName = Exclude<keyof Screens, keyof FieldKindModules>;
+type LaterScreenName = Exclude<keyof Screens, keyof FieldKindModules | 'LocalePanel'>;
 
 // On the web the screens past sign-in are one chunk of their own: a screen opened before the chunk is
 // there suspends into the router's own fallback until it is; once it is, each renders at once.
@@ -30,6 +30,11 @@ function loadLaterScreens(): Promise<Screens> {
 /** The forms' heavy field kinds, which come with the same chunk. */
 export function loadFieldKinds(): Promise<FieldKindModules> {
   return loadLaterScreens();
+}
+
+/** The sign-in screen's language popover, which comes with the same chunk. */
+export function loadLocalePanel(): Promise<Screens['LocalePanel']> {
+  return loadLaterScreens().then((screens) => screens.LocalePanel);
 }
 
 /** Fetches the screens' chunk soon after start, so a screen opens without a fetch, offline too. */

@@ -12,14 +12,17 @@ import { FirebaseProvider } from '#/core/telemetry/FirebaseProvider';
 import { PostHogProvider } from '#/core/telemetry/PostHogProvider';
 import { addSignOutTask } from '#/core/auth/signOutTasks';
 import { ActionableBannerHost } from '#/device/banners';
-import { setupAndroidChannels } from '#/device/notifications';
+// From its own module: the notifications barrel also holds the permission dialog, which only the
+// screens past sign-in open.
+import { setupAndroidChannels } from '#/device/notifications/pushTokens';
 import { forgetDevicePushToken } from '#/device/push';
+import { provideLocalePanel } from '#/features/settings/start';
 import { AppThemeProvider } from '#/ui/AppThemeProvider';
 import { dummyToast } from '#/ui/feedback/dummyToast';
 import { provideFieldKinds } from '#/ui/form/fieldKinds';
 import { useBaseTheme } from '#/ui/theme/useBaseTheme';
 
-import { loadFieldKinds } from '../later/laterScreens';
+import { loadFieldKinds, loadLocalePanel } from '../later/laterScreens';
 import { useDevtools } from './devtoolsSwitch';
 import { GestureRoot } from './GestureRoot';
 import { GlobalHosts } from './GlobalHosts';
@@ -35,6 +38,8 @@ provideCacheToast(dummyToast);
 addSignOutTask(forgetDevicePushToken);
 // On the web the forms' heavy field kinds come with the chunk of the screens past sign-in.
 provideFieldKinds(loadFieldKinds);
+// And so does the sign-in screen's language popover.
+provideLocalePanel(loadLocalePanel);
 
 /**
  * Everything below the theme is created once: a theme switch re-renders only the providers above it,

@@ -1,5 +1,6 @@
 import { ctx } from 'expo-router/_ctx';
 
+import { preloadLocalePanel } from '#/features/settings/start';
 import { preloadFieldKinds } from '#/ui/form/fieldKinds';
 
 import { preloadLaterScreens } from '../later/laterScreens';
@@ -15,8 +16,8 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * On the web each screen's code is its own chunk, fetched when the screen is first opened. Fetched
  * only then, a member who loses the connection could no longer open a screen they had not visited
  * (the chunk fails to load and the error screen shows), so every chunk is fetched once, soon after
- * start, with the screens past sign-in (one chunk) and the heavy form fields' chunks that forms load on
- * demand. A chunk that fails here is fetched again when its screen opens.
+ * start, with the screens past sign-in (one chunk) and the heavy form fields and the sign-in screen's
+ * language popover that come with it. A chunk that fails here is fetched again when its screen opens.
  */
 export function preloadRoutes(): () => void {
   const timer = setTimeout(() => {
@@ -26,6 +27,7 @@ export function preloadRoutes(): () => void {
     }
     void preloadLaterScreens();
     preloadFieldKinds();
+    preloadLocalePanel();
   }, ROUTE_PRELOAD_DELAY_MS);
   return () => clearTimeout(timer);
 }
