@@ -1,0 +1,3 @@
+// The device's own answers, for telemetry and the developer tools; the web file beside this one says
+// why the browser build does without the SDK.
+export { deviceYearClass, isDevice } from 'expo-device';
