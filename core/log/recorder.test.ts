@@ -29,19 +29,22 @@ describe('holdRecordsUntil', () => {
   it.each([
     ['kept', Promise.resolve()],
     ['failed', Promise.reject(new Error('not loaded'))],
-  ])('keeps later records back until the wait is %s, then records the first and them in order', async (_case, ready) => {
-    const recorder = createRecorder<string>();
-    recorder.record('before');
-    holdRecordsUntil(ready, () => recorder.record('first'));
-    recorder.record('later');
-    inRecordOrder(() => recorder.record('sent in order'));
-    expect(recorder.calls()).toEqual(['before']);
+  ])(
+    'keeps later records back until the wait is %s, then records the first and them in order',
+    async (_case, ready) => {
+      const recorder = createRecorder<string>();
+      recorder.record('before');
+      holdRecordsUntil(ready, () => recorder.record('first'));
+      recorder.record('later');
+      inRecordOrder(() => recorder.record('sent in order'));
+      expect(recorder.calls()).toEqual(['before']);
 
-    await settle();
-    expect(recorder.calls()).toEqual(['before', 'first', 'later', 'sent in order']);
-    recorder.record('after');
-    expect(recorder.calls().at(-1)).toBe('after');
-  });
+      await settle();
+      expect(recorder.calls()).toEqual(['before', 'first', 'later', 'sent in order']);
+      recorder.record('after');
+      expect(recorder.calls().at(-1)).toBe('after');
+    },
+  );
 
   it('takes a second wait in its turn, and carries on past a send that fails', async () => {
     const recorder = createRecorder<string>();

@@ -21,13 +21,13 @@ type Modules = {
 function freshModules(): Modules {
   jest.resetModules();
   return {
-    identity: require('./identity'),
-    events: require('./events'),
-    httpMetric: require('./httpMetric'),
-    productAnalytics: require('./productAnalytics'),
-    table: require('./countryOfTimeZone'),
-    telemetry: require('./testing'),
-    crashReports: require('#/core/log/testing'),
+    identity: jest.requireActual('./identity'),
+    events: jest.requireActual('./events'),
+    httpMetric: jest.requireActual('./httpMetric'),
+    productAnalytics: jest.requireActual('./productAnalytics'),
+    table: jest.requireActual('./countryOfTimeZone.ts'),
+    telemetry: jest.requireActual('./testing'),
+    crashReports: jest.requireActual('#/core/log/testing'),
   };
 }
 
@@ -45,9 +45,8 @@ async function settle() {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
-const { countryCodeForTimeZone } = jest.requireActual<typeof import('#/core/utils/timezoneCountry')>(
-  '#/core/utils/timezoneCountry',
-);
+const { countryCodeForTimeZone } =
+  jest.requireActual<typeof import('#/core/utils/timezoneCountry')>('#/core/utils/timezoneCountry');
 
 const SOFIA = { userId: 5, email: 'sofia@tovrin.test', name: 'Sofia', country: 'PT', installationId: 'fid-9' };
 const propertiesIn = (countryCodeByTz: string) => ({

@@ -31,8 +31,8 @@ function loadCountryOfTimeZone(): Promise<void> {
   return loading;
 }
 
-export const withCountryOfTimeZone: WithCountryOfTimeZone = (use) => {
+export const withCountryOfTimeZone: WithCountryOfTimeZone = (send) => {
   const atHand = countryOf;
-  if (atHand) inRecordOrder(() => use(atHand));
-  else holdRecordsUntil(loadCountryOfTimeZone(), () => use(countryOf));
+  if (atHand) inRecordOrder(() => send(atHand));
+  else holdRecordsUntil(loadCountryOfTimeZone(), () => send(countryOf));
 };

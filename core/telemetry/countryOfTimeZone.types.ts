@@ -2,7 +2,7 @@
 export type CountryOfTimeZone = (timeZone: string | null | undefined) => string | undefined;
 
 /**
- * Hands `use` the time zones' table: at once where it is at hand, else once it has loaded, or without it
- * (undefined) when it cannot be had. Telemetry recorded meanwhile waits behind `use`, in order.
+ * Hands `send` the time zones' table: at once where it is at hand, else once it has loaded, or without it
+ * (undefined) when it cannot be had. Telemetry recorded meanwhile waits behind `send`, in order.
  */
-export type WithCountryOfTimeZone = (use: (countryOf: CountryOfTimeZone | undefined) => void) => void;
+export type WithCountryOfTimeZone = (send: (countryOf: CountryOfTimeZone | undefined) => void) => void;
