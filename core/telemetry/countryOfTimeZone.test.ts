@@ -2,6 +2,7 @@ import type { CountryOfTimeZone } from './countryOfTimeZone.types';
 
 // The web build's table, which loads after the first screen; Jest would otherwise take the Android one.
 jest.mock('./countryOfTimeZone', () => jest.requireActual('./countryOfTimeZone.ts'));
+jest.mock('#/core/log/recordHold', () => jest.requireActual('#/core/log/recordHold.ts'));
 jest.mock('expo-localization', () => ({
   getCalendars: () => [{ timeZone: 'Europe/Lisbon' }],
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],

@@ -1,4 +1,4 @@
-import { holdRecordsUntil, inRecordOrder } from '#/core/log/recorder';
+import { holdRecordsUntil, inRecordOrder } from '#/core/log/recordHold';
 
 import type { CountryOfTimeZone, WithCountryOfTimeZone } from './countryOfTimeZone.types';
 
