@@ -1,3 +1,5 @@
+import { inRecordOrder } from './recordHold';
+
 /**
  * How many calls a recording stand-in keeps. On the web build the stand-ins run for the whole
  * session, so their record is a window over the latest calls rather than an ever-growing list.
@@ -17,8 +19,10 @@ export function createRecorder<T>(): Recorder<T> {
   const calls: T[] = [];
   return {
     record(call) {
-      calls.push(call);
-      if (calls.length > RECORDED_CALLS_LIMIT) calls.splice(0, calls.length - RECORDED_CALLS_LIMIT);
+      inRecordOrder(() => {
+        calls.push(call);
+        if (calls.length > RECORDED_CALLS_LIMIT) calls.splice(0, calls.length - RECORDED_CALLS_LIMIT);
+      });
     },
     calls: () => [...calls],
     reset() {

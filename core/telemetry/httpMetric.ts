@@ -1,9 +1,9 @@
 import { AxiosHeaders } from 'axios';
-import * as Device from 'expo-device';
 
+import { deviceYearClass } from '#/core/config/deviceFacts';
 import { Log } from '#/core/log/log';
 
-import { getCurrentUserContext } from './identity';
+import { getCurrentUser } from './identity';
 import { perf } from './perf';
 import { isHttpMetricMethod, type HttpMetricHandle } from './performanceMonitor';
 
@@ -13,10 +13,10 @@ export type HttpMetricResponse = { status?: unknown; headers?: unknown };
 const now = () => new Date().toISOString();
 
 function userContextAttribute(): string | undefined {
-  const context = getCurrentUserContext();
-  if (!context) return undefined;
+  const user = getCurrentUser();
+  if (!user) return undefined;
   // Fields without a value drop out of the JSON.
-  return JSON.stringify({ fid: context.installationId || undefined, uid: context.userId });
+  return JSON.stringify({ fid: user.installationId || undefined, uid: user.userId });
 }
 
 /**
@@ -41,7 +41,7 @@ export async function startHttpMetric(
   perf.putSafeAttribute(metric, 'requestTimestamp', now());
   const userContext = userContextAttribute();
   if (userContext !== undefined) perf.putSafeAttribute(metric, 'userCtx', userContext);
-  perf.putSafeAttribute(metric, 'deviceYearClass', Device.deviceYearClass);
+  perf.putSafeAttribute(metric, 'deviceYearClass', deviceYearClass);
   await metric.start();
   return metric;
 }

@@ -2,9 +2,10 @@ import { getCalendars } from 'expo-localization';
 
 import type { GenderRole } from '#/core/enums';
 import { crashlytics } from '#/core/log/crashlytics';
-import { countryCodeForTimeZone } from '#/core/utils/timezoneCountry';
 
 import { analytics } from './analytics';
+import { withCountryOfTimeZone } from './countryOfTimeZone';
+import type { CountryOfTimeZone } from './countryOfTimeZone.types';
 import { productAnalytics } from './productAnalytics';
 
 /** The signed-in member as the telemetry services are told of them. */
@@ -40,6 +41,7 @@ export type TelemetryUserContext = Omit<TelemetryUserProperties, 'country'> & {
   userId: number;
 };
 
+let currentUser: TelemetryUser | undefined;
 let currentContext: TelemetryUserContext | undefined;
 
 function deviceTimeZone(): string {
@@ -48,10 +50,14 @@ function deviceTimeZone(): string {
 
 const given = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
-export function telemetryUserProperties(user: TelemetryUser): TelemetryUserProperties {
-  const timezone = deviceTimeZone();
+/** The properties of the member, with the country of `timezone` as far as `countryOf` knows it. */
+export function telemetryUserProperties(
+  user: TelemetryUser,
+  timezone: string,
+  countryOf: CountryOfTimeZone | undefined,
+): TelemetryUserProperties {
   const properties: TelemetryUserProperties = {
-    countryCodeByTz: countryCodeForTimeZone(timezone) ?? UNKNOWN_COUNTRY,
+    countryCodeByTz: countryOf?.(timezone) ?? UNKNOWN_COUNTRY,
     email: user.email,
     name: user.name,
     timezone,
@@ -70,21 +76,32 @@ function attempt(call: () => void) {
   } catch {}
 }
 
-/** Tells every telemetry service who is signed in, and keeps the same data as the current context. */
+/**
+ * Tells every telemetry service who is signed in, and keeps the same data as the current context. The
+ * time zone is the one of the call; where its country's table is not at hand yet (the web start), the
+ * services are told once it is, and what telemetry is raised meanwhile follows the identity.
+ */
 export function setUser(user: TelemetryUser): void {
-  const properties = telemetryUserProperties(user);
+  const timezone = deviceTimeZone();
   const id = String(user.userId);
-  currentContext = { ...properties, country: user.country, userId: user.userId };
+  currentUser = user;
 
-  attempt(() => analytics.setUserId(id));
-  attempt(() => analytics.setUserProperties(properties));
-  attempt(() => crashlytics.setUserId(id));
-  for (const [name, value] of Object.entries(properties)) attempt(() => crashlytics.setAttribute(name, value));
-  attempt(() => productAnalytics.identify(id, properties));
+  withCountryOfTimeZone((countryOf) => {
+    const properties = telemetryUserProperties(user, timezone, countryOf);
+    // A member signed out or set again meanwhile keeps the context of that later call.
+    if (currentUser === user) currentContext = { ...properties, country: user.country, userId: user.userId };
+
+    attempt(() => analytics.setUserId(id));
+    attempt(() => analytics.setUserProperties(properties));
+    attempt(() => crashlytics.setUserId(id));
+    for (const [name, value] of Object.entries(properties)) attempt(() => crashlytics.setAttribute(name, value));
+    attempt(() => productAnalytics.identify(id, properties));
+  });
 }
 
 /** Makes every telemetry service forget the member. */
 export function unsetUser(): void {
+  currentUser = undefined;
   currentContext = undefined;
   attempt(() => analytics.setUserId(null));
   attempt(() => crashlytics.setUserId(''));
@@ -93,4 +110,9 @@ export function unsetUser(): void {
 
 export function getCurrentUserContext(): TelemetryUserContext | undefined {
   return currentContext;
+}
+
+/** The member last set, from the moment of the call: what request metrics are stamped with. */
+export function getCurrentUser(): TelemetryUser | undefined {
+  return currentUser;
 }

@@ -1,5 +1,4 @@
-import * as Application from 'expo-application';
-
+import { nativeBuildVersion } from '#/core/config/deviceFacts';
 import { genderRoleQuery } from '#/core/profile/profileSelectors';
 import { useQuery } from '#/core/query/useQuery';
 
@@ -10,5 +9,5 @@ import { SESSION_REPLAY_FLAG, parseBuildNumber, shouldRecordSession } from './se
 export function useSessionReplayConfig(): boolean {
   const payload = useFeatureFlagPayload(SESSION_REPLAY_FLAG);
   const { data: role = null } = useQuery(genderRoleQuery());
-  return shouldRecordSession(payload, role, parseBuildNumber(Application.nativeBuildVersion));
+  return shouldRecordSession(payload, role, parseBuildNumber(nativeBuildVersion));
 }

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { isDevice } from 'expo-device';
 
 import { hostIP, versionName } from '#/core/config';
+import { isDevice } from '#/core/config/deviceFacts';
 import { queryClient } from '#/core/query/queryClient';
 import { defaultKvStore } from '#/core/storage/createKvStore';
 import type { KvListener } from '#/core/storage/kvStore';

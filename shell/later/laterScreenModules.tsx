@@ -52,6 +52,9 @@ export { FormPhoneInputField } from '#/ui/form/FormPhoneInputField';
 export { FormRangeSliderField } from '#/ui/form/FormRangeSliderField';
 export { FormSelectField } from '#/ui/form/FormSelectField';
 export { FormSliderField } from '#/ui/form/FormSliderField';
+// The time zones' table the phone fields draw with, which the telemetry identity takes from here on the
+// web (see laterScreens.tsx).
+export { countryCodeForTimeZone } from '#/core/utils/timezoneCountry';
 
 const PASSIVE_HOME: PassiveFeedSlots = {
   usePendingInviteRedirect: usePassivePendingInviteRedirect,

@@ -1,9 +1,10 @@
 import { type ComponentType, createElement, lazy, useEffect, useState } from 'react';
 
+import { provideCountryOfTimeZone } from '#/core/telemetry/countryOfTimeZone';
 import type { FieldKindModules } from '#/ui/form/fieldKinds';
 
 type Screens = typeof import('./laterScreenModules');
-type LaterScreenName = Exclude<keyof Screens, keyof FieldKindModules | 'LocalePanel'>;
+type LaterScreenName = Exclude<keyof Screens, keyof FieldKindModules | 'LocalePanel' | 'countryCodeForTimeZone'>;
 
 // On the web the screens past sign-in are one chunk of their own: a screen opened before the chunk is
 // there suspends into the router's own fallback until it is; once it is, each renders at once.
@@ -26,6 +27,10 @@ function loadLaterScreens(): Promise<Screens> {
   );
   return loading;
 }
+
+// The telemetry identity's time zones' table comes with the same chunk, so the start loads it only once
+// and only after the first screen.
+provideCountryOfTimeZone(() => loadLaterScreens().then((screens) => screens.countryCodeForTimeZone));
 
 /** The forms' heavy field kinds, which come with the same chunk. */
 export function loadFieldKinds(): Promise<FieldKindModules> {
