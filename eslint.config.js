@@ -9,6 +9,22 @@ const ROOT = module.path;
 
 const APP_FILES = ['{core,i18n,ui,device,features,shell,routes,devtools,art}/**/*.{ts,tsx}'];
 const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing.{ts,tsx}', '**/testing/**'];
+// Test files never reach a bundle, so the bundle-size import rules leave them alone.
+const UNBUNDLED_TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+// The shipped icon fonts hold only the glyphs listed in ui/icons/iconGlyphs.ts; the full vendor sets
+// would bring back their whole fonts and glyph maps. Tests may read the vendor maps to check against.
+const VECTOR_ICON_SETS = {
+  regex: '^@expo/vector-icons(?!/createIconSet$)(?:/.*)?$',
+  message: 'Draw icons with FontIcon or the sets in #/ui/icons/iconSets (cut-down fonts).',
+};
+
+// Classic zod (its methods on every schema) weighs about six times as much as zod/mini in each bundle, and
+// one import anywhere in the app brings all of it back. The backend stand-in and the scripts may use it.
+const CLASSIC_ZOD = {
+  regex: '^zod(?:/index(?:\\.c?js)?|/v3(?:/.*)?|/v4(?:/index(?:\\.c?js)?)?|/v4/classic(?:/.*)?)?$',
+  message: "Build schemas with zod/mini through `import { z } from '#/core/schema/zod'` (English messages set up).",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -50,22 +66,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // The shipped icon fonts hold only the glyphs listed in ui/icons/iconGlyphs.ts; the full vendor sets
-    // would bring back their whole fonts and glyph maps. Tests may read the vendor maps to check against.
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@expo/vector-icons(?!/createIconSet$)(?:/.*)?$',
-              message: 'Draw icons with FontIcon or the sets in #/ui/icons/iconSets (cut-down fonts).',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: UNBUNDLED_TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [VECTOR_ICON_SETS] }] },
+  },
+  {
+    // The later entry replaces the rule's options for these files, so it repeats the icon pattern.
+    files: APP_FILES,
+    ignores: UNBUNDLED_TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [VECTOR_ICON_SETS, CLASSIC_ZOD] }] },
   },
   {
     files: ['scripts/**', 'dev-backend/**', 'e2e/**', 'tests/**', '*.config.*', 'jest.setup.ts'],

@@ -8,8 +8,8 @@ const ROOT = resolve(__dirname, '..');
 
 type Message = { ruleId: string | null; message: string };
 
-/** Lints `code` as if it stood at `path` in the tree; the file itself is never written. */
-async function lintAt(path: string, code: string): Promise<Message[]> {
+/** `rule`'s reports on `code` linted as if it stood at `path` in the tree; the file itself is never written. */
+async function lintAt(path: string, code: string, rule = 'import/no-restricted-paths'): Promise<Message[]> {
   const eslint = resolve(ROOT, 'node_modules', '.bin', 'eslint');
   // The cycle rule reads the file from disk, which a planted text does not have.
   const args = ['--format', 'json', '--rule', 'import/no-cycle: off', '--stdin', '--stdin-filename', path];
@@ -21,7 +21,7 @@ async function lintAt(path: string, code: string): Promise<Message[]> {
     proc.stdin?.end(`${code}\nexport const planted = imported;\n`);
   });
   const [file] = JSON.parse(result) as [{ messages: Message[] }];
-  return file.messages.filter((message) => message.ruleId === 'import/no-restricted-paths');
+  return file.messages.filter((message) => message.ruleId === rule);
 }
 
 describe('the layer rule', () => {
@@ -89,5 +89,33 @@ describe('the layer rule', () => {
     ],
   ])('lets through %s', async (_case, path, code) => {
     await expect(lintAt(path, code)).resolves.toEqual([]);
+  });
+});
+
+describe('the bundle-size import rule', () => {
+  const lintImports = (path: string, code: string) => lintAt(path, code, 'no-restricted-imports');
+
+  it.each([
+    ['classic zod in core', 'core/planted.ts', "import { z as imported } from 'zod';"],
+    ['classic zod in a feature screen', 'features/feed/planted.tsx', "import * as imported from 'zod';"],
+    ['the classic build by its version path', 'ui/planted.ts', "import { z as imported } from 'zod/v4';"],
+    ['the classic build by its own folder', 'shell/planted.ts', "import { z as imported } from 'zod/v4/classic';"],
+    ['the old major in a route', 'routes/planted.tsx', "import { z as imported } from 'zod/v3';"],
+    ['classic zod in a testing helper', 'device/testing.ts', "import { z as imported } from 'zod';"],
+    ['a full icon set in the kit', 'ui/planted.tsx', "import imported from '@expo/vector-icons/Feather';"],
+  ])('refuses %s', async (_case, path, code) => {
+    const messages = await lintImports(path, code);
+    expect(messages).toHaveLength(1);
+  });
+
+  it.each([
+    ['the app builder in a feature', 'features/feed/planted.ts', "import { z as imported } from '#/core/schema/zod';"],
+    ['zod/mini itself', 'core/schema/planted.ts', "import * as imported from 'zod/mini';"],
+    ['classic zod in a test', 'core/planted.test.ts', "import { z as imported } from 'zod';"],
+    ['classic zod in the backend stand-in', 'dev-backend/src/planted.ts', "import { z as imported } from 'zod';"],
+    ['classic zod in a script', 'scripts/planted.ts', "import { z as imported } from 'zod';"],
+    ['classic zod in a browser test', 'e2e/planted.ts', "import { z as imported } from 'zod';"],
+  ])('lets through %s', async (_case, path, code) => {
+    await expect(lintImports(path, code)).resolves.toEqual([]);
   });
 });

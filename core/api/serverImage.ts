@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '#/core/schema/zod';
 
 /** The URLs of one photo by size; the backend always sends the original, the smaller sizes only once generated. */
 export type ImageVariants = {
@@ -24,21 +24,21 @@ export type ServerImage = {
 export const serverImageSchema = z.looseObject({
   id: z.number(),
   variants: z.looseObject({
-    xs: z.string().optional().catch(undefined),
-    md: z.string().optional().catch(undefined),
+    xs: z.catch(z.optional(z.string()), undefined),
+    md: z.catch(z.optional(z.string()), undefined),
     original: z.string(),
   }),
-  thumbhash: z.string().catch(''),
-  matchScore: z.number().nullish().catch(null),
-}) satisfies z.ZodType<ServerImage>;
+  thumbhash: z.catch(z.string(), ''),
+  matchScore: z.catch(z.nullish(z.number()), null),
+}) satisfies z.ZodMiniType<ServerImage>;
 
 /** A list of photos from outside: the ones that cannot be shown at all are left out, the others stay. */
-export const serverImagesSchema = z
-  .array(z.unknown())
-  .catch([])
-  .transform((items): ServerImage[] =>
+export const serverImagesSchema = z.pipe(
+  z.catch(z.array(z.unknown()), []),
+  z.transform((items): ServerImage[] =>
     items.flatMap((item) => {
       const image = serverImageSchema.safeParse(item);
       return image.success ? [image.data] : [];
     }),
-  );
+  ),
+);

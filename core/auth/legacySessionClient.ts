@@ -1,5 +1,6 @@
 import type { BetterAuthClientPlugin } from 'better-auth/client';
-import { z } from 'zod';
+
+import { z } from '#/core/schema/zod';
 
 export const LEGACY_SESSION_EXCHANGE_PATH = '/legacy-session/exchange';
 
@@ -40,8 +41,8 @@ export const EXCHANGE_ANSWER_WITHOUT_SESSION = 'EXCHANGE_ANSWER_WITHOUT_SESSION'
 
 const exchangeDataSchema = z.object({
   token: z.string(),
-  user: z.looseObject({ id: z.string().min(1) }),
-  migrated: z.boolean().optional().catch(undefined),
+  user: z.looseObject({ id: z.string().check(z.minLength(1)) }),
+  migrated: z.catch(z.optional(z.boolean()), undefined),
 });
 
 /** The exchange's answer, with the response's traceparent header for the migration's debug events. */

@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { z } from '#/core/schema/zod';
 
 import { expoConstantsMock } from './testing';
 
@@ -19,7 +19,7 @@ afterEach(() => {
 
 describe('the configuration unit', () => {
   it('stops loading with the validator error when a required setting is missing', () => {
-    expect(() => loadWith({ POSTHOG_API_KEY: undefined })).toThrow(ZodError);
+    expect(() => loadWith({ POSTHOG_API_KEY: undefined })).toThrow(z.core.$ZodError);
   });
 
   it('computes the endpoints of a production build at load', () => {

@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { z } from '#/core/schema/zod';
 
 import { parseBuildSettings } from './settings';
 import { TEST_MAPBOX_TOKEN, TEST_SETTINGS, testSettings } from './testing';
@@ -29,7 +29,7 @@ describe('parseBuildSettings', () => {
 
   it.each(required)('fails with the validator error when %s is missing', (name) => {
     const parse = () => parseBuildSettings(testSettings({ [name]: undefined }));
-    expect(parse).toThrow(ZodError);
+    expect(parse).toThrow(z.core.$ZodError);
     expect(parse).toThrow(name);
   });
 
@@ -66,7 +66,7 @@ describe('parseBuildSettings', () => {
     ['MAPBOX_STYLE_URL_DARK', 'styles/tovrin/dark'],
   ])('fails with the validator error when %s is %j', (name, value) => {
     const parse = () => parseBuildSettings(testSettings({ [name]: value }));
-    expect(parse).toThrow(ZodError);
+    expect(parse).toThrow(z.core.$ZodError);
     expect(parse).toThrow(name);
   });
 
@@ -121,6 +121,6 @@ describe('parseBuildSettings', () => {
   });
 
   it('fails when there is no settings record at all', () => {
-    expect(() => parseBuildSettings(undefined)).toThrow(ZodError);
+    expect(() => parseBuildSettings(undefined)).toThrow(z.core.$ZodError);
   });
 });

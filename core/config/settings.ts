@@ -1,28 +1,37 @@
-import { z } from 'zod';
+import { z } from '#/core/schema/zod';
 
 // Settings arrive as text only (the build writes them into the manifest as a record of strings),
 // so flags are spelled out and turned into booleans here.
-const flag = z.enum(['true', 'false']).transform((value) => value === 'true');
-const required = z.string().min(1);
+const flag = z.pipe(
+  z.enum(['true', 'false']),
+  z.transform((value) => value === 'true'),
+);
+const required = z.string().check(z.minLength(1));
 const hostName = z.hostname();
 const httpOrigin = z.url({ protocol: /^https?$/ });
-const telegramBotId = z.string().regex(/^\d+$/, 'expected a Telegram bot id (decimal digits)');
+const telegramBotId = z.string().check(z.regex(/^\d+$/, 'expected a Telegram bot id (decimal digits)'));
 // An origin only: the endpoints' paths are added by the app.
-const originOnly = httpOrigin.refine(isBareOrigin, 'expected an origin without a path, e.g. "https://oauth.example"');
+const originOnly = httpOrigin.check(
+  z.refine(isBareOrigin, 'expected an origin without a path, e.g. "https://oauth.example"'),
+);
 // The map vendor's public token ships inside the app: "pk.", then two base64url segments of 62 and 22
 // characters. Anything else is a typo, a placeholder or a secret token ("sk.", any case), which grants
 // account access and must never be built in.
 const mapboxToken = z
   .string()
-  .regex(
-    /^pk\.[A-Za-z0-9_-]{62}\.[A-Za-z0-9_-]{22}$/,
-    'expected the map vendor\'s public token ("pk.", then base64url segments of 62 and 22 characters)',
+  .check(
+    z.regex(
+      /^pk\.[A-Za-z0-9_-]{62}\.[A-Za-z0-9_-]{22}$/,
+      'expected the map vendor\'s public token ("pk.", then base64url segments of 62 and 22 characters)',
+    ),
   );
 // A map style: the vendor's "mapbox://styles/…" address, or an http(s) style document.
 const mapStyleUrl = z
   .string()
-  .regex(/^(mapbox:\/\/styles\/|https?:\/\/)\S+$/, 'expected a mapbox:// or http(s) style URL');
-const telegramAppLink = z.url({ protocol: /^https$/ }).refine(hasTelegramLoginPath, 'expected a path of /tglogin');
+  .check(z.regex(/^(mapbox:\/\/styles\/|https?:\/\/)\S+$/, 'expected a mapbox:// or http(s) style URL'));
+const telegramAppLink = z
+  .url({ protocol: /^https$/ })
+  .check(z.refine(hasTelegramLoginPath, 'expected a path of /tglogin'));
 
 // The origins that receive the member's session or data. Outside development they must be https; only
 // a loopback host may be plain http, so release exports can still run against the local backend.
@@ -66,23 +75,28 @@ function hasTelegramLoginPath(value: string): boolean {
   }
 }
 
+const withoutTrailingSlashes = z.transform((value: string) => value.replace(/\/+$/, ''));
+
 export const buildSettingsSchema = z
   .object({
-    API_BASE_URL: z.string().optional(),
+    API_BASE_URL: z.optional(z.string()),
     APPNAME: required,
     ENV: z.enum(['test', 'production']),
     FIREBASE_VAPID_KEY: required,
     IS_DEV: flag,
-    IS_QA_BUILD: flag.optional().transform((value) => value ?? false),
+    IS_QA_BUILD: z.pipe(
+      z.optional(flag),
+      z.transform((value) => value ?? false),
+    ),
     MAPBOX_ACCESS_TOKEN: mapboxToken,
     // Where place-search requests go: the vendor's geocoding v6 base, or a stand-in speaking its format.
-    MAPBOX_GEOCODING_URL: httpOrigin.transform((value) => value.replace(/\/+$/, '')),
+    MAPBOX_GEOCODING_URL: z.pipe(httpOrigin, withoutTrailingSlashes),
     MAPBOX_STYLE_URL_LIGHT: mapStyleUrl,
     MAPBOX_STYLE_URL_DARK: mapStyleUrl,
     POSTHOG_API_KEY: required,
     TELEGRAM_OIDC_CLIENT_ID: required,
-    TELEGRAM_OAUTH_ORIGIN: originOnly.transform((value) => value.replace(/\/+$/, '')),
-    EDGE_BASE_URL: httpOrigin.optional(),
+    TELEGRAM_OAUTH_ORIGIN: z.pipe(originOnly, withoutTrailingSlashes),
+    EDGE_BASE_URL: z.optional(httpOrigin),
     API_HOST_PROD: hostName,
     API_HOST_TEST: hostName,
     API_HOST_DEV: hostName,
@@ -95,33 +109,39 @@ export const buildSettingsSchema = z
     TELEGRAM_NATIVE_LOGIN_STAGING_LOCAL_DEBUG_URL: telegramAppLink,
     TELEGRAM_NATIVE_LOGIN_STAGING_CLIENT_ID: telegramBotId,
     TELEGRAM_NATIVE_LOGIN_STAGING_LOCAL_DEBUG_CLIENT_ID: telegramBotId,
-    DEV_NETWORK_OVERRIDE: httpOrigin.optional(),
+    DEV_NETWORK_OVERRIDE: z.optional(httpOrigin),
     // The service that judges the face-liveness frames; the REST API's origin when unset.
-    LIVENESS_SERVICE_URL: httpOrigin.optional(),
+    LIVENESS_SERVICE_URL: z.optional(httpOrigin),
     // The product's public web site (guides, legal pages) and the support mailboxes by language.
-    WEB_SITE_ORIGIN: z
-      .url({ protocol: /^https$/ })
-      .refine(isBareOrigin, 'expected an origin without a path, e.g. "https://tovrin.com"')
-      .transform((value) => value.replace(/\/+$/, ''))
-      .default('https://tovrin.com'),
-    SUPPORT_EMAIL: z.email().default('support@tovrin.com'),
-    SUPPORT_EMAIL_ES: z.email().default('soporte@tovrin.com'),
-    SUPPORT_EMAIL_PT: z.email().default('suporte@tovrin.com'),
+    WEB_SITE_ORIGIN: z._default(
+      z.pipe(
+        z
+          .url({ protocol: /^https$/ })
+          .check(z.refine(isBareOrigin, 'expected an origin without a path, e.g. "https://tovrin.com"')),
+        withoutTrailingSlashes,
+      ),
+      'https://tovrin.com',
+    ),
+    SUPPORT_EMAIL: z._default(z.email(), 'support@tovrin.com'),
+    SUPPORT_EMAIL_ES: z._default(z.email(), 'soporte@tovrin.com'),
+    SUPPORT_EMAIL_PT: z._default(z.email(), 'suporte@tovrin.com'),
   })
   // Telegram's login pages see the member's account; only a development build may reach a plain-http
   // stand-in of them.
-  .refine((settings) => settings.IS_DEV || settings.TELEGRAM_OAUTH_ORIGIN.startsWith('https://'), {
-    message: 'expected an https origin outside development builds',
-    path: ['TELEGRAM_OAUTH_ORIGIN'],
-  })
-  .superRefine((settings, context) => {
-    if (settings.IS_DEV) return;
-    for (const name of SECURE_ORIGIN_SETTINGS) {
-      const value = settings[name];
-      const problem = value === undefined ? undefined : insecureOriginProblem(value);
-      if (problem) context.addIssue({ code: 'custom', message: `${name}: ${problem}`, path: [name] });
-    }
-  });
+  .check(
+    z.refine((settings) => settings.IS_DEV || settings.TELEGRAM_OAUTH_ORIGIN.startsWith('https://'), {
+      message: 'expected an https origin outside development builds',
+      path: ['TELEGRAM_OAUTH_ORIGIN'],
+    }),
+    z.superRefine((settings, context) => {
+      if (settings.IS_DEV) return;
+      for (const name of SECURE_ORIGIN_SETTINGS) {
+        const value = settings[name];
+        const problem = value === undefined ? undefined : insecureOriginProblem(value);
+        if (problem) context.addIssue({ code: 'custom', message: `${name}: ${problem}`, path: [name] });
+      }
+    }),
+  );
 
 export type BuildSettings = z.output<typeof buildSettingsSchema>;
 

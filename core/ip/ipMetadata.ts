@@ -1,9 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
-import { z } from 'zod';
 
 import { edgeApi } from '#/core/http/edgeApi';
 import { createSelectorQuery } from '#/core/query/createSelectorQuery';
 import { edgeKey } from '#/core/query/queryKeys';
+import { z } from '#/core/schema/zod';
 import { getSupportedLocales } from '#/core/text/translation';
 
 /** Where the device's IP address places it, and the locales suggested there. No envelope. */
@@ -21,13 +21,13 @@ export const userIpMetadataQueryKey = edgeKey('/ip', 'GET');
 // absent, which its users already treat as "no suggestion".
 const localeSuggestion = z.object({ code: z.string(), native: z.string() });
 const ipMetadataSchema = z.looseObject({
-  country: z.string().optional().catch(undefined),
-  coarseCoords: z.object({ latitude: z.number(), longitude: z.number() }).optional().catch(undefined),
-  locales: z
-    .array(z.unknown())
-    .catch([])
-    .transform((items) => items.flatMap((item) => localeSuggestion.safeParse(item).data ?? [])),
-}) satisfies z.ZodType<IpMetadata>;
+  country: z.catch(z.optional(z.string()), undefined),
+  coarseCoords: z.catch(z.optional(z.object({ latitude: z.number(), longitude: z.number() })), undefined),
+  locales: z.pipe(
+    z.catch(z.array(z.unknown()), []),
+    z.transform((items) => items.flatMap((item) => localeSuggestion.safeParse(item).data ?? [])),
+  ),
+}) satisfies z.ZodMiniType<IpMetadata>;
 
 async function getUserIpMetadata(): Promise<IpMetadata | null> {
   const response = await edgeApi.get<unknown>('/ip', {

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { GENDER, GENDER_IDENTITY, GENDER_ROLES, type Gender, type GenderIdentity, type GenderRole } from '#/core/enums';
 import { type ServerImage, serverImagesSchema } from '#/core/api/serverImage';
 import { backendKey } from '#/core/query/queryKeys';
+import { z } from '#/core/schema/zod';
 
 export const userProfileQueryKey = backendKey('/api/user/profile', 'GET');
 
@@ -33,9 +32,9 @@ export type AccountProfile = {
 // Each field the app reads is checked where the profile enters the app. A field of the wrong kind
 // falls back to "not set" rather than reach a screen that would throw on it; fields the app does not
 // read pass through untouched, so merged updates keep them.
-const optionalText = z.string().nullish().catch(null);
+const optionalText = z.catch(z.nullish(z.string()), null);
 const oneOf = <const TValues extends readonly [string, ...string[]]>(values: TValues) =>
-  z.enum(values).nullish().catch(null);
+  z.catch(z.nullish(z.enum(values)), null);
 
 export const accountProfileSchema = z.looseObject({
   id: z.number(),
@@ -48,6 +47,6 @@ export const accountProfileSchema = z.looseObject({
   whatsappNumber: optionalText,
   telegramUsername: optionalText,
   profileImages: serverImagesSchema,
-  attributes: z.record(z.string(), z.unknown()).catch({}),
+  attributes: z.catch(z.record(z.string(), z.unknown()), {}),
   createdAt: optionalText,
-}) satisfies z.ZodType<AccountProfile>;
+}) satisfies z.ZodMiniType<AccountProfile>;

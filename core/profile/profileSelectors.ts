@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { createSelectorQuery } from '#/core/query/createSelectorQuery';
+import { z } from '#/core/schema/zod';
 
 import type { AccountProfile } from './accountProfile';
 import { userProfileQuery } from './userProfileQuery';
@@ -18,8 +17,8 @@ export type AvatarXs = { src?: string; thumbhash?: string };
 // The cached profile may come from a stored copy or a cache write rather than a checked fetch, so the
 // photo is read by its shape: a part that does not fit is absent, and the avatar shows its fallback.
 const avatarPhotoSchema = z.object({
-  variants: z.object({ xs: z.string().optional().catch(undefined) }).catch({ xs: undefined }),
-  thumbhash: z.string().optional().catch(undefined),
+  variants: z.catch(z.object({ xs: z.catch(z.optional(z.string()), undefined) }), { xs: undefined }),
+  thumbhash: z.catch(z.optional(z.string()), undefined),
 });
 
 /** The first photo's xs variant, without falling back to a larger one; both absent without a photo. */

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import type {
   Appearance,
   BodyType,
@@ -11,6 +9,7 @@ import type {
   Smoker,
 } from '#/core/enums';
 import { backendKey } from '#/core/query/queryKeys';
+import { z } from '#/core/schema/zod';
 
 /** A position in decimal degrees. */
 export type Coords = { latitude: number; longitude: number };
@@ -76,17 +75,17 @@ const coordsSchema = z.looseObject({ latitude: z.number(), longitude: z.number()
 
 const savedLocationSchema = z.looseObject({
   id: z.union([z.number(), z.string()]),
-  label: z.string().nullish(),
-  address: z.string().nullish(),
+  label: z.nullish(z.string()),
+  address: z.nullish(z.string()),
   latitude: z.number(),
   longitude: z.number(),
 });
 
-export const userPreferencesSchema = z
-  .looseObject({
-    searchFilters: z.looseObject({ locationId: z.union([z.number(), z.string()]).nullish() }).nullish(),
-    locations: z.array(savedLocationSchema).nullish(),
-    coords: coordsSchema.nullish(),
-    locale: z.string().nullish(),
-  })
-  .nullable();
+export const userPreferencesSchema = z.nullable(
+  z.looseObject({
+    searchFilters: z.nullish(z.looseObject({ locationId: z.nullish(z.union([z.number(), z.string()])) })),
+    locations: z.nullish(z.array(savedLocationSchema)),
+    coords: z.nullish(coordsSchema),
+    locale: z.nullish(z.string()),
+  }),
+);

@@ -1,10 +1,10 @@
 import { hashKey, type Query, type QueryKey } from '@tanstack/react-query';
 import type { PersistedClient, Persister, PersistQueryClientProviderProps } from '@tanstack/react-query-persist-client';
-import type { z } from 'zod';
 
 import { versionName } from '#/core/config';
 import { accountProfileSchema, userProfileQueryKey } from '#/core/profile/accountProfile';
 import { preferenceQueryKey, userPreferencesSchema } from '#/core/profile/userPreferences';
+import type { z } from '#/core/schema/zod';
 import { createKvStringStorage } from '#/core/storage/createKvStore';
 import { QUERY_CACHE_KV_STORE_ID } from '#/core/storage/kvKeys';
 import { isRecord } from '#/core/utils/records';
@@ -21,7 +21,7 @@ const storage = createKvStringStorage({ id: QUERY_CACHE_KV_STORE_ID });
 
 // Each persisted entry is read back through the check its screens rely on; an entry without one, or
 // one that fails it, is left out and so fetched again.
-const persistedShapes = new Map<string, z.ZodType>([
+const persistedShapes = new Map<string, z.ZodMiniType>([
   [hashKey(userProfileQueryKey), accountProfileSchema],
   [hashKey(preferenceQueryKey), userPreferencesSchema],
 ]);

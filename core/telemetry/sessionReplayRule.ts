@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { GENDER_ROLES, type GenderRole } from '#/core/enums';
+import { z } from '#/core/schema/zod';
 
 /** The remote flag whose JSON payload decides which devices record sessions. */
 export const SESSION_REPLAY_FLAG = 'session-replay-config';
@@ -12,29 +11,32 @@ type RequiredRole = GenderRole | null | typeof UNREADABLE_ROLE;
 
 // Null or absent means any role. A role the app cannot read records nobody, since reading it as "any
 // role" would record every member; it never drops the whole platform section either.
-const requiredRole = z
-  .enum(GENDER_ROLES)
-  .nullish()
-  .transform((role): RequiredRole => role ?? null)
-  .catch(UNREADABLE_ROLE);
+const requiredRole = z.catch(
+  z.pipe(
+    z.nullish(z.enum(GENDER_ROLES)),
+    z.transform((role): RequiredRole => role ?? null),
+  ),
+  UNREADABLE_ROLE,
+);
 
 const buildEntry = z.union([z.number(), z.object({ code: z.number(), genderRole: requiredRole })]);
 
 // A platform section that does not fit reads as absent, and leaves the other sections alone.
-const platformSection = <TShape extends z.ZodRawShape>(shape: TShape) => z.object(shape).optional().catch(undefined);
+const platformSection = <TShape extends z.core.$ZodShape>(shape: TShape) =>
+  z.catch(z.optional(z.object(shape)), undefined);
 
 export const sessionReplayPayloadSchema = z.object({
   android: platformSection({
-    enabled: z.boolean().optional(),
+    enabled: z.optional(z.boolean()),
     genderRole: requiredRole,
-    versionCodes: z.array(buildEntry).optional(),
+    versionCodes: z.optional(z.array(buildEntry)),
   }),
   ios: platformSection({
-    enabled: z.boolean().optional(),
+    enabled: z.optional(z.boolean()),
     genderRole: requiredRole,
-    buildNumbers: z.array(buildEntry).optional(),
+    buildNumbers: z.optional(z.array(buildEntry)),
   }),
-  web: platformSection({ enabled: z.boolean().optional(), genderRole: requiredRole }),
+  web: platformSection({ enabled: z.optional(z.boolean()), genderRole: requiredRole }),
 });
 
 export type SessionReplayPayload = z.output<typeof sessionReplayPayloadSchema>;

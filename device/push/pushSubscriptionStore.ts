@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { z } from 'zod';
 
+import { z } from '#/core/schema/zod';
 import { defaultKvStore } from '#/core/storage/createKvStore';
 import { PUSH_SUBSCRIPTION_LAST_ACTIVATED_KEY } from '#/core/storage/kvKeys';
 import { readJson } from '#/core/storage/readJson';
@@ -29,7 +29,7 @@ const KEY = PUSH_SUBSCRIPTION_LAST_ACTIVATED_KEY;
 
 const recordSchema = z.looseObject({
   devicePushToken: z.string(),
-  expoPushToken: z.string().nullable(),
+  expoPushToken: z.nullable(z.string()),
   installationId: z.string(),
   userId: z.number(),
   activatedAt: z.number(),

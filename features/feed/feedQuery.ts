@@ -1,11 +1,10 @@
 import { infiniteQueryOptions } from '@tanstack/react-query';
 
-import { z } from 'zod';
-
 import { unwrapApiResponse } from '#/core/api/envelopes';
 import { serverImagesSchema } from '#/core/api/serverImage';
 import { api } from '#/core/http/api';
 import { backendKey } from '#/core/query/queryKeys';
+import { z } from '#/core/schema/zod';
 import { isRecord } from '#/core/utils/records';
 
 import type { FeedCursor, FeedPage, FeedProfile } from './feedPage';
@@ -28,25 +27,24 @@ export function feedPageParams(sortBy: FeedSort, cursor: FeedCursor | null): Rec
 // an age is left out rather than draw a broken card, photos that cannot be shown are dropped, and an id
 // is text, as routes and cache keys compare it. Fields the cards do not read pass through.
 const feedProfileSchema = z.looseObject({
-  profileId: z.union([z.string(), z.number()]).transform(String),
+  profileId: z.pipe(z.union([z.string(), z.number()]), z.transform(String)),
   firstName: z.string(),
   age: z.number(),
-  distanceKm: z
-    .number()
-    .nullish()
-    .catch(null)
-    .transform((value) => value ?? null),
+  distanceKm: z.pipe(
+    z.catch(z.nullish(z.number()), null),
+    z.transform((value) => value ?? null),
+  ),
   images: serverImagesSchema,
 });
 
 // The cursor is the backend's to read: whatever kind of value its timestamp is, it goes back as the
 // same text, and only a missing one is left out.
 const feedCursorSchema = z.object({
-  userId: z.union([z.string(), z.number()]).transform(String),
-  timestamp: z
-    .union([z.string(), z.number(), z.boolean()])
-    .nullish()
-    .transform((value) => (value == null ? null : String(value))),
+  userId: z.pipe(z.union([z.string(), z.number()]), z.transform(String)),
+  timestamp: z.pipe(
+    z.nullish(z.union([z.string(), z.number(), z.boolean()])),
+    z.transform((value) => (value == null ? null : String(value))),
+  ),
 });
 
 /**

@@ -1,10 +1,10 @@
 import { infiniteQueryOptions } from '@tanstack/react-query';
-import { z } from 'zod';
 
 import { unwrapApiResponse } from '#/core/api/envelopes';
 import { api } from '#/core/http/api';
 import { Log } from '#/core/log/log';
 import { backendKey, backendKeyRoot } from '#/core/query/queryKeys';
+import { z } from '#/core/schema/zod';
 
 import { INVITE_STATUSES, type Invite, type InviteCounts, type InviteListPage, type InviteStatus } from './invite';
 
@@ -34,8 +34,8 @@ const inviteItemSchema = z.looseObject({
   id,
   counterpart: z.looseObject({
     id,
-    firstName: z.string().catch(''),
-    images: z.array(z.unknown()).catch([]),
+    firstName: z.catch(z.string(), ''),
+    images: z.catch(z.array(z.unknown()), []),
   }),
 });
 

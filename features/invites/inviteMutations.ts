@@ -1,5 +1,4 @@
 import { mutationOptions, type QueryClient } from '@tanstack/react-query';
-import { z } from 'zod';
 
 import { getApiErrorCode, unwrapApiResponse } from '#/core/api/envelopes';
 import { api } from '#/core/http/api';
@@ -7,6 +6,7 @@ import { Log } from '#/core/log/log';
 import { backendKey } from '#/core/query/queryKeys';
 import { keepResponseMessage } from '#/core/query/responseMessage';
 import { retryUnless } from '#/core/query/retry';
+import { z } from '#/core/schema/zod';
 import { logEvent } from '#/core/telemetry/events';
 import {
   type MemberProfile,
@@ -49,11 +49,11 @@ const invitePayloadSchema = z.looseObject({
   status: z.enum(INVITE_STATUSES),
   createdAt: z.string(),
   expiresAt: z.string(),
-  respondedAt: z.string().nullish(),
-  recipientId: id.nullish(),
-  counterpart: z
-    .looseObject({ id, firstName: z.string().nullish(), age: z.number().nullish(), images: z.array(z.unknown()) })
-    .nullish(),
+  respondedAt: z.nullish(z.string()),
+  recipientId: z.nullish(id),
+  counterpart: z.nullish(
+    z.looseObject({ id, firstName: z.nullish(z.string()), age: z.nullish(z.number()), images: z.array(z.unknown()) }),
+  ),
 });
 
 const deletePayloadSchema = z.looseObject({ skipped: z.array(z.looseObject({ inviteId: id })) });

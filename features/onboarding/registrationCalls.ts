@@ -1,10 +1,9 @@
-import { z } from 'zod';
-
 import { isApiResponse } from '#/core/api/envelopes';
 import { type ServerImage, serverImageSchema } from '#/core/api/serverImage';
 import { api } from '#/core/http/api';
 import { buildMultipartBody, type UploadFile } from '#/core/http/multipart';
 import { backendKey, type HttpMethod } from '#/core/query/queryKeys';
+import { z } from '#/core/schema/zod';
 
 /** The pair every registration-session call sends; the store's `useOnboardingSessionIdentifiers` gives it. */
 export type RegistrationSessionIdentifiers = { email: string; sessionId: string | undefined };
@@ -21,7 +20,11 @@ export type RegistrationSession = {
   [field: string]: unknown;
 };
 
-const optional = <T extends z.ZodType>(schema: T) => schema.nullish().transform((value) => value ?? undefined);
+const optional = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value: z.output<T> | null | undefined) => value ?? undefined),
+  );
 
 // Checked by shape where it enters the app: a screen that reads `isFaceVerified` must never see a text.
 const registrationSessionSchema = z.looseObject({

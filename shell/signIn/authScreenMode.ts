@@ -1,5 +1,6 @@
 import { msg } from '@lingui/core/macro';
-import { z } from 'zod';
+
+import { z } from '#/core/schema/zod';
 
 export type AuthScreenMode = 'login' | 'register' | 'forgot-password';
 
@@ -14,9 +15,9 @@ const INVALID_EMAIL = msg`Invalid email address`;
 const PASSWORD_TOO_SHORT = msg`Password must be at least 6 characters long`;
 
 // Spaces around a typed or pasted address are not part of it; the address is sent trimmed too.
-const email = z.string().trim().pipe(z.email(INVALID_EMAIL.id));
+const email = z.pipe(z.string().check(z.trim()), z.email(INVALID_EMAIL.id));
 // Surrounding white space does not count towards the length; the password is still sent as typed.
-const password = z.string().refine((value) => value.trim().length >= 6, PASSWORD_TOO_SHORT.id);
+const password = z.string().check(z.refine((value) => value.trim().length >= 6, PASSWORD_TOO_SHORT.id));
 
 const withPassword = z.object({ email, password });
 const emailOnly = z.object({ email, password: z.string() });

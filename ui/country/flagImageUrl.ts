@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import { z } from 'zod';
+
+import { z } from '#/core/schema/zod';
 
 const httpsUrl = z.url({ protocol: /^https$/ });
 

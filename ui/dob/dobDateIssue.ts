@@ -1,5 +1,6 @@
 import { msg } from '@lingui/core/macro';
-import { z } from 'zod';
+
+import { z } from '#/core/schema/zod';
 
 import { dobToDate } from './dobConversions';
 import type { DobParts } from './dobParts';
@@ -18,9 +19,9 @@ export function dobDateIssue(parts: DobParts): string | undefined {
 }
 
 /** `dobDateIssue` as a field schema, for forms that validate with zod. */
-export const dobDateSchema = z
-  .object({ day: z.string(), month: z.string(), year: z.string() })
-  .superRefine((parts, context) => {
+export const dobDateSchema = z.object({ day: z.string(), month: z.string(), year: z.string() }).check(
+  z.superRefine((parts, context) => {
     const issue = dobDateIssue(parts);
     if (issue) context.addIssue({ code: 'custom', message: issue });
-  });
+  }),
+);

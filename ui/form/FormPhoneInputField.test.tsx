@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PortalProvider } from 'tamagui';
-import { z } from 'zod';
 
+import { z } from '#/core/schema/zod';
 import { i18n } from '#/i18n/i18n';
 import { renderInKit } from '#/ui/testing/renderInKit';
 
@@ -14,9 +14,8 @@ jest.mock('#/core/utils/timezoneCountry', () => ({ getCountryCodeFromTimezone: (
 // The rule sits on the whole phone value, so its message belongs to the phone field.
 const schema = z.object({
   phone: z
-    .object({ nationalNumber: z.string() })
-    .optional()
-    .refine((phone) => (phone?.nationalNumber.length ?? 0) >= 6, 'test.phoneTooShort'),
+    .optional(z.object({ nationalNumber: z.string() }))
+    .check(z.refine((phone) => (phone?.nationalNumber.length ?? 0) >= 6, 'test.phoneTooShort')),
 });
 
 type Values = { phone?: PhoneValue };

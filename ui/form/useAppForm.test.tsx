@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { z } from 'zod';
 
 import { Log } from '#/core/log/log';
+import { z } from '#/core/schema/zod';
 import { i18n } from '#/i18n/i18n';
 import { dobDateSchema } from '#/ui/dob/dobDateIssue';
 import type { DobParts } from '#/ui/dob/dobParts';
@@ -25,15 +25,14 @@ const CATALOG = {
 };
 
 const schema = z.object({
-  name: z
-    .string()
-    .min(3, 'test.tooShort')
-    .regex(/^[a-z]*$/, 'test.lowercase'),
-  about: z.string().min(1, 'test.required'),
+  name: z.string().check(z.minLength(3, 'test.tooShort'), z.regex(/^[a-z]*$/, 'test.lowercase')),
+  about: z.string().check(z.minLength(1, 'test.required')),
   role: z.string('test.pickRole'),
   dob: dobDateSchema,
-  code: z.string().length(6, 'test.codeLength'),
-  phone: z.object({ nationalNumber: z.string() }).refine((phone) => phone.nationalNumber.length >= 6, 'test.phone'),
+  code: z.string().check(z.length(6, 'test.codeLength')),
+  phone: z
+    .object({ nationalNumber: z.string() })
+    .check(z.refine((phone) => phone.nationalNumber.length >= 6, 'test.phone')),
   notify: z.boolean(),
 });
 
@@ -205,7 +204,7 @@ describe('the select field', () => {
     function Roles() {
       const form = useAppForm({
         defaultValues: { roles: [] as string[] },
-        validators: { onChange: z.object({ roles: z.array(z.string()).min(2, 'test.required') }) },
+        validators: { onChange: z.object({ roles: z.array(z.string()).check(z.minLength(2, 'test.required')) }) },
       });
       return (
         <form.AppForm>

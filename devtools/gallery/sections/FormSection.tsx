@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, XStack, YStack } from 'tamagui';
-import { z } from 'zod';
 
+import { z } from '#/core/schema/zod';
 import { dobDateSchema } from '#/ui/dob/dobDateIssue';
 import type { DobParts } from '#/ui/dob/dobParts';
 import { useAppForm } from '#/ui/form/useAppForm';
@@ -11,11 +11,11 @@ import { Sample } from '../Sample';
 
 // The form reads its messages through the catalog; an id the catalog lacks shows as written.
 const schema = z.object({
-  name: z.string().min(3, 'At least 3 characters'),
-  about: z.string().min(1, 'Write a line about yourself'),
+  name: z.string().check(z.minLength(3, 'At least 3 characters')),
+  about: z.string().check(z.minLength(1, 'Write a line about yourself')),
   role: z.string('Pick a role'),
   dob: dobDateSchema,
-  code: z.string().length(6, 'Enter all 6 digits'),
+  code: z.string().check(z.length(6, 'Enter all 6 digits')),
   notify: z.boolean(),
 });
 

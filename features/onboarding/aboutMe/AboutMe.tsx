@@ -3,8 +3,8 @@ import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { H4, Paragraph } from 'tamagui';
-import { z } from 'zod';
 
+import { z } from '#/core/schema/zod';
 import { useAppForm } from '#/ui/form/useAppForm';
 import { KeyboardHeightFill } from '#/ui/layout/KeyboardHeightFill';
 import { useMinInsets } from '#/ui/misc/useMinInsets';
@@ -19,7 +19,7 @@ export const OVERVIEW_MAX_LENGTH = 150;
 const WORDS_NOT_ALLOWED = msg`Some words in your description aren't allowed. Please edit and try again.`;
 
 export const aboutMeSchema = z.object({
-  overview: z.string().refine((text) => !blockedWordsRegex.test(text.trim()), WORDS_NOT_ALLOWED.id),
+  overview: z.string().check(z.refine((text) => !blockedWordsRegex.test(text.trim()), WORDS_NOT_ALLOWED.id)),
 });
 
 /** The member's short text about themselves, free of the blocked words. */

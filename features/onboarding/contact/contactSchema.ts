@@ -1,8 +1,8 @@
 import { msg } from '@lingui/core/macro';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import { z } from 'zod';
 
 import { GENDER_ROLE, type GenderRole } from '#/core/enums';
+import { z } from '#/core/schema/zod';
 import type { TelegramFieldValue } from '#/features/telegram';
 import type { PhoneValue } from '#/ui/form/phoneValue';
 
@@ -12,15 +12,14 @@ export const NEED_WHATSAPP_OR_TELEGRAM = msg`Please add your WhatsApp number or 
 
 export type ContactValues = { whatsappNumber: PhoneValue; telegram: TelegramFieldValue | undefined };
 
-const telegramSchema = z
-  .object({ id: z.number(), username: z.string().refine((name) => name.trim() !== '') })
-  .optional();
+const telegramSchema = z.optional(
+  z.object({ id: z.number(), username: z.string().check(z.refine((name) => name.trim() !== '')) }),
+);
 
 /** The contact rules of a role: a number is valid or absent, and a PASSIVE member gives a number or Telegram. */
-export function contactSchema(role: GenderRole): z.ZodType<ContactValues, ContactValues> {
-  const schema = z
-    .object({ whatsappNumber: whatsappNumberBaseSchema, telegram: telegramSchema })
-    .superRefine(({ whatsappNumber, telegram }, context) => {
+export function contactSchema(role: GenderRole): z.ZodMiniType<ContactValues, ContactValues> {
+  const schema = z.object({ whatsappNumber: whatsappNumberBaseSchema, telegram: telegramSchema }).check(
+    z.superRefine(({ whatsappNumber, telegram }, context) => {
       const reading = readPhoneValue(whatsappNumber);
       if (reading.kind === 'invalid') {
         context.addIssue({ code: 'custom', path: ['whatsappNumber'], message: validMobileNumberMsg.id });
@@ -29,9 +28,10 @@ export function contactSchema(role: GenderRole): z.ZodType<ContactValues, Contac
       if (role === GENDER_ROLE.PASSIVE && telegram === undefined && reading.kind === 'empty') {
         context.addIssue({ code: 'custom', path: ['whatsappNumber'], message: NEED_WHATSAPP_OR_TELEGRAM.id });
       }
-    });
+    }),
+  );
   // The phone shape takes any calling code; the form's own value always carries a text or none.
-  return schema as unknown as z.ZodType<ContactValues, ContactValues>;
+  return schema as unknown as z.ZodMiniType<ContactValues, ContactValues>;
 }
 
 /** A stored E.164 number as the phone field's value; nothing stored gives an empty field without a country. */

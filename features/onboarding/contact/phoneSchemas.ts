@@ -1,7 +1,7 @@
 import { msg } from '@lingui/core/macro';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import { z } from 'zod';
 
+import { z } from '#/core/schema/zod';
 import type { PhoneValue } from '#/ui/form/phoneValue';
 import { parseNationalNumberInput } from '#/ui/phone/nationalNumber';
 
@@ -9,7 +9,7 @@ export const validMobileNumberMsg = msg`Please enter a valid mobile number`;
 
 /** What a phone field's value must look like; each form adds its own rules on top. */
 export const whatsappNumberBaseSchema = z.object({
-  callingCode: z.unknown().optional(),
+  callingCode: z.optional(z.unknown()),
   nationalNumber: z.string(),
 });
 
@@ -36,8 +36,10 @@ export function toE164(value: PhoneValue | undefined): string | null {
 }
 
 /** A phone value that is empty or a valid number; anything else reports `validMobileNumberMsg`. */
-export const whatsappNumberSchema = whatsappNumberBaseSchema.superRefine((value, context) => {
-  if (readPhoneValue(value).kind === 'invalid') {
-    context.addIssue({ code: 'custom', message: validMobileNumberMsg.id });
-  }
-});
+export const whatsappNumberSchema = whatsappNumberBaseSchema.check(
+  z.superRefine((value, context) => {
+    if (readPhoneValue(value).kind === 'invalid') {
+      context.addIssue({ code: 'custom', message: validMobileNumberMsg.id });
+    }
+  }),
+);

@@ -1,10 +1,10 @@
 import { Trans, useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { H3, H5, SizableText } from 'tamagui';
-import { z } from 'zod';
 
 import { GENDER, GENDER_IDENTITY, GENDER_ROLE, type Gender } from '#/core/enums';
 import { DuotoneGenderLgbtq, DuotoneGenderMan, DuotoneGenderWoman } from '#/art';
+import { z } from '#/core/schema/zod';
 import { defaultGenderTypeFor } from '#/features/feed';
 import { Admonition } from '#/ui/admonition/Admonition';
 import { dummyToast } from '#/ui/feedback/dummyToast';

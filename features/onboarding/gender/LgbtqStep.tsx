@@ -2,9 +2,9 @@ import { useLingui } from '@lingui/react/macro';
 import { useStore } from '@tanstack/react-form';
 import { useState } from 'react';
 import { H3, H5, XStack, YStack } from 'tamagui';
-import { z } from 'zod';
 
 import { GENDER_IDENTITY, GENDER_ROLE, type GenderIdentity, type GenderRole } from '#/core/enums';
+import { z } from '#/core/schema/zod';
 import { defaultGenderTypeFor } from '#/features/feed';
 import { Admonition } from '#/ui/admonition/Admonition';
 import { Button } from '#/ui/buttons/Button';

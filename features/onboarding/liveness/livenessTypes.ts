@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '#/core/schema/zod';
 
 /** The error states the detector page reports. */
 export const LIVENESS_ERROR_STATES = [

@@ -3,8 +3,8 @@ import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { H3, H4, Paragraph, YStack } from 'tamagui';
-import { z } from 'zod';
 
+import { z } from '#/core/schema/zod';
 import { capitalizeWords } from '#/core/utils/text';
 import { FILL_IN_REQUIRED_FIELDS } from '#/features/profiles';
 import { dobToISOString } from '#/ui/dob/dobConversions';
@@ -23,11 +23,13 @@ const NAME_TOO_SHORT = msg`Name must be at least 2 characters`;
 export const NAME_MAX_LENGTH = 30;
 
 /** The name rule, on the trimmed text; the field itself caps what can be typed. */
-export const nameSchema = z.string().superRefine((name, context) => {
-  const trimmed = name.trim();
-  if (trimmed.length === 0) context.addIssue({ code: 'custom', message: NAME_REQUIRED.id });
-  else if (trimmed.length < 2) context.addIssue({ code: 'custom', message: NAME_TOO_SHORT.id });
-});
+export const nameSchema = z.string().check(
+  z.superRefine((name, context) => {
+    const trimmed = name.trim();
+    if (trimmed.length === 0) context.addIssue({ code: 'custom', message: NAME_REQUIRED.id });
+    else if (trimmed.length < 2) context.addIssue({ code: 'custom', message: NAME_TOO_SHORT.id });
+  }),
+);
 
 const nameStepSchema = z.object({ name: nameSchema, dob: dobSchema });
 

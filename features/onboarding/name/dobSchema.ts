@@ -1,6 +1,6 @@
 import { msg } from '@lingui/core/macro';
-import { z } from 'zod';
 
+import { z } from '#/core/schema/zod';
 import { dobDateIssue } from '#/ui/dob/dobDateIssue';
 import type { DobParts } from '#/ui/dob/dobParts';
 
@@ -29,9 +29,9 @@ export function dobIssue(parts: DobParts): string | undefined {
 }
 
 /** The birth-date rule of the registration and of the profile editor; one message at most. */
-export const dobSchema = z
-  .object({ day: z.string(), month: z.string(), year: z.string() })
-  .superRefine((parts, context) => {
+export const dobSchema = z.object({ day: z.string(), month: z.string(), year: z.string() }).check(
+  z.superRefine((parts, context) => {
     const issue = dobIssue(parts);
     if (issue) context.addIssue({ code: 'custom', message: issue });
-  });
+  }),
+);

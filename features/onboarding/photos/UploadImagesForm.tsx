@@ -4,9 +4,9 @@ import { useStore } from '@tanstack/react-form';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { H4, Paragraph } from 'tamagui';
-import { z } from 'zod';
 
 import type { ServerImage } from '#/core/api/serverImage';
+import { z } from '#/core/schema/zod';
 import { MAX_PROFILE_IMAGES, ProfileImageGrid, type ProfileImage } from '#/features/profiles';
 import { Admonition } from '#/ui/admonition/Admonition';
 import { dummyToast } from '#/ui/feedback/dummyToast';
@@ -29,7 +29,7 @@ import { skipRepeatClick, useStepNext } from '../steps/useStepNext';
 const PHOTO_RULE = msg`Please upload at least 3 photos. One must clearly show your face.`;
 
 const photoRuleSchema = z.object({
-  images: z.array(z.custom<ProfileImage>()).refine(meetsPhotoRule, PHOTO_RULE.id),
+  images: z.array(z.custom<ProfileImage>()).check(z.refine(meetsPhotoRule, PHOTO_RULE.id)),
 });
 
 /** The registration's photo set: uploaded at once to the pending registration, scored against the verified face. */

@@ -1,5 +1,4 @@
 import { msg } from '@lingui/core/macro';
-import { z } from 'zod';
 
 import {
   APPEARANCE,
@@ -27,6 +26,7 @@ import {
   type NetWorth,
   type Smoker,
 } from '#/core/enums';
+import { z } from '#/core/schema/zod';
 
 /** A member's profile attributes; the field names are the backend's. */
 export type UserAttributes = {
@@ -98,14 +98,13 @@ const values = <T extends Record<string, string>>(table: T) => Object.values(tab
 const oneOf = <T extends Record<string, string>>(table: T) => z.enum(values(table), SELECT_AN_OPTION.id);
 
 const someOf = <T extends Record<string, string>>(table: T) =>
-  z.array(z.enum(values(table)), SELECT_AT_LEAST_ONE.id).min(1, SELECT_AT_LEAST_ONE.id);
+  z.array(z.enum(values(table)), SELECT_AT_LEAST_ONE.id).check(z.minLength(1, SELECT_AT_LEAST_ONE.id));
 
 /** The rules of a complete record; messages are message ids, translated where they are shown. */
 export const userAttributesSchema = z.object({
   height: z
     .number(HEIGHT_TOO_LOW.id)
-    .min(PROFILE.HEIGHT.MIN, HEIGHT_TOO_LOW.id)
-    .max(PROFILE.HEIGHT.MAX, HEIGHT_TOO_HIGH.id),
+    .check(z.gte(PROFILE.HEIGHT.MIN, HEIGHT_TOO_LOW.id), z.lte(PROFILE.HEIGHT.MAX, HEIGHT_TOO_HIGH.id)),
   bodyType: oneOf(BODY_TYPE),
   appearance: oneOf(APPEARANCE),
   englishLevel: oneOf(ENGLISH_LEVEL),
@@ -114,7 +113,7 @@ export const userAttributesSchema = z.object({
   kids: oneOf(KIDS),
   languages: someOf(LANGUAGE),
   lookingFor: someOf(LOOKING_FOR),
-  netWorth: z.enum(values(NET_WORTH)).optional(),
+  netWorth: z.optional(z.enum(values(NET_WORTH))),
 });
 
 /** The gender fields that decide whether the form asks for the net worth. */

@@ -1,10 +1,10 @@
 import { mutationOptions } from '@tanstack/react-query';
-import type { z } from 'zod';
 
 import { getApiErrorCode, isApiResponse } from '#/core/api/envelopes';
 import { api } from '#/core/http/api';
 import { buildMultipartBody, type UploadFile } from '#/core/http/multipart';
 import { backendKey } from '#/core/query/queryKeys';
+import type { z } from '#/core/schema/zod';
 import { seedImageCacheFromUpload } from '#/ui/images/seedImageCacheFromUpload';
 
 import { reportBatchUploadFailure } from '../uploadFailure';
@@ -21,7 +21,7 @@ const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } } as cons
 const VERIFIED_IMAGE_REQUIRED = 'ATLEAST_ONE_VERIFIED_IMAGE_REQUIRED';
 
 /** The payload of an answer, checked by shape; each fault fails with the operation's name. */
-function readPayload<T>(response: unknown, schema: z.ZodType<T>, operation: string): T {
+function readPayload<T>(response: unknown, schema: z.ZodMiniType<T>, operation: string): T {
   if (!isApiResponse(response)) throw new Error(`Invalid API response shape: ${operation}`);
   const payload = response.data.payload;
   if (payload === null || payload === undefined) throw new Error(`Missing payload: ${operation}`);

@@ -1,20 +1,21 @@
-import { z } from 'zod';
-
 import { serverImageSchema, serverImagesSchema } from '#/core/api/serverImage';
+import { z } from '#/core/schema/zod';
 
 // The photo calls' answers steer the grid (which tile becomes which photo), so they are read by shape
 // where they enter: a record that does not fit fails the call instead of reaching the merge.
-const uploadIndex = z.number().int().nonnegative();
+const uploadIndex = z.number().check(z.int(), z.nonnegative());
 // The member's whole list after the call: a photo that cannot be shown is left out, the others stay, so
 // one bad record never empties the grid or the cached profile.
 const images = serverImagesSchema;
 
+const rejectedImageSchema = z.looseObject({ uploadIndex, error: z.string(), message: z.catch(z.string(), '') });
+
 export const imageUploadPayloadSchema = z.looseObject({
-  acceptedImages: z.array(serverImageSchema.extend({ uploadIndex })),
-  rejectedImages: z
-    .array(z.looseObject({ uploadIndex, error: z.string(), message: z.string().catch('') }))
-    .nullish()
-    .transform((list) => list ?? undefined),
+  acceptedImages: z.array(z.extend(serverImageSchema, { uploadIndex })),
+  rejectedImages: z.pipe(
+    z.nullish(z.array(rejectedImageSchema)),
+    z.transform((list) => list ?? undefined),
+  ),
   images,
 });
 
@@ -35,6 +36,4 @@ export type AcceptedImage = ImageUploadPayload['acceptedImages'][number];
 export type UploadRejection = NonNullable<ImageUploadPayload['rejectedImages']>[number];
 
 /** Rejections carried by an ALL_IMAGES_REJECTED failure's body; an empty list when they do not fit. */
-export const rejectedImagesSchema = z
-  .array(z.looseObject({ uploadIndex, error: z.string(), message: z.string().catch('') }))
-  .catch([]);
+export const rejectedImagesSchema = z.catch(z.array(rejectedImageSchema), []);

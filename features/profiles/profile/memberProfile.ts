@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { GENDER_ROLES, type GenderRole } from '#/core/enums';
 import { type ServerImage, serverImagesSchema } from '#/core/api/serverImage';
+import { z } from '#/core/schema/zod';
 
 import type { ProfileAttributes } from '../attributes/userAttributes';
 
@@ -44,11 +43,11 @@ export type ShownProfile = Omit<MemberProfile, 'isFaceVerified' | 'lastLoggedIn'
 
 const text = z.string();
 // An optional part that cannot be read is left out: it reads as absent, the rest of the record stays.
-const nullableText = z.string().nullish().catch(null);
-const textList = z.array(text).nullish().catch(null);
+const nullableText = z.catch(z.nullish(z.string()), null);
+const textList = z.catch(z.nullish(z.array(text)), null);
 
 const attributesSchema = z.looseObject({
-  height: z.number().nullish().catch(null),
+  height: z.catch(z.nullish(z.number()), null),
   bodyType: nullableText,
   appearance: nullableText,
   englishLevel: nullableText,
@@ -67,25 +66,30 @@ const attributesSchema = z.looseObject({
  */
 export const memberProfileSchema = z.looseObject({
   // Ids are text on the route and in the cache key; a backend that sends a number means the same member.
-  profileId: z.union([text, z.number()]).transform(String),
+  profileId: z.pipe(z.union([text, z.number()]), z.transform(String)),
   firstName: text,
   age: z.number(),
-  isFaceVerified: z.boolean().catch(false),
-  lastLoggedIn: nullableText.transform((value) => value ?? null),
-  distanceKm: z
-    .number()
-    .nullish()
-    .catch(null)
-    .transform((value) => value ?? null),
-  overview: nullableText.transform((value) => value ?? ''),
-  attributes: attributesSchema
-    .nullish()
-    .catch(null)
-    .transform((value) => value ?? null),
+  isFaceVerified: z.catch(z.boolean(), false),
+  lastLoggedIn: z.pipe(
+    nullableText,
+    z.transform((value) => value ?? null),
+  ),
+  distanceKm: z.pipe(
+    z.catch(z.nullish(z.number()), null),
+    z.transform((value) => value ?? null),
+  ),
+  overview: z.pipe(
+    nullableText,
+    z.transform((value) => value ?? ''),
+  ),
+  attributes: z.pipe(
+    z.catch(z.nullish(attributesSchema), null),
+    z.transform((value) => value ?? null),
+  ),
   images: serverImagesSchema,
-  invite: z
-    .looseObject({ id: z.union([z.number(), z.string()]), status: text })
-    .nullish()
-    .transform((value) => value ?? null),
-  genderRole: z.enum(GENDER_ROLES).optional().catch(undefined),
+  invite: z.pipe(
+    z.nullish(z.looseObject({ id: z.union([z.number(), z.string()]), status: text })),
+    z.transform((value) => value ?? null),
+  ),
+  genderRole: z.catch(z.optional(z.enum(GENDER_ROLES)), undefined),
 });

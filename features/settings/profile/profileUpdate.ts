@@ -1,9 +1,9 @@
 import { msg } from '@lingui/core/macro';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import { z } from 'zod';
 
 import { GENDER_ROLE, type GenderRole } from '#/core/enums';
 import type { AccountProfile } from '#/core/profile/accountProfile';
+import { z } from '#/core/schema/zod';
 import { dobToISOString, isoStringToDob } from '#/ui/dob/dobConversions';
 import type { DobParts } from '#/ui/dob/dobParts';
 import type { PhoneValue } from '#/ui/form/phoneValue';
@@ -55,42 +55,44 @@ export function editProfileDefaults(profile: AccountProfile): EditProfileValues 
 
 const isBlankDob = ({ day, month, year }: DobParts) => day === '' && month === '' && year === '';
 
-const telegramSchema = z
-  .object({ id: z.number(), username: z.string().refine((name) => name.trim() !== '') })
-  .optional();
+const telegramSchema = z.optional(
+  z.object({ id: z.number(), username: z.string().check(z.refine((name) => name.trim() !== '')) }),
+);
 
 /** The save's checks, run on submit: birth date only when any box is filled, a name, a valid number or none. */
 export function editProfileSchema(
   role: GenderRole | null | undefined,
-): z.ZodType<EditProfileValues, EditProfileValues> {
+): z.ZodMiniType<EditProfileValues, EditProfileValues> {
   const schema = z
     .object({
       dob: z.object({ day: z.string(), month: z.string(), year: z.string() }),
       firstName: z.string(),
-      overview: z.string().max(OVERVIEW_MAX),
+      overview: z.string().check(z.maxLength(OVERVIEW_MAX)),
       telegram: telegramSchema,
       whatsappNumber: whatsappNumberBaseSchema,
     })
-    .superRefine((values, context) => {
-      if (!isBlankDob(values.dob)) {
-        const dob = dobSchema.safeParse(values.dob);
-        for (const issue of dob.success ? [] : dob.error.issues) {
-          context.addIssue({ code: 'custom', path: ['dob'], message: issue.message });
+    .check(
+      z.superRefine((values, context) => {
+        if (!isBlankDob(values.dob)) {
+          const dob = dobSchema.safeParse(values.dob);
+          for (const issue of dob.success ? [] : dob.error.issues) {
+            context.addIssue({ code: 'custom', path: ['dob'], message: issue.message });
+          }
         }
-      }
-      const name = values.firstName.trim();
-      if (name.length < 1) context.addIssue({ code: 'custom', path: ['firstName'], message: NAME_REQUIRED.id });
-      const reading = readPhoneValue(values.whatsappNumber);
-      if (reading.kind === 'invalid') {
-        context.addIssue({ code: 'custom', path: ['whatsappNumber'], message: validMobileNumberMsg.id });
-        return;
-      }
-      if (role === GENDER_ROLE.PASSIVE && values.telegram === undefined && reading.kind !== 'valid') {
-        context.addIssue({ code: 'custom', path: ['whatsappNumber'], message: NEED_WHATSAPP_OR_TELEGRAM.id });
-      }
-    });
+        const name = values.firstName.trim();
+        if (name.length < 1) context.addIssue({ code: 'custom', path: ['firstName'], message: NAME_REQUIRED.id });
+        const reading = readPhoneValue(values.whatsappNumber);
+        if (reading.kind === 'invalid') {
+          context.addIssue({ code: 'custom', path: ['whatsappNumber'], message: validMobileNumberMsg.id });
+          return;
+        }
+        if (role === GENDER_ROLE.PASSIVE && values.telegram === undefined && reading.kind !== 'valid') {
+          context.addIssue({ code: 'custom', path: ['whatsappNumber'], message: NEED_WHATSAPP_OR_TELEGRAM.id });
+        }
+      }),
+    );
   // The phone shape takes any calling code; the form's own value always carries a text or none.
-  return schema as unknown as z.ZodType<EditProfileValues, EditProfileValues>;
+  return schema as unknown as z.ZodMiniType<EditProfileValues, EditProfileValues>;
 }
 
 /** The body of a save from checked values. */

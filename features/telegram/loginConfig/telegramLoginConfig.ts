@@ -1,14 +1,13 @@
-import { z } from 'zod';
-
 import type { TelegramNativeLoginEntry } from '#/core/config';
 import { Log } from '#/core/log/log';
+import { z } from '#/core/schema/zod';
 
 export const TELEGRAM_LOGIN_CONFIG_FLAG = 'telegram-login-config';
 
 const entrySchema = z.object({
-  clientId: z.string().min(1),
+  clientId: z.string().check(z.minLength(1)),
   // An empty redirect URI is a broken entry, not a missing one.
-  redirectUri: z.string().min(1).optional(),
+  redirectUri: z.optional(z.string().check(z.minLength(1))),
 });
 
 type LoginConfigEntry = z.output<typeof entrySchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '#/core/schema/zod';
 
 /** The remote feature flag whose JSON payload sets the minimum version. */
 export const FORCE_UPDATE_FLAG = 'force-update-config';
@@ -9,8 +9,8 @@ export type ForceUpdateRule = z.output<typeof platformRule>;
 
 // Each side stands alone: a malformed ios side must not cost the android one, and the other way round.
 const forceUpdateConfigSchema = z.object({
-  android: platformRule.optional().catch(undefined),
-  ios: platformRule.optional().catch(undefined),
+  android: z.catch(z.optional(platformRule), undefined),
+  ios: z.catch(z.optional(platformRule), undefined),
 });
 
 export type ForceUpdateConfig = z.output<typeof forceUpdateConfigSchema>;
