@@ -1,3 +1,5 @@
+import { deferred } from '#/core/utils/testing';
+
 import type { CountryOfTimeZone } from './countryOfTimeZone.types';
 
 // The web build's table, which loads after the first screen; Jest would otherwise take the Android one.
@@ -30,16 +32,6 @@ function freshModules(): Modules {
     telemetry: jest.requireActual('./testing'),
     crashReports: jest.requireActual('#/core/log/testing'),
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 async function settle() {
