@@ -5,6 +5,12 @@
 // { X }` pairs, so unused parts (toast, tabs, toggle group) stay in the bundle too. So for the web, each
 // app module's named imports from 'tamagui' are pointed at the module that defines the name: every module
 // then carries only the parts it imports itself. Types and Jest keep the barrel as it is.
+// The published plugins for this cannot read Tamagui's packages: babel-plugin-direct-import resolves
+// without package `exports` (the barrel reaches `@tamagui/style-grammar/token-categories`, which only
+// `exports` defines, and the build stops) and sends every name the barrel takes from another package
+// (View, styled, Theme, useTheme) back to the barrel itself; babel-plugin-transform-barrels fails on a
+// `main` naming a folder with no index.js (`dist/cjs`), leaves alone any package whose `exports` give
+// both `import` and `require`, and counts no module with a side-effect import (`./setup.mjs`) as a barrel.
 const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 const { parse } = require('@babel/parser');
