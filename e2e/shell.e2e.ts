@@ -169,9 +169,16 @@ describe('app shell', () => {
   describe.each(['phone', 'wide'] as const)('the web start at %s width', (viewport) => {
     const LATER_SCREENS = '/laterScreenModules-';
     // The kit's parts that only open on a press (the language popover and sheet, dialogs, selects) or that
-    // only later screens draw: they come with the later screens' chunk.
-    const LATER_PARTS =
-      /node_modules\/(?:@tamagui\/(?:sheet|select|popover|popper|floating|dialog|alert-dialog|toast|slider|accordion|adapt|focus-scope|dismissable|tabs)|@floating-ui\/[^/]+)\//;
+    // only later screens draw, and the libraries only later screens use (animation, gestures, the carousel,
+    // phone numbering, the map, the time zones' table, classic zod): they come with the later chunks. The
+    // gesture library's root view (a plain view on the web) and its context are all the start takes of it.
+    const LATER_PARTS = new RegExp(
+      'node_modules/(?:@tamagui/(?:sheet|select|popover|popper|floating|dialog|alert-dialog|toast|slider|accordion|' +
+        'adapt|focus-scope|dismissable|tabs)|@floating-ui/[^/]+|react-native-reanimated|' +
+        'react-native-gesture-handler(?!/lib/module/(?:GestureHandlerRootViewContext|components/GestureHandlerRootView\\.web)\\.js$)|' +
+        'react-native-reanimated-carousel|libphonenumber-js|maplibre-gl|countries-and-timezones|ua-parser-js|' +
+        'zod/v4/classic)/',
+    );
     const WEB_DIR = resolve(__dirname, '..', process.env.E2E_WEB_DIR ?? 'dist-web');
     /** The packages of those parts that a script's source map names. */
     const laterPartsIn = (path: string) => {
