@@ -20,16 +20,8 @@ import {
   COLOR_SETTLED_AT,
   INTRO_DURATION_MS,
   OUTRO_DURATION_MS,
+  type SplashTransitionInput,
 } from './splashTimes';
-
-export type SplashTransitionInput = {
-  /** The logo's resting colour. */
-  accentFgCol: string;
-  /** The colour the logo turns into as it zooms, the page behind the overlay. */
-  baseBgCol: string;
-  isVisible: boolean;
-  sessionResolvedOnce: boolean;
-};
 
 /**
  * The splash's motion. The main thread only starts, cancels and resets the three animated numbers when

@@ -9,17 +9,10 @@ import {
   INTRO_DURATION_MS,
   INTRO_FROM_SCALE,
   OUTRO_DURATION_MS,
-  OUTRO_ZOOM,
+  OUTRO_FADE,
+  OUTRO_SCALE,
+  type SplashTransitionInput,
 } from './splashTimes';
-
-export type SplashTransitionInput = {
-  /** The logo's resting colour. */
-  accentFgCol: string;
-  /** The colour the logo turns into as it zooms, the page behind the overlay. */
-  baseBgCol: string;
-  isVisible: boolean;
-  sessionResolvedOnce: boolean;
-};
 
 const prefersReducedMotion = () =>
   typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
@@ -93,12 +86,12 @@ export function useSplashTransition({ accentFgCol, baseBgCol, isVisible, session
     const clamp = 'clamp' as const;
     const opacity = Animated.multiply(
       intro.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: clamp }),
-      outro.interpolate({ inputRange: [0, 0.25, 1], outputRange: [1, 1, 0], extrapolate: clamp }),
+      outro.interpolate({ inputRange: OUTRO_FADE.input, outputRange: OUTRO_FADE.output, extrapolate: clamp }),
     );
     const grow = intro.interpolate({ inputRange: [0, 1], outputRange: [INTRO_FROM_SCALE, 1], extrapolate: clamp });
     const zoom = reducedMotion
       ? 1
-      : outro.interpolate({ inputRange: [0, 0.12, 1], outputRange: [1, 0.9, OUTRO_ZOOM], extrapolate: clamp });
+      : outro.interpolate({ inputRange: OUTRO_SCALE.input, outputRange: OUTRO_SCALE.output, extrapolate: clamp });
     const scale = Animated.multiply(Animated.multiply(breath, grow), zoom);
     return { overlayStyle: { opacity }, logoStyle: { transform: [{ scale }] } };
   });
