@@ -26,6 +26,14 @@ const CLASSIC_ZOD = {
   message: "Build schemas with zod/mini through `import { z } from '#/core/schema/zod'` (English messages set up).",
 };
 
+// zod/mini words every issue "Invalid input" until a locale is set; the app's own module sets English
+// first, so schemas are built through it alone.
+const BARE_ZOD_MINI = {
+  regex: '^zod/(?:v4/)?mini(?:/.*)?$',
+  message: "Build schemas through `import { z } from '#/core/schema/zod'`, which sets zod's English messages.",
+};
+const ZOD_SETUP = 'core/schema/zod.ts';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -72,7 +80,11 @@ module.exports = defineConfig([
   {
     // The later entry replaces the rule's options for these files, so it repeats the icon pattern.
     files: APP_FILES,
-    ignores: UNBUNDLED_TESTS,
+    ignores: [...UNBUNDLED_TESTS, ZOD_SETUP],
+    rules: { 'no-restricted-imports': ['error', { patterns: [VECTOR_ICON_SETS, CLASSIC_ZOD, BARE_ZOD_MINI] }] },
+  },
+  {
+    files: [ZOD_SETUP],
     rules: { 'no-restricted-imports': ['error', { patterns: [VECTOR_ICON_SETS, CLASSIC_ZOD] }] },
   },
   {

@@ -103,6 +103,8 @@ describe('the bundle-size import rule', () => {
     ['the old major in a route', 'routes/planted.tsx', "import { z as imported } from 'zod/v3';"],
     ['classic zod in a testing helper', 'device/testing.ts', "import { z as imported } from 'zod';"],
     ['a full icon set in the kit', 'ui/planted.tsx', "import imported from '@expo/vector-icons/Feather';"],
+    ['zod/mini without the English set-up', 'features/feed/planted.ts', "import * as imported from 'zod/mini';"],
+    ['zod/mini by its version path', 'core/schema/planted.ts', "import * as imported from 'zod/v4/mini';"],
   ])('refuses %s', async (_case, path, code) => {
     const messages = await lintImports(path, code);
     expect(messages).toHaveLength(1);
@@ -110,7 +112,7 @@ describe('the bundle-size import rule', () => {
 
   it.each([
     ['the app builder in a feature', 'features/feed/planted.ts', "import { z as imported } from '#/core/schema/zod';"],
-    ['zod/mini itself', 'core/schema/planted.ts', "import * as imported from 'zod/mini';"],
+    ['zod/mini in the module that sets it up', 'core/schema/zod.ts', "import * as imported from 'zod/mini';"],
     ['classic zod in a test', 'core/planted.test.ts', "import { z as imported } from 'zod';"],
     ['classic zod in the backend stand-in', 'dev-backend/src/planted.ts', "import { z as imported } from 'zod';"],
     ['classic zod in a script', 'scripts/planted.ts', "import { z as imported } from 'zod';"],

@@ -2,6 +2,7 @@
 // folder, shared by every checkout on the machine, so one checkout's development transform could serve
 // another's release export), and the build settings a transform inlines are part of its key, so a
 // development transform never serves a release build of the same checkout either.
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { FileStore } = require('@expo/metro-config/file-store');
 
@@ -12,11 +13,20 @@ function transformCacheKey(env = process.env) {
   return INLINED_SETTINGS.map((name) => `${name}=${env[name] ?? ''}`).join(';');
 }
 
+/**
+ * The web build rewrites the app's imports from the `tamagui` barrel to paths inside its packages
+ * (tamaguiImports.js): an upgrade that moves those files must not be served the old paths.
+ */
+function rewrittenImportsKey(projectRoot) {
+  const manifest = path.join(projectRoot, 'node_modules', 'tamagui', 'package.json');
+  return `tamagui=${JSON.parse(readFileSync(manifest, 'utf8')).version}`;
+}
+
 function withTransformCache(config, projectRoot, env = process.env) {
   config.cacheStores = [new FileStore({ root: path.join(projectRoot, '.expo', 'metro-cache') })];
   // Its files are no sources: the watcher and the resolver leave them alone.
   config.resolver.blockList = [].concat(config.resolver.blockList ?? [], /[\\/]\.expo[\\/]metro-cache[\\/]/);
-  config.cacheVersion = `${config.cacheVersion ?? ''}|${transformCacheKey(env)}`;
+  config.cacheVersion = `${config.cacheVersion ?? ''}|${transformCacheKey(env)}|${rewrittenImportsKey(projectRoot)}`;
   return config;
 }
 

@@ -1,14 +1,12 @@
-import { createElement, useEffect, useMemo, useState } from 'react';
+import { createElement, useEffect, useState, useSyncExternalStore } from 'react';
 import type { TamaguiElement, ThemeName } from 'tamagui';
 
-import { userIpMetadataQuery } from '#/core/ip/ipMetadata';
-import { useQuery } from '#/core/query/useQuery';
 import type { ButtonProps } from '#/ui/buttons/Button';
 
-import { orderLocales } from './localeOrder';
 import { loadedLocalePanel, loadLocalePanel, onLocalePanelLoaded } from './localePanelSource';
 import { LocaleListOpenContext, LocaleSelectorTrigger } from './LocaleSelectorTrigger';
 import type { LocaleChangeHandler } from './useLocalePress';
+import { useOrderedLocales } from './useOrderedLocales';
 
 export type DeferredLocaleSelectorProps = Omit<ButtonProps, 'children'> & {
   /** Saves a choice before it applies; an answer of `false` keeps the current locale. */
@@ -18,12 +16,10 @@ export type DeferredLocaleSelectorProps = Omit<ButtonProps, 'children'> & {
 
 /** The popover's code: mounted once it is there, fetched at once when the trigger is pressed before. */
 function useLocalePanel(wanted: boolean, onFailed: () => void) {
-  const [Panel, setPanel] = useState(loadedLocalePanel);
+  // Read from the source itself: a popover that arrives between the render and the subscription counts.
+  const Panel = useSyncExternalStore(onLocalePanelLoaded, loadedLocalePanel, loadedLocalePanel);
   useEffect(() => {
-    if (Panel) return;
-    const stop = onLocalePanelLoaded((panel) => setPanel(() => panel));
-    if (wanted) loadLocalePanel().catch(onFailed);
-    return stop;
+    if (!Panel && wanted) loadLocalePanel().catch(onFailed);
   }, [Panel, wanted, onFailed]);
   return Panel;
 }
@@ -38,15 +34,13 @@ export function LocaleSelector({ onLocaleChange, sheetTheme, onPress, ...trigger
   const [closeOnFailure] = useState(() => () => setOpen(false));
   const Panel = useLocalePanel(open, closeOnFailure);
   const [trigger, setTrigger] = useState<TamaguiElement | null>(null);
-  // Started with the selector, not with the popover, so the order is ready when it opens.
-  const { data: metadata } = useQuery(userIpMetadataQuery());
-  const suggestions = metadata?.locales;
-  const ordered = useMemo(() => orderLocales(suggestions), [suggestions]);
+  const { metadata, ordered } = useOrderedLocales();
 
   return (
     <LocaleListOpenContext.Provider value={open}>
       <LocaleSelectorTrigger
         ref={setTrigger}
+        aria-haspopup="dialog"
         aria-expanded={open}
         {...triggerProps}
         onPress={(event) => {

@@ -1,15 +1,13 @@
-import { type ComponentProps, type ReactElement, useMemo, useState } from 'react';
+import { type ComponentProps, type ReactElement, useState } from 'react';
 import { Popover, Theme, type ThemeName } from 'tamagui';
 
-import { userIpMetadataQuery } from '#/core/ip/ipMetadata';
-import { useQuery } from '#/core/query/useQuery';
 import type { ButtonProps } from '#/ui/buttons/Button';
 import { AdaptivePopoverLayout } from '#/ui/popover/AdaptivePopoverLayout';
 
 import { LocaleList } from './LocaleList';
-import { orderLocales } from './localeOrder';
 import { LocaleListOpenContext, LocaleSelectorTrigger } from './LocaleSelectorTrigger';
 import type { LocaleChangeHandler } from './useLocalePress';
+import { useOrderedLocales } from './useOrderedLocales';
 
 export { LanguagesIcon, LocaleSelectorTrigger } from './LocaleSelectorTrigger';
 
@@ -48,10 +46,7 @@ export function LocaleSelector({
   ...triggerProps
 }: LocaleSelectorProps) {
   const [open, setOpen] = useState(false);
-  // Started with the selector, not with the popover, so the order is ready when it opens.
-  const { data: metadata } = useQuery(userIpMetadataQuery());
-  const suggestions = metadata?.locales;
-  const ordered = useMemo(() => orderLocales(suggestions), [suggestions]);
+  const { metadata, ordered } = useOrderedLocales();
 
   return (
     <LocaleListOpenContext.Provider value={open}>
