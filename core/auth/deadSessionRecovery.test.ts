@@ -1,6 +1,6 @@
 import { queryPersister } from '#/core/query/persistence';
 import { queryClient } from '#/core/query/queryClient';
-import { getCurrentUserContext, setUser } from '#/core/telemetry/identity';
+import { getCurrentUser, setUser } from '#/core/telemetry/identity';
 import { installProductAnalyticsClient } from '#/core/telemetry/productAnalytics';
 import { getRecordedProductAnalyticsCalls, resetRecordedProductAnalyticsCalls } from '#/core/telemetry/testing';
 
@@ -221,7 +221,7 @@ describe('a dead session', () => {
     expect(authStorageKeys.filter((key) => secureStoreEntries().has(key))).toEqual([]);
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(await queryPersister.restoreClient()).toBeUndefined();
-    expect(getCurrentUserContext()).toBeUndefined();
+    expect(getCurrentUser()).toBeUndefined();
   });
 
   it('purges even when the event, the service sign-out and the stored cache all fail', async () => {
@@ -241,7 +241,7 @@ describe('a dead session', () => {
 
     expect(authStorageKeys.filter((key) => secureStoreEntries().has(key))).toEqual([]);
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
-    expect(getCurrentUserContext()).toBeUndefined();
+    expect(getCurrentUser()).toBeUndefined();
     expect(infoLines()).toEqual([expect.stringContaining('cleared dead session')]);
   });
 

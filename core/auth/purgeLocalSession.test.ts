@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { clearPersistedQueryCache, queryPersister } from '#/core/query/persistence';
 import { queryClient } from '#/core/query/queryClient';
-import { getCurrentUserContext, setUser } from '#/core/telemetry/identity';
+import { getCurrentUser, setUser } from '#/core/telemetry/identity';
 import { installProductAnalyticsClient } from '#/core/telemetry/productAnalytics';
 
 import { authClient, authStorageKeys } from './authClient';
@@ -35,7 +35,7 @@ async function expectNothingLeft() {
   expect(authClient.$store.atoms.session.get()).toMatchObject({ data: null, isPending: false });
   expect(queryClient.getQueryCache().getAll()).toEqual([]);
   expect(await queryPersister.restoreClient()).toBeUndefined();
-  expect(getCurrentUserContext()).toBeUndefined();
+  expect(getCurrentUser()).toBeUndefined();
 }
 
 beforeEach(async () => {
@@ -105,7 +105,7 @@ describe('purgeLocalSession', () => {
     await purgeLocalSession();
     expect(authClient.$store.atoms.session.get()).toMatchObject({ data: null });
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
-    expect(getCurrentUserContext()).toBeUndefined();
+    expect(getCurrentUser()).toBeUndefined();
     expect(getRecordedCrashlyticsCalls()).toContainEqual({
       method: 'recordError',
       args: [new Error('keystore locked')],
@@ -117,6 +117,6 @@ describe('purgeLocalSession', () => {
     await expect(purgeLocalSession()).rejects.toThrow('disk full');
     expect(authStorageKeys.filter((key) => secureStoreEntries().has(key))).toEqual([]);
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
-    expect(getCurrentUserContext()).toBeUndefined();
+    expect(getCurrentUser()).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { getCalendars } from 'expo-localization';
 
-import { getCurrentUserContext, setUser, unsetUser, type TelemetryUser } from './identity';
+import { getCurrentUser, setUser, unsetUser, type TelemetryUser } from './identity';
 import { installProductAnalyticsClient } from './productAnalytics';
 import {
   getRecordedAnalyticsCalls,
@@ -50,7 +50,6 @@ describe('setUser', () => {
       ...Object.entries(properties).map(([name, value]) => ({ method: 'setAttribute', args: [name, value] })),
     ]);
     expect(getRecordedProductAnalyticsCalls()).toEqual([{ method: 'identify', args: ['5', properties] }]);
-    expect(getCurrentUserContext()).toEqual({ ...properties, userId: 5 });
   });
 
   it.each([
@@ -59,7 +58,10 @@ describe('setUser', () => {
   ])('sends countryCodeByTz "__unknown__" for %s', (_case, timeZone) => {
     calendarsIn(timeZone);
     setUser(SOFIA);
-    expect(getCurrentUserContext()).toMatchObject({ countryCodeByTz: '__unknown__', timezone: timeZone });
+    expect(getRecordedProductAnalyticsCalls()[0]?.args[1]).toMatchObject({
+      countryCodeByTz: '__unknown__',
+      timezone: timeZone,
+    });
   });
 
   it.each([
@@ -72,14 +74,7 @@ describe('setUser', () => {
     expect(Object.keys(sent as object).sort()).toEqual(['countryCodeByTz', 'email', 'name', 'timezone']);
   });
 
-  it('keeps the IP country in the context even when it is not sent', () => {
-    setUser({ ...SOFIA, country: '' });
-    expect(getCurrentUserContext()).toHaveProperty('country', '');
-    setUser(SOFIA);
-    expect(getCurrentUserContext()).toHaveProperty('country', undefined);
-  });
-
-  it('keeps the context when a service refuses the call', () => {
+  it('keeps the member and tells the other services when one refuses the call', () => {
     installProductAnalyticsClient({
       identify: () => {
         throw new Error('offline');
@@ -89,12 +84,13 @@ describe('setUser', () => {
       flush: async () => {},
     });
     expect(() => setUser(SOFIA)).not.toThrow();
-    expect(getCurrentUserContext()).toMatchObject({ userId: 5 });
+    expect(getCurrentUser()).toEqual(SOFIA);
+    expect(getRecordedAnalyticsCalls()).toContainEqual({ method: 'setUserId', args: ['5'] });
   });
 });
 
 describe('unsetUser', () => {
-  it('clears the identity everywhere and the context', () => {
+  it('clears the identity everywhere and forgets the member', () => {
     setUser(SOFIA);
     resetRecordedAnalyticsCalls();
     resetRecordedCrashlyticsCalls();
@@ -102,7 +98,7 @@ describe('unsetUser', () => {
 
     unsetUser();
 
-    expect(getCurrentUserContext()).toBeUndefined();
+    expect(getCurrentUser()).toBeUndefined();
     expect(getRecordedAnalyticsCalls()).toEqual([{ method: 'setUserId', args: [null] }]);
     expect(getRecordedCrashlyticsCalls()).toEqual([{ method: 'setUserId', args: [''] }]);
     expect(getRecordedProductAnalyticsCalls()).toEqual([{ method: 'reset', args: [] }]);

@@ -35,14 +35,7 @@ export type TelemetryUserProperties = {
   genderRole?: string;
 };
 
-/** The properties, with the IP country even when unknown, and the user id. */
-export type TelemetryUserContext = Omit<TelemetryUserProperties, 'country'> & {
-  country: string | null | undefined;
-  userId: number;
-};
-
 let currentUser: TelemetryUser | undefined;
-let currentContext: TelemetryUserContext | undefined;
 
 function deviceTimeZone(): string {
   return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -77,7 +70,7 @@ function attempt(call: () => void) {
 }
 
 /**
- * Tells every telemetry service who is signed in, and keeps the same data as the current context. The
+ * Tells every telemetry service who is signed in, and keeps the member for request metrics. The
  * time zone is the one of the call; where its country's table is not at hand yet (the web start), the
  * services are told once it is, and what telemetry is raised meanwhile follows the identity.
  */
@@ -88,8 +81,6 @@ export function setUser(user: TelemetryUser): void {
 
   withCountryOfTimeZone((countryOf) => {
     const properties = telemetryUserProperties(user, timezone, countryOf);
-    // A member signed out or set again meanwhile keeps the context of that later call.
-    if (currentUser === user) currentContext = { ...properties, country: user.country, userId: user.userId };
 
     attempt(() => analytics.setUserId(id));
     attempt(() => analytics.setUserProperties(properties));
@@ -102,14 +93,9 @@ export function setUser(user: TelemetryUser): void {
 /** Makes every telemetry service forget the member. */
 export function unsetUser(): void {
   currentUser = undefined;
-  currentContext = undefined;
   attempt(() => analytics.setUserId(null));
   attempt(() => crashlytics.setUserId(''));
   attempt(() => productAnalytics.reset());
-}
-
-export function getCurrentUserContext(): TelemetryUserContext | undefined {
-  return currentContext;
 }
 
 /** The member last set, from the moment of the call: what request metrics are stamped with. */

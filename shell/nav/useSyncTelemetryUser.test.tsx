@@ -10,7 +10,7 @@ import { useSessionState } from '#/core/query/useSessionState';
 import { defaultKvStore } from '#/core/storage/createKvStore';
 import { PUSH_SUBSCRIPTION_LAST_ACTIVATED_KEY } from '#/core/storage/kvKeys';
 
-import { getCurrentUserContext, unsetUser } from '#/core/telemetry/identity';
+import { unsetUser } from '#/core/telemetry/identity';
 import { getRecordedProductAnalyticsCalls, resetRecordedProductAnalyticsCalls } from '#/core/telemetry/testing';
 import { deferred } from '#/core/utils/testing';
 import { useSyncTelemetryUser } from './useSyncTelemetryUser';
@@ -77,7 +77,7 @@ describe('useSyncTelemetryUser', () => {
 
     await act(async () => ipAnswer.resolve({ status: 200, data: IP_METADATA }));
     await waitFor(() => expect(identified().at(-1)?.[1]).toHaveProperty('country', 'PT'));
-    expect(getCurrentUserContext()).toMatchObject({ userId: 5, country: 'PT', locale: 'pt-BR' });
+    expect(identified().at(-1)).toEqual(['5', expect.objectContaining({ country: 'PT', locale: 'pt-BR' })]);
   });
 
   it('sends no locale for a member without a locale preference', async () => {
